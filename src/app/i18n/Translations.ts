@@ -1,0 +1,14 @@
+export type AppLocale = 'en_US' | 'fr_US';
+
+export const supportedLocales: readonly AppLocale[] = ['en_US', 'fr_US'];
+export const fallbackLocale: AppLocale = 'en_US';
+
+/** The translation layer as screens use it. */
+export interface Translations {
+  /** The active table's text for `key`, or the key itself when the table lacks it. */
+  t(key: string): string;
+  readonly locale: AppLocale;
+  /** Loads the other table, re-renders every screen, then stores the choice; the active locale does nothing. */
+  setLocale(locale: AppLocale): Promise<void>;
+  subscribe(listener: () => void): () => void;
+}

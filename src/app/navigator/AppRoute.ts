@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from './Navigator';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'loader';
+
+let nextRouteId = 1;
+
+/**
+ * One entry of the navigator's stack: a page, a dialog, a bottom sheet or the loader. `popped` settles with
+ * the result handed to `pop` once the route has left the stack, however it left.
+ */
+export abstract class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  abstract readonly kind: RouteKind;
+  /** Whether a tap on the barrier around an overlay closes it. */
+  readonly barrierDismissible: boolean = false;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped: (result: unknown) => void = () => undefined;
+  private owner: Navigator | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  protected constructor(readonly name: string) {
+    this.popped = new Promise<T | undefined>((resolve) => {
+      // Whoever pops a route chooses its result; the route's creator names the type it expects.
+      this.resolvePopped = (result) => {
+        resolve(result as T | undefined);
+      };
+    });
+  }
+
+  /** True while the route is on a navigator's stack. */
+  get isActive(): boolean {
+    return this.owner !== undefined;
+  }
+
+  get navigator(): Navigator | undefined {
+    return this.owner;
+  }
+
+  /** The back key asks the top route first; false keeps it. */
+  willPop(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  abstract render(): ReactNode;
+
+  /** Re-renders this route's content. */
+  protected changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Called by the navigator only. */
+  attach(navigator: Navigator): void {
+    this.owner = navigator;
+    this.didAdd(navigator);
+  }
+
+  /** Called by the navigator only. */
+  detach(result: unknown): void {
+    this.owner = undefined;
+    this.didRemove();
+    this.resolvePopped(result);
+  }
+
+  protected didAdd(navigator: Navigator): void {
+    void navigator;
+  }
+
+  protected didRemove(): void {
+    // Nothing to release by default.
+  }
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { AppRoute, type RouteKind } from './AppRoute';
+
+export interface OverlayControls<T> {
+  /** Closes this overlay with a result; does nothing once it has gone. */
+  close(result?: T): void;
+}
+
+/**
+ * A dialog, bottom sheet or loader on the navigator's stack, so that the back key closes it first. Its
+ * content is built by the caller with a `close` handle.
+ */
+export class OverlayRoute<T = unknown> extends AppRoute<T> {
+  override readonly barrierDismissible: boolean;
+
+  constructor(
+    readonly kind: Exclude<RouteKind, 'page'>,
+    name: string,
+    private readonly build: (controls: OverlayControls<T>) => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ) {
+    super(name);
+    this.barrierDismissible = options.barrierDismissible ?? false;
+  }
+
+  readonly controls: OverlayControls<T> = {
+    close: (result) => {
+      this.navigator?.removeRoute(this, result);
+    },
+  };
+
+  render(): ReactNode {
+    return this.build(this.controls);
+  }
+}

@@ -1,0 +1,76 @@
+import type { ComponentType, ReactNode } from 'react';
+import { contextForRoute, type ScreenContext } from '../screen/ScreenContext';
+import type { ScreenState } from '../screen/ScreenState';
+import { AppRoute } from './AppRoute';
+import type { Navigator } from './Navigator';
+
+/** What a screen's module exports: its state class and its view. */
+export interface ScreenModule<P, S extends ScreenState<P>> {
+  State: new (props: P, context: ScreenContext) => S;
+  View: ComponentType<{ state: S }>;
+}
+
+export function defineScreen<P, S extends ScreenState<P>>(
+  State: new (props: P, context: ScreenContext) => S,
+  View: ComponentType<{ state: S }>,
+): ScreenModule<P, S> {
+  return { State, View };
+}
+
+/**
+ * A page whose code loads when it is pushed. Its state is created once the code is there, and disposed
+ * when the route leaves the stack; a route gone before its code arrived never creates one.
+ */
+export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRoute<T> {
+  readonly kind = 'page';
+  private loaded: { module: ScreenModule<P, S>; state: S } | undefined;
+
+  constructor(
+    name: string,
+    private readonly load: () => Promise<ScreenModule<P, S>>,
+    readonly props: P,
+  ) {
+    super(name);
+  }
+
+  get state(): S | undefined {
+    return this.loaded?.state;
+  }
+
+  protected override didAdd(navigator: Navigator): void {
+    const context = contextForRoute(navigator.services, () => this.isActive);
+    this.load()
+      .then((module) => {
+        if (!this.isActive) return;
+        const state = new module.State(this.props, context);
+        this.loaded = { module, state };
+        this.changed();
+        return state.initState();
+      })
+      .catch((error: unknown) => {
+        context.logger.line('Screen failed to start: ', error);
+      });
+  }
+
+  protected override didRemove(): void {
+    this.loaded?.state.markDisposed();
+  }
+
+  override async willPop(): Promise<boolean> {
+    return this.loaded ? await this.loaded.state.onWillPop() : true;
+  }
+
+  render(): ReactNode {
+    if (!this.loaded) return null;
+    const { View } = this.loaded.module;
+    return <View state={this.loaded.state} />;
+  }
+}
+
+/** Builds a route factory for a screen: `export const loginRoute = screenRoute('LoginScreen', () => import(...))`. */
+export function screenRoute<P, S extends ScreenState<P>>(
+  name: string,
+  load: () => Promise<ScreenModule<P, S>>,
+): (props: P) => ScreenRoute<P, S> {
+  return (props) => new ScreenRoute(name, load, props);
+}

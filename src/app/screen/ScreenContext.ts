@@ -1,0 +1,33 @@
+import type { Clock } from '../clock';
+import type { Translations } from '../i18n/Translations';
+import type { AppLogger } from '../logger';
+import type { Navigator } from '../navigator/Navigator';
+import type { ToastQueue } from '../toast/ToastQueue';
+import type { Platform } from '../../platform/ports';
+
+/** What the whole app shares: handed to every screen through its context. */
+export interface AppServices {
+  readonly navigator: Navigator;
+  readonly toasts: ToastQueue;
+  readonly platform: Platform;
+  readonly logger: AppLogger;
+  readonly clock: Clock;
+  readonly translations: Translations;
+  /** Width of the app's column in CSS pixels. */
+  readonly screenWidth: () => number;
+}
+
+/** A screen's view of the app, like a build context: the services plus whether its route still stands. */
+export interface ScreenContext extends AppServices {
+  /** False once the route this context belongs to has left the navigator. */
+  readonly mounted: boolean;
+}
+
+export function contextForRoute(services: AppServices, isActive: () => boolean): ScreenContext {
+  return {
+    ...services,
+    get mounted() {
+      return isActive();
+    },
+  };
+}

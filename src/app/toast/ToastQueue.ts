@@ -1,0 +1,40 @@
+/**
+ * The app's message queue: one message shows at a time, the next waits until it has gone, and messages
+ * outlive the screen that asked for them.
+ */
+export class ToastQueue {
+  private queue: string[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  /** The message showing now, if any. */
+  get current(): string | undefined {
+    return this.queue[0];
+  }
+
+  /** Every message still to show, the current one first. */
+  get pending(): readonly string[] {
+    return this.queue;
+  }
+
+  show(text: string | undefined): void {
+    if (text === undefined) return;
+    this.queue = [...this.queue, text];
+    this.changed();
+  }
+
+  /** The current message has gone; the next one shows. */
+  next(): void {
+    if (this.queue.length === 0) return;
+    this.queue = this.queue.slice(1);
+    this.changed();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,104 @@
+import { systemClock } from '../app/clock';
+import type { AppLocale, Translations } from '../app/i18n/Translations';
+import { MaskingLogger } from '../app/logger';
+import { Navigator } from '../app/navigator/Navigator';
+import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
+import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
+import type { ScreenState } from '../app/screen/ScreenState';
+import { ToastQueue } from '../app/toast/ToastQueue';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
+
+/** A logger that keeps its lines for assertions, masking like the real one. */
+export class MemoryLogger extends MaskingLogger {
+  readonly lines: string[];
+  constructor() {
+    const lines: string[] = [];
+    super((text) => lines.push(text));
+    this.lines = lines;
+  }
+}
+
+/** Translations from in-memory tables; a missing key reads as the key. */
+export class FakeTranslations implements Translations {
+  locale: AppLocale;
+  readonly switches: AppLocale[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly tables: Partial<Record<AppLocale, Record<string, string>>> = {},
+    locale: AppLocale = 'en_US',
+  ) {
+    this.locale = locale;
+  }
+
+  t(key: string): string {
+    return this.tables[this.locale]?.[key] ?? key;
+  }
+
+  setLocale(locale: AppLocale): Promise<void> {
+    if (locale === this.locale) return Promise.resolve();
+    this.locale = locale;
+    this.switches.push(locale);
+    for (const listener of [...this.listeners]) listener();
+    return Promise.resolve();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export interface TestServices extends AppServices {
+  readonly platform: FakePlatform;
+  readonly logger: MemoryLogger;
+  readonly translations: FakeTranslations;
+}
+
+export function createTestServices(
+  options: { platform?: FakePlatform; translations?: FakeTranslations; screenWidth?: number } = {},
+): TestServices {
+  const platform = options.platform ?? createFakePlatform();
+  const navigator = new Navigator(() => {
+    platform.appExit.exit(0);
+  });
+  const services: TestServices = {
+    navigator,
+    toasts: new ToastQueue(),
+    platform,
+    logger: new MemoryLogger(),
+    clock: systemClock,
+    translations: options.translations ?? new FakeTranslations(),
+    screenWidth: () => options.screenWidth ?? 412,
+  };
+  navigator.bindServices(services);
+  return services;
+}
+
+/** A context that stays mounted: for helpers that only need the services. */
+export function createTestContext(services: TestServices = createTestServices()): ScreenContext & TestServices {
+  return { ...services, mounted: true };
+}
+
+/** Wait until the promise queue has drained (answers handled, routes loaded). */
+export async function flushPromises(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Pushes a screen's state on a test navigator as the app would (without its view) and waits for its
+ * start-up step. The state is disposed when its route is popped.
+ */
+export async function startScreen<P, S extends ScreenState<P>>(
+  State: new (props: P, context: ScreenContext) => S,
+  props: P,
+  services: TestServices = createTestServices(),
+): Promise<{ state: S; services: TestServices; route: ScreenRoute<P, S> }> {
+  const module: ScreenModule<P, S> = { State, View: () => null };
+  const route = new ScreenRoute(State.name, () => Promise.resolve(module), props);
+  void services.navigator.push(route);
+  await flushPromises();
+  const state = route.state;
+  if (!state) throw new Error(`${State.name} did not start`);
+  return { state, services, route };
+}
