@@ -143,6 +143,18 @@ export interface UpdatePrompt {
   clearSavedState(): Promise<void>;
 }
 
+/** Reads a local file chosen by the user (a camera or gallery picture) for upload. */
+export interface FileAccess {
+  /** Rejects when the file cannot be read. */
+  readFile(path: string): Promise<{ name: string; data: Blob }>;
+}
+
+/** A small persistent JSON box, separate from the key-value store. */
+export interface LocalBoxStorage {
+  load(): Promise<Record<string, unknown>>;
+  save(entries: Record<string, unknown>): Promise<void>;
+}
+
 export interface Platform {
   keyValue: KeyValueStoreOpener;
   protectedStorage: ProtectedStorage;
@@ -155,4 +167,6 @@ export interface Platform {
   appExit: AppExit;
   backButton: BackButton;
   updatePrompt: UpdatePrompt;
+  files: FileAccess;
+  localBox: LocalBoxStorage;
 }

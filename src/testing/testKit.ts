@@ -6,6 +6,7 @@ import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
 import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { ToastQueue } from '../app/toast/ToastQueue';
+import { serviceUrlsFor } from '../network/serviceSettings';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
 
 /** A logger that keeps its lines for assertions, masking like the real one. */
@@ -56,7 +57,13 @@ export interface TestServices extends AppServices {
 }
 
 export function createTestServices(
-  options: { platform?: FakePlatform; translations?: FakeTranslations; screenWidth?: number } = {},
+  options: {
+    platform?: FakePlatform;
+    translations?: FakeTranslations;
+    screenWidth?: number;
+    /** Where requests go, e.g. a test server on 127.0.0.1. */
+    serviceHost?: string;
+  } = {},
 ): TestServices {
   const platform = options.platform ?? createFakePlatform();
   const navigator = new Navigator(() => {
@@ -70,6 +77,7 @@ export function createTestServices(
     clock: systemClock,
     translations: options.translations ?? new FakeTranslations(),
     screenWidth: () => options.screenWidth ?? 412,
+    serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),
   };
   navigator.bindServices(services);
   return services;

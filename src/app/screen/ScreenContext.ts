@@ -3,6 +3,7 @@ import type { Translations } from '../i18n/Translations';
 import type { AppLogger } from '../logger';
 import type { Navigator } from '../navigator/Navigator';
 import type { ToastQueue } from '../toast/ToastQueue';
+import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
 
 /** What the whole app shares: handed to every screen through its context. */
@@ -15,6 +16,7 @@ export interface AppServices {
   readonly translations: Translations;
   /** Width of the app's column in CSS pixels. */
   readonly screenWidth: () => number;
+  readonly serviceUrls: ServiceUrls;
 }
 
 /** A screen's view of the app, like a build context: the services plus whether its route still stands. */

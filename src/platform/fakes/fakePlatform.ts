@@ -124,6 +124,9 @@ export interface FakePlatform extends Platform {
   launchLinkValue: string | undefined;
   deviceLanguageTag: string;
   updatePromptCleared: number;
+  /** Files the fake file access can read, by path. */
+  fileContents: Map<string, Blob>;
+  localBoxEntries: Record<string, unknown>;
 }
 
 /** An in-memory platform for tests: every port records what it was asked. */
@@ -141,6 +144,8 @@ export function createFakePlatform(): FakePlatform {
     launchLinkValue: undefined,
     deviceLanguageTag: 'en-US',
     updatePromptCleared: 0,
+    fileContents: new Map(),
+    localBoxEntries: {},
     launchLink: { getLaunchLink: () => Promise.resolve(platform.launchLinkValue) },
     device: {
       getModelAndBuild: () => Promise.resolve({ model: 'Pixel 8', buildId: 'AP2A.240905.003' }),
@@ -170,6 +175,20 @@ export function createFakePlatform(): FakePlatform {
     updatePrompt: {
       clearSavedState: () => {
         platform.updatePromptCleared++;
+        return Promise.resolve();
+      },
+    },
+    files: {
+      readFile: (path) => {
+        const data = platform.fileContents.get(path);
+        if (!data) return Promise.reject(new Error(`No such file: ${path}`));
+        return Promise.resolve({ name: path.split('/').pop() ?? path, data });
+      },
+    },
+    localBox: {
+      load: () => Promise.resolve(structuredClone(platform.localBoxEntries)),
+      save: (entries) => {
+        platform.localBoxEntries = structuredClone(entries);
         return Promise.resolve();
       },
     },
