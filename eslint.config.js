@@ -16,9 +16,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
-      // Screen states hand their handlers to views as unbound references on purpose only where they are arrow fields.
-      '@typescript-eslint/unbound-method': 'error',
     },
   },
   {

@@ -14,10 +14,12 @@ export function formatLogValue(value: unknown): string {
   if (value === undefined) return '';
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return typeof value;
   }
 }
 

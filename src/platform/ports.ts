@@ -57,7 +57,11 @@ export interface PushMessaging {
   /** Messages that arrive while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus>;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   /** The message whose tap started the app from not running, if any. */
   getInitialMessage(): Promise<PushMessage | undefined>;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -84,7 +84,9 @@ export function createTestServices(
 }
 
 /** A context that stays mounted: for helpers that only need the services. */
-export function createTestContext(services: TestServices = createTestServices()): ScreenContext & TestServices {
+export function createTestContext(
+  services: TestServices = createTestServices(),
+): ScreenContext & TestServices {
   return { ...services, mounted: true };
 }
 

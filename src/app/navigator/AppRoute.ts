@@ -18,8 +18,9 @@ export abstract class AppRoute<T = unknown> {
   private resolvePopped: (result: unknown) => void = () => undefined;
   private owner: Navigator | undefined;
   private readonly listeners = new Set<() => void>();
+  private revision = 0;
 
-  protected constructor(readonly name: string) {
+  constructor(readonly name: string) {
     this.popped = new Promise<T | undefined>((resolve) => {
       // Whoever pops a route chooses its result; the route's creator names the type it expects.
       this.resolvePopped = (result) => {
@@ -46,7 +47,13 @@ export abstract class AppRoute<T = unknown> {
 
   /** Re-renders this route's content. */
   protected changed(): void {
+    this.revision++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Grows each time the content changes. */
+  get version(): number {
+    return this.revision;
   }
 
   subscribe(listener: () => void): () => void {
@@ -67,8 +74,8 @@ export abstract class AppRoute<T = unknown> {
     this.resolvePopped(result);
   }
 
-  protected didAdd(navigator: Navigator): void {
-    void navigator;
+  protected didAdd(_navigator: Navigator): void {
+    // Routes without start-up work keep this.
   }
 
   protected didRemove(): void {

@@ -4,6 +4,7 @@
  */
 export class ToastQueue {
   private queue: string[] = [];
+  private finished = 0;
   private readonly listeners = new Set<() => void>();
 
   /** The message showing now, if any. */
@@ -16,6 +17,11 @@ export class ToastQueue {
     return this.queue;
   }
 
+  /** How many messages have gone; names the current one. */
+  get finishedCount(): number {
+    return this.finished;
+  }
+
   show(text: string | undefined): void {
     if (text === undefined) return;
     this.queue = [...this.queue, text];
@@ -26,6 +32,7 @@ export class ToastQueue {
   next(): void {
     if (this.queue.length === 0) return;
     this.queue = this.queue.slice(1);
+    this.finished++;
     this.changed();
   }
 

@@ -7,7 +7,8 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-type Stored = { kind: 'string'; value: string } | { kind: 'bool'; value: boolean } | { kind: 'int'; value: number };
+type Stored =
+  { kind: 'string'; value: string } | { kind: 'bool'; value: boolean } | { kind: 'int'; value: number };
 
 function decode(raw: string): Stored | undefined {
   try {

@@ -1,0 +1,5 @@
+package com.morvello.express;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { NavigatorView } from './navigator/NavigatorView';
+import type { AppServices } from './screen/ScreenContext';
+import { MyTheme } from './theme/MyTheme';
+import { useThemeMode } from './theme/ThemesProvider';
+import { ToastHost } from './toast/ToastHost';
+
+export const appTitle = 'Morvello Express';
+
+/** The column the app draws in: the phone's width, or a phone-width strip in a desktop browser. */
+export const appColumnWidth = 412;
+
+/**
+ * The root view: the active theme, the phone-width column, the navigator's stack and the message queue.
+ * `onColumn` hands the column element out, so that sizes can follow its width.
+ */
+export function MyApp({
+  services,
+  onColumn,
+}: {
+  services: AppServices;
+  onColumn: (element: HTMLElement | null) => void;
+}) {
+  const [mode] = useThemeMode();
+  const theme = mode === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme;
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles
+        styles={{
+          // Zero specificity: any component with a transition of its own keeps it.
+          ':where(#root *)': { transition: 'background-color 200ms, color 200ms, border-color 200ms' },
+          body: { backgroundColor: '#20252b' },
+        }}
+      />
+      <Box
+        data-testid="app-column"
+        ref={(element: HTMLElement | null) => {
+          setColumn(element);
+          onColumn(element);
+        }}
+        sx={{
+          containerType: 'inline-size',
+          position: 'relative',
+          width: '100%',
+          maxWidth: appColumnWidth,
+          height: '100dvh',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: theme.roles.pageBackground,
+        }}
+      >
+        <NavigatorView navigator={services.navigator} container={column} />
+        <ToastHost queue={services.toasts} />
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { Platform } from '../platform/ports';
+import { serviceUrlsFor } from '../network/serviceSettings';
+import { systemClock } from './clock';
+import type { Translations } from './i18n/Translations';
+import type { AppLogger } from './logger';
+import { Navigator } from './navigator/Navigator';
+import type { AppServices } from './screen/ScreenContext';
+import { ToastQueue } from './toast/ToastQueue';
+
+/** The services of one run; the navigator ends the app when its last route goes. */
+export function createAppServices(options: {
+  platform: Platform;
+  logger: AppLogger;
+  translations: Translations;
+  serviceHost: string;
+  screenWidth: () => number;
+}): AppServices {
+  const navigator = new Navigator(() => {
+    options.platform.appExit.exit(0);
+  });
+  const services: AppServices = {
+    navigator,
+    toasts: new ToastQueue(),
+    platform: options.platform,
+    logger: options.logger,
+    clock: systemClock,
+    translations: options.translations,
+    screenWidth: options.screenWidth,
+    serviceUrls: serviceUrlsFor(options.serviceHost),
+  };
+  navigator.bindServices(services);
+  return services;
+}

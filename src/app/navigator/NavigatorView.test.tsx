@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createTestServices } from '../../testing/testKit';
+import { ToastHost } from '../toast/ToastHost';
+import { ScreenState } from '../screen/ScreenState';
+import { NavigatorView } from './NavigatorView';
+import { OverlayRoute } from './OverlayRoute';
+import { ScreenRoute } from './ScreenRoute';
+
+class LabelState extends ScreenState<{ label: string }> {}
+
+function page(label: string) {
+  return new ScreenRoute(
+    label,
+    () =>
+      Promise.resolve({
+        State: LabelState,
+        View: ({ state }: { state: LabelState }) => <p>{state.props.label}</p>,
+      }),
+    {
+      label,
+    },
+  );
+}
+
+describe('NavigatorView', () => {
+  it('shows the top page, keeps lower pages mounted but hidden, and closes the top overlay first on back', async () => {
+    const services = createTestServices();
+    const { navigator } = services;
+    render(<NavigatorView navigator={navigator} container={null} />);
+    act(() => void navigator.push(page('Home')));
+    act(() => void navigator.push(page('Details')));
+    expect(await screen.findByText('Details')).toBeVisible();
+    expect(screen.getByText('Home')).not.toBeVisible();
+
+    act(() => void navigator.push(new OverlayRoute('dialog', 'confirm', () => <p>Sure?</p>)));
+    expect(await screen.findByText('Sure?')).toBeVisible();
+
+    await act(() => navigator.maybePop());
+    await waitFor(() => {
+      expect(screen.queryByText('Sure?')).toBeNull();
+    });
+    expect(screen.getByText('Details')).toBeVisible();
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('Home')).toBeVisible();
+  });
+});
+
+describe('ToastHost', () => {
+  it('shows queued messages one after the other', async () => {
+    const { toasts } = createTestServices();
+    render(<ToastHost queue={toasts} displayMs={30} />);
+    act(() => {
+      toasts.show('Saved');
+      toasts.show('Sent');
+    });
+    expect(await screen.findByText('Saved')).toBeVisible();
+    expect(screen.queryByText('Sent')).toBeNull();
+    expect(await screen.findByText('Sent', {}, { timeout: 3000 })).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByText('Saved')).toBeNull();
+    });
+  });
+});

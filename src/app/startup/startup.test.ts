@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes/fakePlatform';
+import { flushPromises, MemoryLogger } from '../../testing/testKit';
+import { globalPreferences, pushToken } from '../globals';
+import type { PushPermissionStatus } from '../../platform/ports';
+import { getLink, startApp } from './startup';
+
+function start(platform: FakePlatform, logger = new MemoryLogger(), openNotificationList = vi.fn()) {
+  return startApp({ platform, logger, loadTable: () => Promise.resolve({}), openNotificationList });
+}
+
+describe('startApp', () => {
+  let platform: FakePlatform;
+  beforeEach(() => {
+    platform = createFakePlatform();
+    globalPreferences.set(undefined);
+    pushToken.set(undefined);
+  });
+
+  it('brings the push, notification and store services up in their order', async () => {
+    const logger = new MemoryLogger();
+    await start(platform, logger);
+    await flushPromises();
+
+    expect(platform.updatePromptCleared).toBe(1);
+    expect(platform.push.calls).toEqual([
+      'initialize',
+      'setBackgroundMessageHandler',
+      'requestPermission',
+      'setForegroundPresentationOptions',
+      'getInitialMessage',
+      'onForegroundMessage',
+      'onMessageOpenedApp',
+      'getToken',
+    ]);
+    expect(platform.localNotifications.smallIcon).toBe('app_logo');
+    expect(platform.localNotifications.channels).toEqual([
+      expect.objectContaining({
+        id: 'high_importance_channel',
+        importance: 4,
+        showBadge: true,
+        lights: false,
+      }),
+    ]);
+    expect(platform.push.permissionRequests[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      criticalAlert: true,
+      provisional: false,
+    });
+    expect(globalPreferences.value).toBeDefined();
+  });
+
+  it.each<[PushPermissionStatus, string]>([
+    ['authorized', 'User granted permission'],
+    ['provisional', 'User granted provisional permission'],
+    ['denied', 'User declined or has not accepted permission'],
+    ['notDetermined', 'User declined or has not accepted permission'],
+  ])('logs the permission answer %s', async (status, line) => {
+    platform.push.permission = status;
+    const logger = new MemoryLogger();
+    await start(platform, logger);
+    expect(logger.lines).toContain(`User granted permission: ${status}`);
+    expect(logger.lines).toContain(line);
+  });
+
+  it('keeps the push token without ever writing it', async () => {
+    const logger = new MemoryLogger();
+    platform.push.token = 'secret-device-token';
+    await start(platform, logger);
+    await flushPromises();
+    expect(pushToken.value).toBe('secret-device-token');
+    expect(logger.lines).toContain('userTokenOnly : ');
+    logger.line('Body: ', { device_token: 'secret-device-token' });
+    expect(logger.lines.join('\n')).not.toContain('secret-device-token');
+  });
+
+  it('opens the notification list only for a tapped message whose navigation matches exactly', async () => {
+    const openNotificationList = vi.fn();
+    await start(platform, new MemoryLogger(), openNotificationList);
+    for (const navigation of ['/your_route/', '/Your_route', '']) {
+      platform.push.deliverOpened({ data: { navigation } });
+    }
+    platform.push.deliverForeground({ data: { navigation: '/your_route' } });
+    expect(openNotificationList).not.toHaveBeenCalled();
+    platform.push.deliverOpened({
+      data: { navigation: '/your_route', id: '7' },
+      notification: { body: 'x' },
+    });
+    expect(openNotificationList).toHaveBeenCalledOnce();
+  });
+
+  it('only logs a message that started the app', async () => {
+    const logger = new MemoryLogger();
+    const openNotificationList = vi.fn();
+    platform.push.initialMessage = {
+      data: { navigation: '/your_route' },
+      notification: { body: 'Parcel arrived' },
+    };
+    await start(platform, logger, openNotificationList);
+    await flushPromises();
+    expect(logger.lines).toContain('Opened app from terminated state notification: Parcel arrived');
+    expect(openNotificationList).not.toHaveBeenCalled();
+  });
+});
+
+describe('getLink', () => {
+  it.each([
+    [undefined, false],
+    ['https://app.example.com/login', false],
+    ['https://app.example.com/verify/success?token=1', true],
+    ['https://app.example.com/success', true],
+  ])('%s → %s', async (link, expected) => {
+    const platform = createFakePlatform();
+    platform.launchLinkValue = link;
+    expect(await getLink(platform, new MemoryLogger())).toBe(expected);
+  });
+});

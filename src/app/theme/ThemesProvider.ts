@@ -1,0 +1,40 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** Holds the theme mode; it starts light at every launch and is never stored. */
+export class ThemesProvider {
+  themeMode: ThemeMode = 'light';
+  private readonly listeners = new Set<() => void>();
+
+  /** Dark when `isOn`, light otherwise; listeners hear it even when the mode stays the same. */
+  toggleTheme(isOn: boolean): void {
+    this.themeMode = isOn ? 'dark' : 'light';
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export const ThemesProviderContext = createContext<ThemesProvider | undefined>(undefined);
+
+function useProvider(): ThemesProvider {
+  const provider = useContext(ThemesProviderContext);
+  if (!provider) throw new Error('ThemesProvider is missing above this view');
+  return provider;
+}
+
+/** The provider, re-rendering the caller when the mode changes. */
+export function useThemeMode(): [ThemeMode, ThemesProvider] {
+  const provider = useProvider();
+  const mode = useSyncExternalStore(provider.subscribe, () => provider.themeMode);
+  return [mode, provider];
+}
+
+/** The provider without listening to it. */
+export function useThemesProvider(): ThemesProvider {
+  return useProvider();
+}

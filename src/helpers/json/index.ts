@@ -1,0 +1,5 @@
+export { successOf, msgOf, resultOf } from './envelope';
+export { JsonFormatError } from './JsonFormatError';
+export { JsonReader } from './JsonReader';
+export { isJsonObject, numberText, type JsonObject, type JsonValue } from './JsonValue';
+export { parseAnswer, parseJson, toJsonText } from './parseJson';

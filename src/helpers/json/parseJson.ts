@@ -1,0 +1,26 @@
+import { parse, stringify } from 'lossless-json';
+import { JsonFormatError } from './JsonFormatError';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+
+/** Parses JSON text keeping every number as written; a repeated key keeps its last value, as JSON.parse does. */
+export function parseJson(text: string, what = 'JSON text'): JsonValue {
+  try {
+    // lossless-json yields only strings, LosslessNumbers, booleans, null, arrays and plain objects.
+    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  } catch (error) {
+    throw new JsonFormatError(what, undefined, `not valid JSON (${error instanceof Error ? error.message : String(error)})`);
+  }
+}
+
+/** Parses the body of a service answer, which must be one JSON object. */
+export function parseAnswer(body: string): JsonObject {
+  const value = parseJson(body, 'answer');
+  if (!isJsonObject(value)) throw new JsonFormatError('answer', undefined, 'is not a JSON object');
+  return value;
+}
+
+/** Writes a value as JSON text, numbers as they were received. */
+export function toJsonText(value: JsonValue): string {
+  // Only undefined, functions and symbols stringify to nothing, and a JsonValue holds none of them.
+  return stringify(value) ?? 'null';
+}

@@ -1,0 +1,72 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppServicesContext } from './app/AppServicesContext';
+import { createAppServices } from './app/createAppServices';
+import { globalPreferences, navigatorKey } from './app/globals';
+import { fetchTable } from './app/i18n/I18nTranslations';
+import { appLogger } from './app/logger';
+import { appColumnWidth, MyApp } from './app/MyApp';
+import { startApp } from './app/startup/startup';
+import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
+import { configuredServiceHost } from './network/serviceSettings';
+import { createPlatform } from './platform/createPlatform';
+import { splashRoute } from './screens/entry/splash/route';
+import { notificationListRoute } from './screens/home/notificationList/route';
+
+const pendingFiles = { readFile: () => Promise.reject(new Error('not wired')) };
+const pendingBox = { load: () => Promise.resolve({}), save: () => Promise.resolve() };
+
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element');
+  const root = createRoot(rootElement);
+  const platform = createPlatform({
+    files: { native: pendingFiles, web: pendingFiles },
+    localBox: { native: pendingBox, web: pendingBox },
+    unmountApp: () => {
+      root.unmount();
+    },
+  });
+
+  const { translations } = await startApp({
+    platform,
+    logger: appLogger,
+    loadTable: fetchTable(appLogger),
+    openNotificationList: () => {
+      void navigatorKey.value?.push(notificationListRoute({}));
+    },
+  });
+
+  let column: HTMLElement | null = null;
+  const services = createAppServices({
+    platform,
+    logger: appLogger,
+    translations,
+    serviceHost: configuredServiceHost(),
+    screenWidth: () => column?.clientWidth ?? Math.min(window.innerWidth, appColumnWidth),
+  });
+  navigatorKey.set(services.navigator);
+  platform.backButton.onBack(() => {
+    void services.navigator.maybePop();
+  });
+
+  const isRemember = globalPreferences.value?.getBool('isLoginRememberKey') ?? false;
+  void services.navigator.push(splashRoute({ isRemember }));
+
+  root.render(
+    <StrictMode>
+      <AppServicesContext.Provider value={services}>
+        <ThemesProviderContext.Provider value={new ThemesProvider()}>
+          <MyApp
+            services={services}
+            onColumn={(element) => {
+              column = element;
+            }}
+          />
+        </ThemesProviderContext.Provider>
+      </AppServicesContext.Provider>
+    </StrictMode>,
+  );
+}
+
+void main();

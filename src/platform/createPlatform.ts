@@ -1,0 +1,92 @@
+import { Capacitor } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { CapacitorLocalNotifications } from './capacitor/capacitorLocalNotifications';
+import {
+  capacitorAppInfo,
+  capacitorBackButton,
+  capacitorDevice,
+  capacitorLaunchLink,
+} from './capacitor/capacitorDevice';
+import { capacitorPermissions } from './capacitor/capacitorPermissions';
+import { CapacitorPush } from './capacitor/capacitorPush';
+import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
+import { preferencesBackend } from './keyValue/preferencesBackend';
+import type { FileAccess, LocalBoxStorage, Platform } from './ports';
+import { createUpdatePromptState } from './updatePromptState';
+import { createWebAppExit } from './web/webAppExit';
+import { createWebBackButton } from './web/webBackButton';
+import { devHooksEnabled } from './web/devHooks';
+import { WebLocalNotifications } from './web/webLocalNotifications';
+import { createWebProtectedStorage } from './web/webProtectedStorage';
+import { WebPush } from './web/webPush';
+import { App } from '@capacitor/app';
+
+export interface PlatformExtras {
+  files: { native: FileAccess; web: FileAccess };
+  localBox: { native: LocalBoxStorage; web: LocalBoxStorage };
+  /** Takes the app's view down before a browser page shows that it closed. */
+  unmountApp: () => void;
+}
+
+function nativePlatform(extras: PlatformExtras): Platform {
+  const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
+  return {
+    keyValue,
+    protectedStorage: {
+      get: async (key) => {
+        const value = await SecureStorage.getItem(key);
+        return value ?? undefined;
+      },
+      set: (key, value) => SecureStorage.setItem(key, value),
+      remove: (key) => SecureStorage.removeItem(key),
+    },
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    launchLink: capacitorLaunchLink,
+    device: capacitorDevice,
+    app: capacitorAppInfo,
+    permissions: capacitorPermissions,
+    appExit: { exit: () => void App.exitApp() },
+    backButton: capacitorBackButton,
+    updatePrompt: createUpdatePromptState(keyValue),
+    files: extras.files.native,
+    localBox: extras.localBox.native,
+  };
+}
+
+function webPlatform(extras: PlatformExtras): Platform {
+  const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
+  const push = new WebPush();
+  const localNotifications = new WebLocalNotifications();
+  if (devHooksEnabled) {
+    window.__morvelloDev = {
+      deliverPush: (message, options) => {
+        push.deliver(message, options?.opened ?? false);
+      },
+      notifications: localNotifications.shown,
+    };
+  }
+  return {
+    keyValue,
+    protectedStorage: createWebProtectedStorage(),
+    push,
+    localNotifications,
+    launchLink: { getLaunchLink: () => Promise.resolve(window.location.href) },
+    device: {
+      getModelAndBuild: () => Promise.resolve({ model: 'Browser', buildId: navigator.userAgent }),
+      getLanguageTag: () => Promise.resolve(navigator.language),
+    },
+    app: { getVersion: () => Promise.resolve(import.meta.env.VITE_APP_VERSION ?? '1.0.0') },
+    permissions: { request: () => Promise.resolve(true) },
+    appExit: createWebAppExit(extras.unmountApp),
+    backButton: createWebBackButton(),
+    updatePrompt: createUpdatePromptState(keyValue),
+    files: extras.files.web,
+    localBox: extras.localBox.web,
+  };
+}
+
+/** The device layer: Capacitor's plugins on the phone, browser stand-ins elsewhere. */
+export function createPlatform(extras: PlatformExtras): Platform {
+  return Capacitor.isNativePlatform() ? nativePlatform(extras) : webPlatform(extras);
+}

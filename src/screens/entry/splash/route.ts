@@ -1,0 +1,3 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const splashRoute = screenRoute('SplashScreen', () => import('./SplashScreen').then((m) => m.default));
