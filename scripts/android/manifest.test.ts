@@ -1,0 +1,166 @@
+// @vitest-environment jsdom
+// jsdom only for its XML parser: these tests read the Android project's files and the Capacitor config,
+// so a `cap sync` or a hand edit that drops an entry the app relies on fails here, without an SDK.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import config from '../../capacitor.config';
+import { highImportanceChannel } from '../../src/app/startup/notificationChannel';
+import { argb, brandColors } from '../../src/app/theme/colors';
+import { matchesAndroidPathPattern } from './androidPathGlob';
+
+const repoDir = `${resolve(import.meta.dirname, '../..')}/`;
+const appDir = `${repoDir}android/app/`;
+const resDir = `${appDir}src/main/res/`;
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+
+function readText(path: string): string {
+  return readFileSync(path, 'utf8');
+}
+
+function readXml(path: string): Document {
+  const document = new DOMParser().parseFromString(readText(path), 'application/xml');
+  if (document.getElementsByTagName('parsererror').length > 0) throw new Error(`${path} is not well-formed XML`);
+  return document;
+}
+
+function androidAttr(element: Element, name: string): string | null {
+  return element.getAttributeNS(ANDROID_NS, name);
+}
+
+function elements(parent: Document | Element, tag: string): Element[] {
+  return Array.from(parent.getElementsByTagName(tag));
+}
+
+function namesOf(parent: Element, tag: string): string[] {
+  return elements(parent, tag).map((element) => androidAttr(element, 'name') ?? '');
+}
+
+/** The value of a `@color/x` or `@string/x` reference, looked up in res/values. */
+function resourceValue(reference: string): string | undefined {
+  const [kind, name] = reference.replace(/^@/, '').split('/');
+  for (const file of readdirSync(`${resDir}values`).filter((f) => f.endsWith('.xml'))) {
+    const entry = elements(readXml(`${resDir}values/${file}`), kind ?? '').find(
+      (element) => element.getAttribute('name') === name,
+    );
+    if (entry) return entry.textContent.trim();
+  }
+  return undefined;
+}
+
+const manifest = readXml(`${appDir}src/main/AndroidManifest.xml`);
+const application = elements(manifest, 'application')[0];
+
+function metaData(name: string): Element | undefined {
+  return application && elements(application, 'meta-data').find((element) => androidAttr(element, 'name') === name);
+}
+
+function gradleProperty(name: string): string | undefined {
+  const line = readText(`${repoDir}android/gradle.properties`)
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  return line?.slice(name.length + 1).trim();
+}
+
+describe('Android permissions', () => {
+  it.each([
+    { name: 'INTERNET', maxSdk: null },
+    { name: 'POST_NOTIFICATIONS', maxSdk: null },
+    { name: 'CAMERA', maxSdk: null },
+    { name: 'CALL_PHONE', maxSdk: null },
+    { name: 'READ_MEDIA_IMAGES', maxSdk: null },
+    { name: 'READ_EXTERNAL_STORAGE', maxSdk: '32' },
+    { name: 'WRITE_EXTERNAL_STORAGE', maxSdk: '29' },
+  ])('declares $name (max SDK $maxSdk)', ({ name, maxSdk }) => {
+    const permission = elements(manifest, 'uses-permission').find(
+      (element) => androidAttr(element, 'name') === `android.permission.${name}`,
+    );
+    expect(permission, `uses-permission ${name}`).toBeDefined();
+    expect(permission && androidAttr(permission, 'maxSdkVersion')).toBe(maxSdk);
+  });
+});
+
+describe('launch link', () => {
+  const linkFilter = elements(manifest, 'activity')
+    .filter((activity) => androidAttr(activity, 'name') === '.MainActivity')
+    .flatMap((activity) => elements(activity, 'intent-filter'))
+    .find((filter) => namesOf(filter, 'action').includes('android.intent.action.VIEW'));
+  const data = linkFilter ? elements(linkFilter, 'data') : [];
+  const dataValues = (name: string) => data.map((entry) => androidAttr(entry, name)).filter((v) => v !== null);
+
+  it('opens the main activity from a browsable https link on the configured host', () => {
+    expect(linkFilter, 'VIEW intent filter on MainActivity').toBeDefined();
+    expect(linkFilter && namesOf(linkFilter, 'category')).toEqual(
+      expect.arrayContaining(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']),
+    );
+    expect(dataValues('scheme')).toEqual(['https']);
+    expect(dataValues('host')).toEqual(['${serviceHost}']);
+  });
+
+  it.each([
+    { path: '/success', opens: true },
+    { path: '/success/8f3a', opens: true },
+    { path: '/verify/success', opens: true },
+    { path: '/en/verify-email/success', opens: true },
+    { path: '/faq', opens: false },
+    { path: '/privacyPolicy', opens: false },
+    { path: '/verify/succes', opens: false },
+  ])('a link to $path opens the app: $opens', ({ path, opens }) => {
+    const patterns = dataValues('pathPattern');
+    expect(patterns.length).toBeGreaterThan(0);
+    expect(patterns.some((pattern) => matchesAndroidPathPattern(pattern, path))).toBe(opens);
+  });
+
+  it('gets its host from the serviceHost Gradle property, a bare host name', () => {
+    expect(readText(`${appDir}build.gradle`)).toMatch(/manifestPlaceholders\s*=\s*\[\s*serviceHost:\s*serviceHost\s*]/);
+    expect(gradleProperty('serviceHost')).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
+  });
+});
+
+describe('notifications', () => {
+  const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
+
+  it('uses the white app_logo vector as the small icon of local and push notifications', () => {
+    expect(smallIcon).toBe('app_logo');
+    const iconPath = `${resDir}drawable/${smallIcon ?? ''}.xml`;
+    expect(existsSync(iconPath), iconPath).toBe(true);
+    const fills = elements(readXml(iconPath), 'path').map((path) => androidAttr(path, 'fillColor'));
+    expect(fills.length).toBeGreaterThan(0);
+    // The status bar draws only the alpha channel: any colour but white shows the icon wrong elsewhere.
+    expect(fills.every((fill) => fill !== null && /^#(FF)?FFFFFF$/i.test(fill))).toBe(true);
+    const pushIcon = metaData('com.google.firebase.messaging.default_notification_icon');
+    expect(pushIcon && androidAttr(pushIcon, 'resource')).toBe(`@drawable/${smallIcon ?? ''}`);
+  });
+
+  it('shows pushes on the channel the app creates, in the brand blue', () => {
+    const channel = metaData('com.google.firebase.messaging.default_notification_channel_id');
+    const channelRef = channel && androidAttr(channel, 'value');
+    expect(channelRef && resourceValue(channelRef)).toBe(highImportanceChannel.id);
+    const color = metaData('com.google.firebase.messaging.default_notification_color');
+    const colorRef = color && androidAttr(color, 'resource');
+    const brandBlue = argb(brandColors.blue).toUpperCase();
+    expect(colorRef && resourceValue(colorRef)?.toUpperCase()).toBe(brandBlue);
+    expect(config.plugins?.LocalNotifications?.iconColor?.toUpperCase()).toBe(brandBlue);
+    expect(config.plugins?.PushNotifications?.presentationOptions).toEqual(['badge', 'sound', 'alert']);
+  });
+
+  it('applies the push services plugin only when the deployer added google-services.json, which git ignores', () => {
+    const appGradle = readText(`${appDir}build.gradle`);
+    expect(appGradle).toMatch(
+      /file\('google-services\.json'\)[\s\S]*?if \(servicesJSON\.text\) \{\s*apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+    expect(readText(`${repoDir}android/build.gradle`)).toContain("classpath 'com.google.gms:google-services:");
+    expect(readText(`${repoDir}.gitignore`).split('\n')).toContain('android/app/google-services.json');
+  });
+});
+
+describe('Capacitor config', () => {
+  it('ships the web build under the app name with native HTTP', () => {
+    expect(config).toMatchObject({
+      appName: 'Morvello Express',
+      webDir: 'dist',
+      plugins: { CapacitorHttp: { enabled: true } },
+    });
+    expect(readText(`${resDir}values/strings.xml`)).toContain('<string name="app_name">Morvello Express</string>');
+  });
+});
