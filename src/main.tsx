@@ -14,7 +14,6 @@ import { splashRoute } from './screens/entry/splash/route';
 import { notificationListRoute } from './screens/home/notificationList/route';
 
 const pendingFiles = { readFile: () => Promise.reject(new Error('not wired')) };
-const pendingBox = { load: () => Promise.resolve({}), save: () => Promise.resolve() };
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
@@ -22,7 +21,6 @@ async function main(): Promise<void> {
   const root = createRoot(rootElement);
   const platform = createPlatform({
     files: { native: pendingFiles, web: pendingFiles },
-    localBox: { native: pendingBox, web: pendingBox },
     unmountApp: () => {
       root.unmount();
     },

@@ -8,8 +8,8 @@ export interface CodeValueFields {
 
 /** One dialing code with its flag picture, for the country-code drop-downs. It is never written back. */
 export class CodeValue extends recordWith<CodeValueFields>() {
-  static fromJson(json: JsonObject): CodeValue {
+  static readonly fromJson = (json: JsonObject): CodeValue => {
     const reader = new JsonReader('CodeValue', json);
     return new CodeValue({ DialingCode: reader.textForm('DialingCode'), image: reader.textForm('image') });
-  }
+  };
 }

@@ -11,7 +11,7 @@ export interface CountryResultFields {
 
 /** One pick-up country. */
 export class CountryResult extends recordWith<CountryResultFields>() {
-  static fromJson(json: JsonObject): CountryResult {
+  static readonly fromJson = (json: JsonObject): CountryResult => {
     const reader = new JsonReader('CountryResult', json);
     return new CountryResult({
       id: reader.textOrNone('id'),
@@ -20,7 +20,7 @@ export class CountryResult extends recordWith<CountryResultFields>() {
       state_available: reader.intOrNone('state_available'),
       zipcode_required: reader.boolOrNone('zipcode_required'),
     });
-  }
+  };
 
   toJson(): JsonObject {
     return {
@@ -37,7 +37,7 @@ export type DestinationResultFields = Omit<CountryResultFields, 'image'>;
 
 /** One destination country. */
 export class DestinationResult extends recordWith<DestinationResultFields>() {
-  static fromJson(json: JsonObject): DestinationResult {
+  static readonly fromJson = (json: JsonObject): DestinationResult => {
     const reader = new JsonReader('DestinationResult', json);
     return new DestinationResult({
       id: reader.textOrNone('id'),
@@ -45,7 +45,7 @@ export class DestinationResult extends recordWith<DestinationResultFields>() {
       state_available: reader.intOrNone('state_available'),
       zipcode_required: reader.boolOrNone('zipcode_required'),
     });
-  }
+  };
 
   toJson(): JsonObject {
     return {
@@ -71,7 +71,7 @@ export interface SharedCountryListModelFields {
  * `result` and uses `title` and `id`; `success`, `msg` and `result` then stay empty.
  */
 export class SharedCountryListModel extends recordWith<SharedCountryListModelFields>() {
-  static fromJson(json: JsonObject): SharedCountryListModel {
+  static readonly fromJson = (json: JsonObject): SharedCountryListModel => {
     const reader = new JsonReader('SharedCountryListModel', json);
     return new SharedCountryListModel({
       success: reader.intOrNone('success'),
@@ -81,7 +81,7 @@ export class SharedCountryListModel extends recordWith<SharedCountryListModelFie
       id: reader.textOrNone('id'),
       DialingCode: reader.textOrNone('DialingCode') ?? '',
     });
-  }
+  };
 
   toJson(): JsonObject {
     return {

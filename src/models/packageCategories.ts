@@ -10,23 +10,29 @@ export interface PackageCategoryResultFields {
 
 /** One package category. */
 export class PackageCategoryResult extends recordWith<PackageCategoryResultFields>() {
-  static fromJson(json: JsonObject): PackageCategoryResult {
+  static readonly fromJson = (json: JsonObject): PackageCategoryResult => {
     const reader = new JsonReader('PackageCategoryResult', json);
     return new PackageCategoryResult({
       id: reader.textOrNone('id'),
       categoryName: reader.textOrNone('categoryName'),
       TravelMode: reader.textOrNone('TravelMode'),
     });
-  }
+  };
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, categoryName: this.categoryName ?? null, TravelMode: this.TravelMode ?? null };
+    return {
+      id: this.id ?? null,
+      categoryName: this.categoryName ?? null,
+      TravelMode: this.TravelMode ?? null,
+    };
   }
 }
 
 /** A whole category-list answer. */
 export class PackageCategoryModel extends ListAnswerModel<PackageCategoryResult> {
-  static fromJson(json: JsonObject): PackageCategoryModel {
-    return new PackageCategoryModel(...readListAnswer('PackageCategoryModel', json, PackageCategoryResult.fromJson));
-  }
+  static readonly fromJson = (json: JsonObject): PackageCategoryModel => {
+    return new PackageCategoryModel(
+      ...readListAnswer('PackageCategoryModel', json, PackageCategoryResult.fromJson),
+    );
+  };
 }

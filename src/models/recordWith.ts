@@ -4,6 +4,8 @@
  * once, in `F`, instead of once as declarations and again as constructor assignments.
  */
 export function recordWith<F extends object>(): new (fields: F) => Readonly<F> {
+  // Only a constructor on purpose: the fields come from `F`, the methods from the record that extends it.
+  // eslint-disable-next-line @typescript-eslint/no-extraneous-class
   return class {
     constructor(fields: F) {
       Object.assign(this, fields);

@@ -21,21 +21,21 @@ abstract class IdTitleResult extends recordWith<IdTitleFields>() {
 
 /** One state. */
 export class StateResult extends IdTitleResult {
-  static fromJson(json: JsonObject): StateResult {
+  static readonly fromJson = (json: JsonObject): StateResult => {
     return new StateResult(readIdTitle('StateResult', json));
-  }
+  };
 }
 
 /** One city. */
 export class CityResult extends IdTitleResult {
-  static fromJson(json: JsonObject): CityResult {
+  static readonly fromJson = (json: JsonObject): CityResult => {
     return new CityResult(readIdTitle('CityResult', json));
-  }
+  };
 }
 
 /** A whole city-list answer. */
 export class DestinationCityModel extends ListAnswerModel<CityResult> {
-  static fromJson(json: JsonObject): DestinationCityModel {
+  static readonly fromJson = (json: JsonObject): DestinationCityModel => {
     return new DestinationCityModel(...readListAnswer('DestinationCityModel', json, CityResult.fromJson));
-  }
+  };
 }

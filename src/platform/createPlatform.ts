@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { CapacitorLocalNotifications } from './capacitor/capacitorLocalNotifications';
@@ -11,7 +12,9 @@ import { capacitorPermissions } from './capacitor/capacitorPermissions';
 import { CapacitorPush } from './capacitor/capacitorPush';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { preferencesBackend } from './keyValue/preferencesBackend';
-import type { FileAccess, LocalBoxStorage, Platform } from './ports';
+import { capacitorLocalBox } from './localBox/capacitorLocalBox';
+import { webLocalBox } from './localBox/webLocalBox';
+import type { FileAccess, Platform } from './ports';
 import { createUpdatePromptState } from './updatePromptState';
 import { createWebAppExit } from './web/webAppExit';
 import { createWebBackButton } from './web/webBackButton';
@@ -19,11 +22,9 @@ import { devHooksEnabled } from './web/devHooks';
 import { WebLocalNotifications } from './web/webLocalNotifications';
 import { createWebProtectedStorage } from './web/webProtectedStorage';
 import { WebPush } from './web/webPush';
-import { App } from '@capacitor/app';
 
 export interface PlatformExtras {
   files: { native: FileAccess; web: FileAccess };
-  localBox: { native: LocalBoxStorage; web: LocalBoxStorage };
   /** Takes the app's view down before a browser page shows that it closed. */
   unmountApp: () => void;
 }
@@ -50,7 +51,7 @@ function nativePlatform(extras: PlatformExtras): Platform {
     backButton: capacitorBackButton,
     updatePrompt: createUpdatePromptState(keyValue),
     files: extras.files.native,
-    localBox: extras.localBox.native,
+    localBox: capacitorLocalBox,
   };
 }
 
@@ -82,7 +83,7 @@ function webPlatform(extras: PlatformExtras): Platform {
     backButton: createWebBackButton(),
     updatePrompt: createUpdatePromptState(keyValue),
     files: extras.files.web,
-    localBox: extras.localBox.web,
+    localBox: webLocalBox,
   };
 }
 

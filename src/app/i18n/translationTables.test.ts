@@ -15,10 +15,15 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * Keys reach the tables through `t('key')` (states and views) or as a `…Key="key"` / `…Key: 'key'` prop of
- * a widget that translates it.
+ * Keys reach the tables through `t('key')`, as a `…titleKey` prop of a widget that translates it, or as a
+ * `'…_text'` literal handed on to `t` (a check's message, say).
  */
-const keyPatterns = [/\bt\(\s*'([a-z0-9_]+)'\s*\)/g, /\b\w*[tT]itleKey(?:=|:\s*)['"]([a-z0-9_]+)['"]/g];
+const keyPatterns = [
+  /\bt\(\s*'([A-Za-z0-9_]+)'\s*\)/g,
+  /\b\w*[tT]itleKey(?:=|:\s*)['"]([A-Za-z0-9_]+)['"]/g,
+  /\b\w*Key=["']([A-Za-z0-9_]+)["']/g,
+  /['"]([a-z][a-z0-9_]*_text)['"]/g,
+];
 
 function keysUsedInCode(): Set<string> {
   const keys = new Set<string>();

@@ -5,6 +5,16 @@ import Modal from '@mui/material/Modal';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { ScreenRoute } from './ScreenRoute';
+
+const entranceAnimations = {
+  none: undefined,
+  slideFromLeft: 'morvello-slide-from-left 200ms linear',
+} as const;
+
+function entranceOf(route: AppRoute): string | undefined {
+  return route instanceof ScreenRoute ? entranceAnimations[route.entrance] : undefined;
+}
 
 function useRouteVersion(route: AppRoute): void {
   useSyncExternalStore(
@@ -102,6 +112,11 @@ export function NavigatorView({
               inset: 0,
               overflow: 'auto',
               display: route === topPage ? 'block' : 'none',
+              animation: entranceOf(route),
+              '@keyframes morvello-slide-from-left': {
+                from: { transform: 'translateX(-100%)' },
+                to: { transform: 'translateX(0)' },
+              },
             }}
           >
             <RouteContent route={route} />

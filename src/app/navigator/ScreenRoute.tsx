@@ -4,6 +4,8 @@ import type { ScreenState } from '../screen/ScreenState';
 import { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 
+export type PageEntrance = 'none' | 'slideFromLeft';
+
 /** What a screen's module exports: its state class and its view. */
 export interface ScreenModule<P, S extends ScreenState<P>> {
   State: new (props: P, context: ScreenContext) => S;
@@ -23,6 +25,8 @@ export function defineScreen<P, S extends ScreenState<P>>(
  */
 export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRoute<T> {
   readonly kind = 'page';
+  /** How the page comes in; none by default. */
+  entrance: PageEntrance = 'none';
   private loaded: { module: ScreenModule<P, S>; state: S } | undefined;
 
   constructor(
@@ -31,6 +35,12 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
     readonly props: P,
   ) {
     super(name);
+  }
+
+  /** Sets how the page comes in, for chaining at the call site. */
+  enteringBy(entrance: PageEntrance): this {
+    this.entrance = entrance;
+    return this;
   }
 
   get state(): S | undefined {

@@ -1,5 +1,12 @@
 import { JsonFormatError } from './JsonFormatError';
-import { isJsonObject, jsonKindOf, numberText, type JsonKind, type JsonObject, type JsonValue } from './JsonValue';
+import {
+  isJsonObject,
+  jsonKindOf,
+  numberText,
+  type JsonKind,
+  type JsonObject,
+  type JsonValue,
+} from './JsonValue';
 
 const kindNames: Record<JsonKind, string> = {
   text: 'a text',

@@ -8,7 +8,11 @@ export function parseJson(text: string, what = 'JSON text'): JsonValue {
     // lossless-json yields only strings, LosslessNumbers, booleans, null, arrays and plain objects.
     return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
   } catch (error) {
-    throw new JsonFormatError(what, undefined, `not valid JSON (${error instanceof Error ? error.message : String(error)})`);
+    throw new JsonFormatError(
+      what,
+      undefined,
+      `not valid JSON (${error instanceof Error ? error.message : String(error)})`,
+    );
   }
 }
 

@@ -1,22 +1,34 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { SplashScreenState } from './SplashScreenState';
+import { splashGrowMs, SplashScreenState } from './SplashScreenState';
 
 function SplashScreenView({ state }: { state: SplashScreenState }) {
   useScreenState(state);
   return (
     <Box
+      data-testid="splash"
       sx={{
         height: '100%',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#ffffff',
+        bgcolor: '#40B9EA',
       }}
     >
-      <Typography sx={{ color: '#40B9EA', fontWeight: 600, fontSize: '7cqw' }}>Morvello Express</Typography>
+      <Box
+        component="img"
+        src="assets/logo/updateLogo.png"
+        alt="Morvello Express"
+        sx={{
+          height: 70,
+          animation: `morvello-splash-grow ${splashGrowMs}ms cubic-bezier(0.6, 0.04, 0.98, 0.335)`,
+          '@keyframes morvello-splash-grow': {
+            from: { transform: 'scale(0)' },
+            to: { transform: 'scale(1)' },
+          },
+        }}
+      />
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import type { ServerResponse } from 'node:http';
+import { writtenAnswer, type DemoAnswer } from './answers';
+
+/** Lets a phone build on another origin call the standalone demo service. */
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'apikey, content-type',
+};
+
+export function sendAnswer(res: ServerResponse, answer: DemoAnswer): void {
+  const { status, contentType, body } = writtenAnswer(answer);
+  res.writeHead(status, {
+    ...corsHeaders,
+    'content-type': contentType,
+    'content-length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    ...corsHeaders,
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+export function sendPreflight(res: ServerResponse): void {
+  res.writeHead(204, corsHeaders);
+  res.end();
+}

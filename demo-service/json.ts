@@ -1,0 +1,17 @@
+import type { LosslessNumber } from 'lossless-json';
+
+/**
+ * A JSON value as the demo service writes it. A LosslessNumber keeps a number's text as written
+ * (`new LosslessNumber('12.0')` goes out as 12.0), as the real service's answers do.
+ */
+export type DemoJson =
+  | string
+  | number
+  | boolean
+  | null
+  | LosslessNumber
+  | readonly DemoJson[]
+  | { readonly [key: string]: DemoJson };
+
+/** A record of a list (a request, a notification, a country) in the shape the service answers it. */
+export type DemoRecord = Record<string, DemoJson>;

@@ -1,0 +1,10 @@
+import { test, type Page } from '@playwright/test';
+import path from 'node:path';
+
+/** Saves the page as test-results/screens/<name>.png and attaches it to the test's report. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const info = test.info();
+  const file = path.join(info.project.outputDir, 'screens', `${name}.png`);
+  await page.screenshot({ path: file });
+  await info.attach(name, { path: file, contentType: 'image/png' });
+}

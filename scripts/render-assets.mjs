@@ -1,0 +1,31 @@
+// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/.
+// Run after changing a drawing: `node scripts/render-assets.mjs` (needs a Chromium, like the browser tests).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { chromium } from 'playwright';
+
+const root = join(import.meta.dirname, '..');
+const sourceDir = join(root, 'assets-src');
+
+function svgFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return svgFiles(path);
+    return entry.name.endsWith('.svg') ? [path] : [];
+  });
+}
+
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const page = await browser.newPage();
+for (const file of svgFiles(sourceDir)) {
+  const svg = readFileSync(file, 'utf8');
+  const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
+  const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const target = join(root, 'public', 'assets', relative(sourceDir, file).replace(/\.svg$/, '.png'));
+  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  console.log('wrote', relative(root, target));
+}
+await browser.close();

@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { OverlayRoute } from '../app/navigator/OverlayRoute';
+import { argb, brandColors } from '../app/theme/colors';
+
+/** The request loader's content: a brand-blue progress circle in the middle of the screen. */
+export function LoaderIndicator() {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
+      <CircularProgress thickness={4} sx={{ color: argb(brandColors.blue) }} />
+    </Box>
+  );
+}
+
+/** A loader route: the navigator shows it over a transparent barrier that a tap does not close. */
+export function createLoaderRoute(): OverlayRoute {
+  return new OverlayRoute('loader', 'loader', () => <LoaderIndicator />);
+}

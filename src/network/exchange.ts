@@ -1,0 +1,116 @@
+import type { ScreenContext } from '../app/screen/ScreenContext';
+import { lastPathSegment } from '../platform/files/lastPathSegment';
+import { answerText } from './answerText';
+import { httpStatusErrorText, type RequestFailure } from './failureMessages';
+import { multipartForm, withQueryParameters, type RequestBody, type UploadPart } from './RequestBody';
+import type { RequestLog } from './requestLog';
+import { isGet, type RequestMethod } from './requestMethods';
+import { classifyTransportFailure, describeFailure } from './transportFailure';
+
+/** What a request object sends. */
+export interface OutgoingRequest {
+  readonly url: string;
+  readonly filePath: string;
+  readonly fileKey: string;
+  readonly jsonBody: RequestBody;
+}
+
+/** An answer with a status from 200 to 299; the others are failures. */
+export interface Answer {
+  readonly kind: 'answer';
+  readonly status: number;
+  readonly body: string;
+}
+
+interface PreparedRequest {
+  readonly address: string;
+  readonly init: RequestInit;
+}
+
+/**
+ * Sends one request the way `method` says and reads its answer, writing the request's and the answer's
+ * debug lines. Never rejects: every way of failing comes back as a `RequestFailure`.
+ */
+export async function exchange(
+  context: ScreenContext,
+  method: RequestMethod,
+  request: OutgoingRequest,
+  token: string,
+  log: RequestLog,
+): Promise<Answer | RequestFailure> {
+  let prepared: PreparedRequest;
+  try {
+    prepared = await prepare(context, method, request, token, log);
+  } catch (error) {
+    return { kind: 'beforeSending', description: describeFailure(error) };
+  }
+  let status: number;
+  let body: string;
+  try {
+    const response = await fetch(prepared.address, prepared.init);
+    status = response.status;
+    body = answerText(response.headers.get('content-type'), await response.text());
+  } catch (error) {
+    return classifyTransportFailure(error);
+  }
+  logAnswer(method, status, body, log);
+  if (status >= 200 && status <= 299) return { kind: 'answer', status, body };
+  return { kind: 'badStatus', status, body, description: httpStatusErrorText(status) };
+}
+
+async function prepare(
+  context: ScreenContext,
+  method: RequestMethod,
+  request: OutgoingRequest,
+  token: string,
+  log: RequestLog,
+): Promise<PreparedRequest> {
+  const file = method.send === 'upload' ? await readUploadFile(context, request, log) : undefined;
+  const address = context.serviceUrls[method.service] + (method.fixedPath ?? request.url);
+  const headers = new Headers();
+  if (method.header) headers.set(method.header, token);
+  switch (method.send) {
+    case 'get':
+      log.line(method.log.url ?? 'URL---->', address);
+      return { address, init: { method: 'GET', headers } };
+    case 'getWithQuery':
+      log.line(method.log.url ?? 'URL---->', withQueryParameters(address, log.redactedBody));
+      log.bodyLine('queryParameters---->');
+      return { address: withQueryParameters(address, request.jsonBody), init: { method: 'GET', headers } };
+    case 'deleteJson':
+      logPost(method, request, address, log);
+      headers.set('Content-Type', 'application/json');
+      return { address, init: { method: 'DELETE', headers, body: JSON.stringify(request.jsonBody) } };
+    case 'form':
+    case 'upload':
+      logPost(method, request, address, log);
+      return { address, init: { method: 'POST', headers, body: multipartForm(request.jsonBody, file) } };
+  }
+}
+
+async function readUploadFile(
+  context: ScreenContext,
+  request: OutgoingRequest,
+  log: RequestLog,
+): Promise<UploadPart> {
+  log.line('filePath---->', request.filePath);
+  const file = await context.platform.files.readFile(request.filePath);
+  return { fieldName: request.fileKey, fileName: lastPathSegment(request.filePath), data: file.data };
+}
+
+function logPost(method: RequestMethod, request: OutgoingRequest, address: string, log: RequestLog): void {
+  log.line('PostURLLL---->', address);
+  log.bodyLine('PostParams--->');
+  if (method.log.file === 'path') log.line('PostURLLL--file->', request.filePath);
+  if (method.log.file === 'name') log.line('PostURLLL---file->', lastPathSegment(request.filePath));
+}
+
+function logAnswer(method: RequestMethod, status: number, body: string, log: RequestLog): void {
+  if (isGet(method)) {
+    log.answerLine('Response---->', body);
+    log.line('StatusCode---->', status);
+    return;
+  }
+  if (method.log.postResponse) log.answerLine('PostResponse---->', body);
+  log.line('StatusCodePost---->', status);
+}

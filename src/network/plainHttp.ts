@@ -1,0 +1,33 @@
+import { classifyTransportFailure, type TransportFailure } from './transportFailure';
+
+/** The outcome of a plain request: an answer (`ok` on status 200 only) or a failure to get one. */
+export type PlainHttpResult =
+  | { readonly kind: 'answer'; readonly ok: boolean; readonly status: number; readonly body: string }
+  | { readonly kind: 'failure'; readonly failure: TransportFailure; readonly description: string };
+
+/**
+ * Requests without header, loader or request code, for the few lookups and the password reset that do
+ * not go through the network class. They never reject.
+ */
+async function plainRequest(url: string, init: RequestInit): Promise<PlainHttpResult> {
+  try {
+    const response = await fetch(url, init);
+    const body = await response.text();
+    return { kind: 'answer', ok: response.status === 200, status: response.status, body };
+  } catch (error) {
+    const failure = classifyTransportFailure(error);
+    return { kind: 'failure', failure, description: failure.description };
+  }
+}
+
+export function plainGet(url: string): Promise<PlainHttpResult> {
+  return plainRequest(url, { method: 'GET' });
+}
+
+/** POST of URL-encoded form fields, in their order. */
+export function plainPostUrlEncoded(
+  url: string,
+  fields: Readonly<Record<string, string>>,
+): Promise<PlainHttpResult> {
+  return plainRequest(url, { method: 'POST', body: new URLSearchParams(Object.entries(fields)) });
+}

@@ -1,0 +1,36 @@
+/**
+ * The request codes, one per operation. A screen passes one to the request object and switches on it in
+ * `onResponse` / `onError` to tell its answers apart.
+ */
+export const RequestCode = {
+  login: 2,
+  getProfile: 5,
+  updateProfile: 6,
+  getOnlineStatistics: 7,
+  getBuyForMeStatistics: 8,
+  getDeliveryStatistics: 9,
+  getCountryList: 15,
+  getOnlinePendingItems: 28,
+  getStateList: 30,
+  getCityList: 32,
+  getDashboard: 38,
+  getDeliveryPendingItems: 39,
+  getBuyForMePendingItems: 43,
+  getMyRequests: 46,
+  getOnlinePurchaseDetails: 48,
+  getPendingPaymentRequests: 54,
+  getNotificationList: 62,
+  deleteAccount: 63,
+  getOtherCountryList: 66,
+  getIndustryList: 67,
+  register: 68,
+  getTrackingList: 75,
+  sendSupportMessage: 77,
+  getContactLocationCountries: 84,
+  filterNotificationList: 94,
+  getSupportCountries: 99,
+  getMaintenanceStatus: 103,
+  verifyEmail: 105,
+} as const satisfies Record<string, number>;
+
+export type RequestCode = (typeof RequestCode)[keyof typeof RequestCode];

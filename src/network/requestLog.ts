@@ -1,0 +1,91 @@
+import { isLosslessNumber } from 'lossless-json';
+import { HIDDEN, type AppLogger } from '../app/logger';
+import { stringifyLossless, tryParseLossless } from './losslessJson';
+import type { RequestBody } from './RequestBody';
+
+/**
+ * Fields whose values never reach the debug output: credentials, card data, the push token and the user id
+ * (which also signs every request, and which the login and registration answers carry).
+ */
+const secretFields = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'credit_card_number',
+  'security_code',
+  'device_token',
+  'UserId',
+  'userId',
+  'user_id',
+]);
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A copy of a JSON-like value with the values of the secret fields replaced, at any depth. */
+export function redactFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactFields);
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, nested]) => [
+      key,
+      secretFields.has(key) ? HIDDEN : redactFields(nested),
+    ]),
+  );
+}
+
+/** The texts of the secret fields' values, at any depth. */
+function secretValues(value: unknown, secret = false): string[] {
+  if (Array.isArray(value)) return value.flatMap((element) => secretValues(element, secret));
+  if (isPlainObject(value))
+    return Object.entries(value).flatMap(([key, nested]) =>
+      secretValues(nested, secret || secretFields.has(key)),
+    );
+  if (!secret) return [];
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return [String(value)];
+  return isLosslessNumber(value) ? [value.toString()] : [];
+}
+
+/**
+ * The debug lines of one request. Bodies and answers are written without their secret values, and those
+ * values become secrets of the logger, so no later line (an echo in a text answer, a screen's own line
+ * about the answer) shows them either.
+ */
+export class RequestLog {
+  constructor(
+    private readonly logger: AppLogger,
+    private readonly body: RequestBody,
+  ) {
+    this.addSecretsOf(body);
+  }
+
+  line(label: string, value?: unknown): void {
+    this.logger.line(label, value);
+  }
+
+  /** The body without its secret values. */
+  get redactedBody(): RequestBody {
+    // Redaction only swaps values for text, so the shape stays a request body.
+    return redactFields(this.body) as RequestBody;
+  }
+
+  bodyLine(label: string): void {
+    this.logger.line(label, this.redactedBody);
+  }
+
+  answerLine(label: string, text: string): void {
+    const parsed = tryParseLossless(text);
+    if (!parsed) {
+      this.logger.line(label, text);
+      return;
+    }
+    this.addSecretsOf(parsed.value);
+    this.logger.line(label, stringifyLossless(redactFields(parsed.value)) ?? text);
+  }
+
+  private addSecretsOf(value: unknown): void {
+    for (const secret of secretValues(value)) this.logger.addSecret(secret);
+  }
+}

@@ -1,0 +1,175 @@
+import { EyeIcon, EyeOffIcon } from '../../../widgets/icons';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { defineScreen } from '../../../app/navigator/ScreenRoute';
+import { useT } from '../../../app/i18n/useTranslations';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { LanguageDropDown } from '../../../widgets/LanguageDropDown';
+import { entryFieldSx } from '../entryFieldSx';
+import { LoginScreenState } from './LoginScreenState';
+
+function LoginScreenView({ state }: { state: LoginScreenState }) {
+  useScreenState(state);
+  const t = useT();
+  const theme = useTheme();
+  const ready = state.password !== '';
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        bgcolor: theme.roles.pageBackground,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, p: 2 }}>
+        <Typography sx={{ fontSize: 14, color: theme.textRoles.displayMedium }}>
+          {t('do_not_have_account_text')}
+        </Typography>
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ bgcolor: '#40B9EA', color: '#fff', textTransform: 'none' }}
+          onClick={() => {
+            state.openSignup();
+          }}
+        >
+          {t('get_started_text')}
+        </Button>
+      </Box>
+      <Box
+        component="img"
+        src="assets/images/app_logo.png"
+        alt="Morvello Express"
+        sx={{ height: 120, objectFit: 'contain' }}
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.onLoginPressed();
+        }}
+        sx={{
+          flex: 1,
+          mt: 2,
+          bgcolor: theme.roles.cardColor,
+          borderRadius: '20px 20px 0 0',
+          p: '6cqw',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: theme.textRoles.displayMedium }}>
+          {t('welcome_back_text')}
+        </Typography>
+        <Typography component="label" htmlFor="login-email" sx={{ color: theme.textRoles.displayMedium }}>
+          Email
+        </Typography>
+        <TextField
+          id="login-email"
+          type="email"
+          placeholder={t('enter_email_text')}
+          value={state.email}
+          onChange={(event) => {
+            state.setEmail(event.target.value);
+          }}
+          sx={entryFieldSx}
+        />
+        <Typography component="label" htmlFor="login-password" sx={{ color: theme.textRoles.displayMedium }}>
+          {t('password_text')}
+        </Typography>
+        <TextField
+          id="login-password"
+          type={state.passwordHidden ? 'password' : 'text'}
+          placeholder={t('password_text')}
+          value={state.password}
+          onChange={(event) => {
+            state.setPassword(event.target.value);
+          }}
+          sx={entryFieldSx}
+          slotProps={{
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={state.passwordHidden ? 'show password' : 'hide password'}
+                    onClick={() => {
+                      state.togglePasswordHidden();
+                    }}
+                  >
+                    {state.passwordHidden ? (
+                      <EyeOffIcon sx={{ color: 'grey.500' }} />
+                    ) : (
+                      <EyeIcon sx={{ color: '#40B9EA' }} />
+                    )}
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          type="submit"
+          fullWidth
+          disableElevation
+          variant="contained"
+          sx={{
+            height: 60,
+            fontSize: 20,
+            textTransform: 'none',
+            bgcolor: ready ? '#40B9EA' : '#E1E1E1',
+            color: ready ? '#fff' : 'grey.600',
+          }}
+        >
+          {t('login_text')}
+        </Button>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Checkbox
+              id="login-remember"
+              checked={state.rememberMe}
+              onChange={(_event, checked) => {
+                state.setRememberMe(checked);
+              }}
+              sx={{ p: 0, mr: 1, width: 24, height: 24, '&.Mui-checked': { color: '#40B9EA' } }}
+            />
+            <Typography
+              component="label"
+              htmlFor="login-remember"
+              sx={{ color: theme.textRoles.displayMedium }}
+            >
+              {t('remember_me_text')}
+            </Typography>
+          </Box>
+          <Button
+            sx={{ color: '#40B9EA', textTransform: 'none' }}
+            onClick={() => {
+              state.openForgotPassword();
+            }}
+          >
+            {t('forgot_password_text')}
+          </Button>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+          <LanguageDropDown
+            shown={state.languageShown}
+            width={170}
+            onChosen={(word) => {
+              state.onLanguageChosen(word);
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default defineScreen(LoginScreenState, LoginScreenView);

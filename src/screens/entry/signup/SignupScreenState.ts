@@ -1,0 +1,3 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+
+export class SignupScreenState extends ScreenState {}

@@ -1,0 +1,58 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+
+export const languageWords = ['English', 'French'] as const;
+export type LanguageWord = (typeof languageWords)[number];
+
+export function isLanguageWord(value: string): value is LanguageWord {
+  return (languageWords as readonly string[]).includes(value);
+}
+
+/**
+ * The rounded language picker of the entry screens. It always displays `shown` (which may be a prompt
+ * such as "Change Language"), and reports every choice, the one already shown included.
+ */
+export function LanguageDropDown({
+  shown,
+  width,
+  onChosen,
+}: {
+  shown: string;
+  width: number;
+  onChosen: (word: LanguageWord) => void;
+}) {
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      value=""
+      displayEmpty
+      renderValue={() => shown}
+      IconComponent={() => null}
+      inputProps={{ 'aria-label': shown }}
+      sx={{
+        width,
+        height: 37,
+        bgcolor: '#ffffff',
+        border: '1px solid #E1E1E1',
+        borderRadius: '20px',
+        color: '#066277',
+        fontSize: 17,
+        '& .MuiSelect-select': { textAlign: 'center', paddingRight: '0 !important', bgcolor: 'transparent' },
+      }}
+    >
+      {languageWords.map((word) => (
+        <MenuItem
+          key={word}
+          value={word}
+          onClick={() => {
+            onChosen(word);
+          }}
+          sx={{ color: '#40B9EA', fontSize: 14 }}
+        >
+          {word}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

@@ -1,0 +1,25 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+
+const black = '#000000';
+const red = '#F44336';
+
+/** The content of the maintenance dialog; its one button ends the app. */
+export function MaintenanceModeDialog({ message, onOk }: { message: string; onOk: () => void }) {
+  return (
+    <>
+      <DialogTitle sx={{ color: black, fontSize: 16, fontWeight: 600 }}>Maintenance Mode</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: black, fontSize: 13 }}>{message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={onOk} sx={{ color: red, fontWeight: 500, textTransform: 'none' }}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useSyncExternalStore } from 'react';
+import type { ScreenContext } from '../app/screen/ScreenContext';
+import { argb, brandColors } from '../app/theme/colors';
+import { tintWhite } from './tint';
+
+type TitleSource =
+  /** A translation key, looked up in the active table. */
+  | { titleKey: string; title?: never }
+  /** A literal title, shown as it is. */
+  | { title: string; titleKey?: never };
+
+export type TitleBarWidgetProps = TitleSource & {
+  /** The screen's context (`state.context`): its navigator closes the screen, its table gives the title. */
+  context: Pick<ScreenContext, 'navigator' | 'translations'>;
+  /** Without the arrow the title stands alone, centred. Default true. */
+  showArrow?: boolean;
+  /** What the arrow does; by default it closes the screen. */
+  onBack?: () => void;
+  /** Space between the arrow and the title. Default 27% of the screen width. */
+  gap?: string;
+  /** Default 4.2% of the screen width. */
+  fontSize?: string;
+  /** Default 500. */
+  fontWeight?: number;
+  /** Default white. */
+  color?: string;
+};
+
+/**
+ * The blue bar at the top of a pushed screen: the back arrow, a gap and the title. It is the first item of
+ * the screen's page, not a fixed app bar, so it scrolls away with the content.
+ */
+export function TitleBarWidget({
+  context,
+  showArrow = true,
+  onBack,
+  gap = '27cqw',
+  fontSize = '4.2cqw',
+  fontWeight = 500,
+  color = '#FFFFFF',
+  ...source
+}: TitleBarWidgetProps) {
+  const { translations, navigator } = context;
+  useSyncExternalStore(
+    (listener) => translations.subscribe(listener),
+    () => translations.locale,
+  );
+  const title = source.titleKey === undefined ? source.title : translations.t(source.titleKey);
+  const back =
+    onBack ??
+    (() => {
+      navigator.pop();
+    });
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: 67,
+        flexShrink: 0,
+        bgcolor: argb(brandColors.blue),
+        display: 'flex',
+        alignItems: 'center',
+        ...(showArrow ? { pl: '3cqw' } : { justifyContent: 'center' }),
+      }}
+    >
+      {showArrow && (
+        <>
+          <ButtonBase
+            aria-label="back"
+            onClick={() => {
+              back();
+            }}
+            sx={{ width: 24, height: 24, flexShrink: 0, borderRadius: '50%' }}
+          >
+            <Box
+              component="img"
+              src="assets/logo/arrow-left.png"
+              alt=""
+              sx={{ width: 24, height: 24, filter: tintWhite }}
+            />
+          </ButtonBase>
+          <Box sx={{ width: gap, flexShrink: 0 }} />
+        </>
+      )}
+      <Typography component="h1" sx={{ color, fontSize, fontWeight, textAlign: 'center', lineHeight: 1.2 }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
