@@ -13,14 +13,11 @@ import { createPlatform } from './platform/createPlatform';
 import { splashRoute } from './screens/entry/splash/route';
 import { notificationListRoute } from './screens/home/notificationList/route';
 
-const pendingFiles = { readFile: () => Promise.reject(new Error('not wired')) };
-
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);
   const platform = createPlatform({
-    files: { native: pendingFiles, web: pendingFiles },
     unmountApp: () => {
       root.unmount();
     },

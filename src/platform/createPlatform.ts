@@ -14,7 +14,9 @@ import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { preferencesBackend } from './keyValue/preferencesBackend';
 import { capacitorLocalBox } from './localBox/capacitorLocalBox';
 import { webLocalBox } from './localBox/webLocalBox';
-import type { FileAccess, Platform } from './ports';
+import type { Platform } from './ports';
+import { capacitorFileAccess } from './files/capacitorFileAccess';
+import { webFileAccess } from './files/webFileAccess';
 import { createUpdatePromptState } from './updatePromptState';
 import { createWebAppExit } from './web/webAppExit';
 import { createWebBackButton } from './web/webBackButton';
@@ -24,12 +26,11 @@ import { createWebProtectedStorage } from './web/webProtectedStorage';
 import { WebPush } from './web/webPush';
 
 export interface PlatformExtras {
-  files: { native: FileAccess; web: FileAccess };
   /** Takes the app's view down before a browser page shows that it closed. */
   unmountApp: () => void;
 }
 
-function nativePlatform(extras: PlatformExtras): Platform {
+function nativePlatform(): Platform {
   const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
   return {
     keyValue,
@@ -50,7 +51,7 @@ function nativePlatform(extras: PlatformExtras): Platform {
     appExit: { exit: () => void App.exitApp() },
     backButton: capacitorBackButton,
     updatePrompt: createUpdatePromptState(keyValue),
-    files: extras.files.native,
+    files: capacitorFileAccess,
     localBox: capacitorLocalBox,
   };
 }
@@ -82,12 +83,12 @@ function webPlatform(extras: PlatformExtras): Platform {
     appExit: createWebAppExit(extras.unmountApp),
     backButton: createWebBackButton(),
     updatePrompt: createUpdatePromptState(keyValue),
-    files: extras.files.web,
+    files: webFileAccess,
     localBox: webLocalBox,
   };
 }
 
 /** The device layer: Capacitor's plugins on the phone, browser stand-ins elsewhere. */
 export function createPlatform(extras: PlatformExtras): Platform {
-  return Capacitor.isNativePlatform() ? nativePlatform(extras) : webPlatform(extras);
+  return Capacitor.isNativePlatform() ? nativePlatform() : webPlatform(extras);
 }

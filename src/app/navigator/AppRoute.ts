@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet' | 'loader';
+/** A full page, or an overlay: a dialog, a bottom sheet, the side drawer or the loader. */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader';
 
 let nextRouteId = 1;
 

@@ -32,8 +32,13 @@ interface OverlayProps {
   route: AppRoute;
   navigator: Navigator;
   container: HTMLElement | null;
+  /** Stack order: a page pushed over an overlay stands above it. */
+  zIndex: number;
   children: ReactNode;
 }
+
+/** The side drawer's width in CSS pixels. */
+export const drawerWidth = 212;
 
 /** Escape acts as the back key; a barrier tap closes only overlays that allow it. */
 function closeHandler(route: AppRoute, navigator: Navigator) {
@@ -46,24 +51,34 @@ function closeHandler(route: AppRoute, navigator: Navigator) {
   };
 }
 
-function Overlay({ route, navigator, container, children }: OverlayProps) {
+function Overlay({ route, navigator, container, zIndex, children }: OverlayProps) {
   const onClose = closeHandler(route, navigator);
+  // An overlay with something above it must not pull the focus back from that page.
+  const common = {
+    open: true,
+    container,
+    onClose,
+    disableEnforceFocus: navigator.top !== route,
+    sx: { zIndex },
+  };
   switch (route.kind) {
     case 'dialog':
-      return (
-        <Dialog open container={container} onClose={onClose}>
-          {children}
-        </Dialog>
-      );
+      return <Dialog {...common}>{children}</Dialog>;
     case 'sheet':
       return (
-        <Drawer anchor="bottom" open container={container} onClose={onClose}>
+        <Drawer anchor="bottom" {...common}>
+          {children}
+        </Drawer>
+      );
+    case 'drawer':
+      return (
+        <Drawer anchor="left" {...common} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
           {children}
         </Drawer>
       );
     default:
       return (
-        <Modal open container={container} onClose={onClose} slotProps={{ backdrop: { invisible: true } }}>
+        <Modal {...common} slotProps={{ backdrop: { invisible: true } }}>
           <Box
             data-testid="loader"
             sx={{
@@ -81,6 +96,9 @@ function Overlay({ route, navigator, container, children }: OverlayProps) {
       );
   }
 }
+
+/** Above MUI's own layers (app bars, fabs), below the snack bars. */
+const stackBase = 1200;
 
 /**
  * Renders the whole stack: every page stays mounted, only the topmost page shows, and overlays stand over
@@ -100,7 +118,7 @@ export function NavigatorView({
   const topPage = routes.findLast((route) => route.kind === 'page');
   return (
     <>
-      {routes.map((route) =>
+      {routes.map((route, index) =>
         route.kind === 'page' ? (
           <Box
             key={route.id}
@@ -110,6 +128,7 @@ export function NavigatorView({
             sx={{
               position: 'absolute',
               inset: 0,
+              zIndex: stackBase + index,
               overflow: 'auto',
               display: route === topPage ? 'block' : 'none',
               animation: entranceOf(route),
@@ -122,7 +141,13 @@ export function NavigatorView({
             <RouteContent route={route} />
           </Box>
         ) : (
-          <Overlay key={route.id} route={route} navigator={navigator} container={container}>
+          <Overlay
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            container={container}
+            zIndex={stackBase + index}
+          >
             <RouteContent route={route} />
           </Overlay>
         ),

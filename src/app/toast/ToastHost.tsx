@@ -27,7 +27,7 @@ export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; disp
           },
         },
       }}
-      sx={{ position: 'absolute' }}
+      sx={{ position: 'absolute', zIndex: 10000 }}
     />
   );
 }
