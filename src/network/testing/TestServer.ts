@@ -111,3 +111,12 @@ export async function multipartEntries(request: ReceivedRequest): Promise<[strin
   }).formData();
   return [...form.entries()];
 }
+
+/** The text fields of a multipart body in their order; a file part shows as its file name. */
+export async function multipartTextFields(request: ReceivedRequest | undefined): Promise<[string, string][]> {
+  if (!request) throw new Error('No request was received');
+  return (await multipartEntries(request)).map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : value.name,
+  ]);
+}
