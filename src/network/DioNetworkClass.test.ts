@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppRoute } from '../app/navigator/AppRoute';
 import { ScreenState } from '../app/screen/ScreenState';
 import { createTestServices, startScreen } from '../testing/testKit';
@@ -12,7 +12,7 @@ import {
   multipartEntries,
   refusingOrigin,
   resetConnection,
-  TestServer,
+  serverForThisFile,
 } from './testing/TestServer';
 
 class RecordingScreenState extends ScreenState implements NetworkResponse {
@@ -33,14 +33,7 @@ const TOKEN = 'user-1';
 const PHOTO = 'file:///data/photos/IMG_1.jpg';
 const CODE = 11;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-});
+const server = serverForThisFile();
 
 type Screen = Awaited<ReturnType<typeof openScreen>>;
 

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { plainGet, plainPostUrlEncoded } from './plainHttp';
-import { answerWith, refusingOrigin, TestServer } from './testing/TestServer';
+import { answerWith, refusingOrigin, serverForThisFile } from './testing/TestServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-});
+const server = serverForThisFile();
 
 describe('plain requests', () => {
   it.each([

@@ -6,6 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 export interface ReceivedRequest {
   readonly method: string;
@@ -38,6 +39,13 @@ export class TestServer {
   private constructor(private readonly server: Server) {}
 
   static async start(): Promise<TestServer> {
+    const testServer = TestServer.create();
+    await testServer.listen();
+    return testServer;
+  }
+
+  /** A server that answers once `listen` has resolved. */
+  static create(): TestServer {
     const server = createServer();
     const testServer = new TestServer(server);
     server.on('request', (raw: IncomingMessage, response: ServerResponse) => {
@@ -54,8 +62,11 @@ export class TestServer {
         testServer.respond(request, response, raw);
       });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     return testServer;
+  }
+
+  listen(): Promise<void> {
+    return new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
   get origin(): string {
@@ -94,6 +105,17 @@ export class TestServer {
       });
     });
   }
+}
+
+/** One server for a whole test file: listening before its tests, reset before each test, closed after. */
+export function serverForThisFile(): TestServer {
+  const server = TestServer.create();
+  beforeAll(() => server.listen());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+  });
+  return server;
 }
 
 /** The origin of a port nobody listens on, so connections to it are refused. */

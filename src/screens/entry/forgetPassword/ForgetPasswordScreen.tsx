@@ -8,6 +8,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
+import { EntryFormCard, EntryLogo } from '../EntryForm';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';
 
 function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState }) {
@@ -33,28 +34,12 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
           <TintedImage src="assets/logo/arrow-left.png" color="#000" width={24} height={24} />
         </IconButton>
       </Box>
-      <Box
-        component="img"
-        src="assets/images/app_logo.png"
-        alt="Morvello Express"
-        sx={{ height: 120, objectFit: 'contain' }}
-      />
+      <EntryLogo />
       <Box sx={{ height: 20, mx: '4cqw', bgcolor: 'rgba(255,255,255,0.6)', borderRadius: '20px 20px 0 0' }} />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
+      <EntryFormCard
+        background="#fff"
+        onSubmit={() => {
           state.onSendPressed();
-        }}
-        sx={{
-          flex: 1,
-          bgcolor: '#fff',
-          borderRadius: '20px 20px 0 0',
-          p: '6cqw',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
         }}
       >
         <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#000' }}>
@@ -97,7 +82,7 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
             {t('log_in_text')}
           </Button>
         </Box>
-      </Box>
+      </EntryFormCard>
       {state.loading && (
         <Box
           data-testid="busy"

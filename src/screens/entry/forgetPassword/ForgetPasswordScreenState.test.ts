@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answerWith, refusingOrigin, TestServer } from '../../../network/testing/TestServer';
+import { describe, expect, it } from 'vitest';
+import { answerWith, refusingOrigin, serverForThisFile } from '../../../network/testing/TestServer';
 import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-});
+const server = serverForThisFile();
 
 async function openScreen(serviceHost = server.origin) {
   const services = createTestServices({ serviceHost });

@@ -11,6 +11,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { LanguageDropDown } from '../../../widgets/LanguageDropDown';
+import { EntryFormCard, EntryLogo } from '../EntryForm';
 import { entryFieldSx } from '../entryFieldSx';
 import { LoginScreenState } from './LoginScreenState';
 
@@ -43,28 +44,12 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
           {t('get_started_text')}
         </Button>
       </Box>
-      <Box
-        component="img"
-        src="assets/images/app_logo.png"
-        alt="Morvello Express"
-        sx={{ height: 120, objectFit: 'contain' }}
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
+      <EntryLogo />
+      <Box sx={{ height: 16 }} />
+      <EntryFormCard
+        background={theme.roles.cardColor}
+        onSubmit={() => {
           state.onLoginPressed();
-        }}
-        sx={{
-          flex: 1,
-          mt: 2,
-          bgcolor: theme.roles.cardColor,
-          borderRadius: '20px 20px 0 0',
-          p: '6cqw',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
         }}
       >
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: theme.textRoles.displayMedium }}>
@@ -158,15 +143,15 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
             {t('forgot_password_text')}
           </Button>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <LanguageDropDown
-            shown={state.languageShown}
-            width={170}
-            onChosen={(word) => {
-              state.onLanguageChosen(word);
-            }}
-          />
-        </Box>
+      </EntryFormCard>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2, bgcolor: theme.roles.cardColor }}>
+        <LanguageDropDown
+          shown={state.languageShown}
+          width={170}
+          onChosen={(word) => {
+            state.onLanguageChosen(word);
+          }}
+        />
       </Box>
     </Box>
   );

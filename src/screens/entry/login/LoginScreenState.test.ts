@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerWith, multipartTextFields, TestServer } from '../../../network/testing/TestServer';
+import { describe, expect, it, vi } from 'vitest';
+import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
 import {
   createTestServices,
   FakeTranslations,
@@ -11,14 +11,7 @@ import {
 import { protectedSignInKeys, signInKeys } from '../signInKeys';
 import { LoginScreenState, type LoginScreenProps } from './LoginScreenState';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-});
+const server = serverForThisFile();
 
 async function openLogin(props: LoginScreenProps = {}, prepare?: (services: TestServices) => Promise<void>) {
   const services = createTestServices({
