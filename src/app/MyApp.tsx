@@ -2,14 +2,16 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { NavigatorView } from './navigator/NavigatorView';
 import type { AppServices } from './screen/ScreenContext';
 import { MyTheme } from './theme/MyTheme';
 import { useThemeMode } from './theme/ThemesProvider';
-import { ToastHost } from './toast/ToastHost';
 
 export const appTitle = 'Morvello Express';
+
+// The snack bars load just after the first screen, to keep start-up small.
+const ToastHost = lazy(() => import('./toast/ToastHost').then((m) => ({ default: m.ToastHost })));
 
 /** The column the app draws in: the phone's width, or a phone-width strip in a desktop browser. */
 export const appColumnWidth = 412;
@@ -56,7 +58,9 @@ export function MyApp({
         }}
       >
         <NavigatorView navigator={services.navigator} container={column} />
-        <ToastHost queue={services.toasts} />
+        <Suspense fallback={null}>
+          <ToastHost queue={services.toasts} />
+        </Suspense>
       </Box>
     </ThemeProvider>
   );

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Modal from '@mui/material/Modal';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { ScreenRoute } from './ScreenRoute';
@@ -16,6 +13,10 @@ function entranceOf(route: AppRoute): string | undefined {
   return route instanceof ScreenRoute ? entranceAnimations[route.entrance] : undefined;
 }
 
+// Dialogs, sheets and the loader load after the first screen has shown, to keep start-up small.
+const loadOverlay = () => import('./OverlayView');
+const OverlayView = lazy(loadOverlay);
+
 function useRouteVersion(route: AppRoute): void {
   useSyncExternalStore(
     (listener) => route.subscribe(listener),
@@ -26,75 +27,6 @@ function useRouteVersion(route: AppRoute): void {
 function RouteContent({ route }: { route: AppRoute }) {
   useRouteVersion(route);
   return <>{route.render()}</>;
-}
-
-interface OverlayProps {
-  route: AppRoute;
-  navigator: Navigator;
-  container: HTMLElement | null;
-  /** Stack order: a page pushed over an overlay stands above it. */
-  zIndex: number;
-  children: ReactNode;
-}
-
-/** The side drawer's width in CSS pixels. */
-export const drawerWidth = 212;
-
-/** Escape acts as the back key; a barrier tap closes only overlays that allow it. */
-function closeHandler(route: AppRoute, navigator: Navigator) {
-  return (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'backdropClick') {
-      if (route.barrierDismissible) navigator.removeRoute(route);
-      return;
-    }
-    if (navigator.top === route) void navigator.maybePop();
-  };
-}
-
-function Overlay({ route, navigator, container, zIndex, children }: OverlayProps) {
-  const onClose = closeHandler(route, navigator);
-  // An overlay with something above it must not pull the focus back from that page.
-  const common = {
-    open: true,
-    container,
-    onClose,
-    disableEnforceFocus: navigator.top !== route,
-    sx: { zIndex },
-  };
-  switch (route.kind) {
-    case 'dialog':
-      return <Dialog {...common}>{children}</Dialog>;
-    case 'sheet':
-      return (
-        <Drawer anchor="bottom" {...common}>
-          {children}
-        </Drawer>
-      );
-    case 'drawer':
-      return (
-        <Drawer anchor="left" {...common} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
-          {children}
-        </Drawer>
-      );
-    default:
-      return (
-        <Modal {...common} slotProps={{ backdrop: { invisible: true } }}>
-          <Box
-            data-testid="loader"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              outline: 'none',
-            }}
-          >
-            {children}
-          </Box>
-        </Modal>
-      );
-  }
 }
 
 /** Above MUI's own layers (app bars, fabs), below the snack bars. */
@@ -141,15 +73,11 @@ export function NavigatorView({
             <RouteContent route={route} />
           </Box>
         ) : (
-          <Overlay
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            container={container}
-            zIndex={stackBase + index}
-          >
-            <RouteContent route={route} />
-          </Overlay>
+          <Suspense key={route.id} fallback={null}>
+            <OverlayView route={route} navigator={navigator} container={container} zIndex={stackBase + index}>
+              <RouteContent route={route} />
+            </OverlayView>
+          </Suspense>
         ),
       )}
     </>
