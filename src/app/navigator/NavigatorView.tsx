@@ -43,6 +43,9 @@ export function NavigatorView({
   navigator: Navigator;
   container: HTMLElement | null;
 }) {
+  useEffect(() => {
+    void loadOverlay();
+  }, []);
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
