@@ -5,6 +5,7 @@ import { createAppServices } from './app/createAppServices';
 import { globalPreferences, navigatorKey } from './app/globals';
 import { fetchTable } from './app/i18n/I18nTranslations';
 import { appLogger } from './app/logger';
+import { routeBackKeyTo } from './app/navigator/backKey';
 import { appColumnWidth, MyApp } from './app/MyApp';
 import { startApp } from './app/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
@@ -41,9 +42,7 @@ async function main(): Promise<void> {
     screenWidth: () => column?.clientWidth ?? Math.min(window.innerWidth, appColumnWidth),
   });
   navigatorKey.set(services.navigator);
-  platform.backButton.onBack(() => {
-    void services.navigator.maybePop();
-  });
+  routeBackKeyTo(services.navigator, platform.backButton);
 
   const isRemember = globalPreferences.value?.getBool('isLoginRememberKey') ?? false;
   void services.navigator.push(splashRoute({ isRemember }));

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../screen/ScreenState';
 import { createTestServices, flushPromises } from '../../testing/testKit';
 import { AppRoute } from './AppRoute';
+import { routeBackKeyTo } from './backKey';
 import { Navigator } from './Navigator';
 import { OverlayRoute } from './OverlayRoute';
 import { ScreenRoute } from './ScreenRoute';
@@ -91,6 +92,21 @@ class CountingState extends ScreenState<{ label: string }> {
     CountingState.disposed++;
   }
 }
+
+describe('the back key', () => {
+  it('closes the top overlay first, then pages, then ends the app', async () => {
+    const services = createTestServices();
+    routeBackKeyTo(services.navigator, services.platform.backButton);
+    void services.navigator.push(new Page('home'));
+    void services.navigator.push(new OverlayRoute('dialog', 'dialog', () => null));
+    services.platform.pressBack();
+    await flushPromises();
+    expect(names(services.navigator)).toEqual(['home']);
+    services.platform.pressBack();
+    await flushPromises();
+    expect(services.platform.exitCodes).toEqual([0]);
+  });
+});
 
 describe('ScreenRoute', () => {
   it('creates its state once when pushed and disposes it when it goes', async () => {
