@@ -3,6 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { succeeded } from './answers';
 import type { FailSpec } from './failurePlan';
+import { demoData } from './fixtures/demoData';
 import { del, get, OperationRegistry, post, type DemoOperation } from './registry';
 import type { DemoRequest } from './request';
 import type { RecordedRequest } from './requestLog';
@@ -250,7 +251,10 @@ describe('reset and the request log', () => {
     expect((await control('reset')).status).toBe(200);
 
     expect(await recorded()).toEqual([]);
-    expect((await add()).result).toEqual([{ id: 'notification-1' }]);
+    // The seeded notifications come back; the one added before the reset does not, and ids count afresh.
+    const result = (await add()).result as unknown[];
+    expect(result.slice(0, -1)).toHaveLength(demoData().notifications.length);
+    expect(result.at(-1)).toEqual({ id: 'notification-1' });
   });
 
   it('answers an unknown test command with 404', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { refused, type DemoAnswer } from './answers';
 import { parseFailSpec, FailurePlan, type FailSpec } from './failurePlan';
+import { mergeSwitches } from './fixtures/switches';
 import { sendAnswer, sendJson, sendPreflight } from './httpAnswer';
 import { allOperations } from './operations';
 import { BodyError, headerText, messageOf, parseBody, readBody, type ParsedBody } from './readRequest';
@@ -51,6 +52,14 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
       } else {
         failures.add(spec);
         sendJson(res, 200, { planned: spec });
+      }
+    } else if (route === 'POST state') {
+      const merged = mergeSwitches(state.switches, parseJsonText((await readBody(req)).toString('utf8')));
+      if (typeof merged === 'string') {
+        sendJson(res, 400, { error: merged });
+      } else {
+        state.switches = merged;
+        sendJson(res, 200, { switches: merged });
       }
     } else {
       sendJson(res, 404, { error: `Unknown demo command: ${route}` });

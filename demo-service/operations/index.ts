@@ -1,5 +1,23 @@
 import type { DemoOperation } from '../registry';
+import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { homeOperations } from './home';
+import { myRequestsOperations } from './myRequests';
+import { notificationOperations } from './notifications';
+import { paymentOperations } from './payments';
+import { sendPackageOperations } from './sendPackage';
+import { statisticsOperations } from './statistics';
+import { supportOperations } from './support';
 
 /** Every operation the demo service answers: one line per area file. */
-export const allOperations: readonly DemoOperation[] = [...entryOperations];
+export const allOperations: readonly DemoOperation[] = [
+  ...entryOperations,
+  ...accountOperations,
+  ...homeOperations,
+  ...myRequestsOperations,
+  ...paymentOperations,
+  ...sendPackageOperations,
+  ...supportOperations,
+  ...notificationOperations,
+  ...statisticsOperations,
+];

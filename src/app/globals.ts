@@ -13,3 +13,6 @@ export const navigatorKey = new ValueHolder<Navigator | undefined>(undefined);
 
 /** The local-notification service set up at start-up. */
 export const localNotificationsPlugin = new ValueHolder<LocalNotifications | undefined>(undefined);
+
+/** The unread count that every header bar's bell shows; the dashboard's answers write it. */
+export const notificationBadgeCount = new ValueHolder<number>(0);

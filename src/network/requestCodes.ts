@@ -31,6 +31,8 @@ export const RequestCode = {
   getSupportCountries: 99,
   getMaintenanceStatus: 103,
   verifyEmail: 105,
+  getPaymentHistory: 55,
+  getContactLocationAddress: 76,
 } as const satisfies Record<string, number>;
 
 export type RequestCode = (typeof RequestCode)[keyof typeof RequestCode];

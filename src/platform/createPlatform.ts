@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { capacitorAppUpdate } from './capacitor/capacitorAppUpdate';
 import { CapacitorLocalNotifications } from './capacitor/capacitorLocalNotifications';
 import {
   capacitorAppInfo,
@@ -17,6 +18,8 @@ import { webLocalBox } from './localBox/webLocalBox';
 import type { Platform } from './ports';
 import { capacitorFileAccess } from './files/capacitorFileAccess';
 import { webFileAccess } from './files/webFileAccess';
+import { capacitorImagePicker } from './imagePicker/capacitorImagePicker';
+import { webImagePicker } from './imagePicker/webImagePicker';
 import { createUpdatePromptState } from './updatePromptState';
 import { createWebAppExit } from './web/webAppExit';
 import { createWebBackButton } from './web/webBackButton';
@@ -51,7 +54,9 @@ function nativePlatform(): Platform {
     appExit: { exit: () => void App.exitApp() },
     backButton: capacitorBackButton,
     updatePrompt: createUpdatePromptState(keyValue),
+    appUpdate: capacitorAppUpdate,
     files: capacitorFileAccess,
+    imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
   };
 }
@@ -83,7 +88,13 @@ function webPlatform(extras: PlatformExtras): Platform {
     appExit: createWebAppExit(extras.unmountApp),
     backButton: createWebBackButton(),
     updatePrompt: createUpdatePromptState(keyValue),
+    // A browser has no store to update from.
+    appUpdate: {
+      readStoreListing: () => Promise.resolve(undefined),
+      openStore: () => Promise.resolve(false),
+    },
     files: webFileAccess,
+    imagePicker: webImagePicker,
     localBox: webLocalBox,
   };
 }

@@ -147,10 +147,36 @@ export interface UpdatePrompt {
   clearSavedState(): Promise<void>;
 }
 
+/** The installed version beside the store's, as the app's store listing gives them. */
+export interface StoreListing {
+  installedVersion: string;
+  storeVersion: string;
+  /** A version below which the app may not stay, when the listing declares one. */
+  minimumVersion?: string;
+}
+
+export interface AppUpdate {
+  /** Undefined when there is no store (a browser) or it cannot be reached. */
+  readStoreListing(): Promise<StoreListing | undefined>;
+  /** Opens the app's page in the store app; false when it cannot. */
+  openStore(): Promise<boolean>;
+}
+
 /** Reads a local file chosen by the user (a camera or gallery picture) for upload. */
 export interface FileAccess {
   /** Rejects when the file cannot be read. */
   readFile(path: string): Promise<{ name: string; data: Blob }>;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** Takes a photo with the camera or picks a picture from the gallery. */
+export interface ImagePicker {
+  /**
+   * The picture's path, which the file access can read and an image can show, or undefined when the user
+   * cancels. Rejects when no picture can be had (no camera, no access).
+   */
+  pickImage(source: ImageSource, options: { quality: number }): Promise<string | undefined>;
 }
 
 /** A small persistent JSON box, separate from the key-value store. */
@@ -171,6 +197,8 @@ export interface Platform {
   appExit: AppExit;
   backButton: BackButton;
   updatePrompt: UpdatePrompt;
+  appUpdate: AppUpdate;
   files: FileAccess;
+  imagePicker: ImagePicker;
   localBox: LocalBoxStorage;
 }

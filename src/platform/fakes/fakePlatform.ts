@@ -1,6 +1,7 @@
 import { SharedKeyValueStoreOpener } from '../keyValue/CachedKeyValueStore';
 import { MemoryKeyValueBackend } from '../keyValue/memoryBackend';
 import type {
+  ImageSource,
   LocalNotification,
   NotificationChannel,
   NotificationResponse,
@@ -11,6 +12,7 @@ import type {
   PushMessaging,
   PushPermissionRequest,
   PushPermissionStatus,
+  StoreListing,
 } from '../ports';
 
 export class FakeProtectedStorage implements ProtectedStorage {
@@ -124,8 +126,16 @@ export interface FakePlatform extends Platform {
   launchLinkValue: string | undefined;
   deviceLanguageTag: string;
   updatePromptCleared: number;
+  /** What the fake store lists; undefined when it cannot be reached. */
+  storeListing: StoreListing | undefined;
+  storeOpenings: number;
   /** Files the fake file access can read, by path. */
   fileContents: Map<string, Blob>;
+  /** Permissions the user refuses; every other one is granted. */
+  deniedPermissions: Set<PermissionKind>;
+  /** What the image picker hands back, one entry per call: a path, undefined (cancelled) or an error. */
+  imagePickerResults: (string | undefined | Error)[];
+  imagePickerCalls: { source: ImageSource; quality: number }[];
   localBoxEntries: Record<string, unknown>;
 }
 
@@ -144,7 +154,12 @@ export function createFakePlatform(): FakePlatform {
     launchLinkValue: undefined,
     deviceLanguageTag: 'en-US',
     updatePromptCleared: 0,
+    storeListing: undefined,
+    storeOpenings: 0,
     fileContents: new Map(),
+    deniedPermissions: new Set(),
+    imagePickerResults: [],
+    imagePickerCalls: [],
     localBoxEntries: {},
     launchLink: { getLaunchLink: () => Promise.resolve(platform.launchLinkValue) },
     device: {
@@ -155,7 +170,7 @@ export function createFakePlatform(): FakePlatform {
     permissions: {
       request: (kind) => {
         platform.permissionRequests.push(kind);
-        return Promise.resolve(true);
+        return Promise.resolve(!platform.deniedPermissions.has(kind));
       },
     },
     appExit: {
@@ -178,11 +193,25 @@ export function createFakePlatform(): FakePlatform {
         return Promise.resolve();
       },
     },
+    appUpdate: {
+      readStoreListing: () => Promise.resolve(platform.storeListing),
+      openStore: () => {
+        platform.storeOpenings++;
+        return Promise.resolve(true);
+      },
+    },
     files: {
       readFile: (path) => {
         const data = platform.fileContents.get(path);
         if (!data) return Promise.reject(new Error(`No such file: ${path}`));
         return Promise.resolve({ name: path.split('/').pop() ?? path, data });
+      },
+    },
+    imagePicker: {
+      pickImage: (source, { quality }) => {
+        platform.imagePickerCalls.push({ source, quality });
+        const result = platform.imagePickerResults.shift();
+        return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
       },
     },
     localBox: {

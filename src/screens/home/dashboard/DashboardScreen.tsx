@@ -1,11 +1,224 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
+import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { argb, brandColors } from '../../../app/theme/colors';
+import { HeaderBarWidget } from '../header/HeaderBarWidget';
+import { CounterCards } from './CounterCards';
 import { DashboardScreenState } from './DashboardScreenState';
+import { RecentRequestCard } from './RecentRequestCard';
+import { ShipmentCard } from './ShipmentCard';
+
+const blue = argb(brandColors.blue);
+
+function SectionTitle({ children, action }: { children: ReactNode; action?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        px: '4cqw',
+        mt: 3,
+        mb: 1,
+      }}
+    >
+      <Typography
+        component="h2"
+        sx={{ color: theme.textRoles.displayMedium, fontSize: '4.5cqw', fontWeight: 600 }}
+      >
+        {children}
+      </Typography>
+      {action}
+    </Box>
+  );
+}
+
+function EmptyText({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Typography sx={{ color: theme.textRoles.headlineMedium, px: '4cqw', fontSize: 14 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** The country picture with the header row and the greeting laid over it. */
+function TopBlock({ state }: { state: DashboardScreenState }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '70cqw',
+        borderRadius: '0 0 24px 24px',
+        overflow: 'hidden',
+        // Until the country picture is known the greeting lies on the brand colours.
+        background: `linear-gradient(160deg, ${blue}, ${argb(brandColors.darkTeal)})`,
+      }}
+    >
+      {state.countryImage !== '' && (
+        <Box
+          component="img"
+          src={state.countryImage}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+      )}
+      <HeaderBarWidget state={state} />
+      <Typography
+        data-testid="greeting"
+        sx={{
+          position: 'relative',
+          color: '#FFFFFF',
+          whiteSpace: 'pre-line',
+          fontSize: '6cqw',
+          fontWeight: 600,
+          px: '5cqw',
+          mt: 1,
+          textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
+        }}
+      >
+        {state.greetingText}
+      </Typography>
+    </Box>
+  );
+}
+
+function ShipmentsRow({ state }: { state: DashboardScreenState }) {
+  const t = useT();
+  const shipments = state.currentlyShipping;
+  if (shipments.length === 0) return <EmptyText>{t('current_ship_empty')}</EmptyText>;
+  const width = shipments.length === 1 ? '90cqw' : '80cqw';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '3cqw',
+        overflowX: 'auto',
+        px: '4cqw',
+        pb: 1,
+        scrollSnapType: 'x mandatory',
+      }}
+    >
+      {shipments.map((shipment, index) => (
+        <ShipmentCard
+          key={`${shipment.id}-${index}`}
+          shipment={shipment}
+          width={width}
+          onTrack={() => {
+            state.openTracking(shipment);
+          }}
+          onOpenList={() => {
+            state.openMyRequestsAlone();
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function QuickActions({ state }: { state: DashboardScreenState }) {
+  const t = useT();
+  const theme = useTheme();
+  const card = { bgcolor: theme.roles.cardColor, borderRadius: 3, mx: '4cqw', mb: 1.5, p: 2, boxShadow: 1 };
+  const picture = { width: '20cqw', height: '20cqw', objectFit: 'contain' as const, flexShrink: 0 };
+  return (
+    <>
+      <ButtonBase
+        onClick={() => {
+          state.openCreateRequest();
+        }}
+        sx={{ ...card, display: 'flex', width: 'calc(100% - 8cqw)', justifyContent: 'flex-start', gap: 2 }}
+      >
+        <Box component="img" src="assets/images/shop_image.png" alt="" sx={picture} />
+        <Box sx={{ textAlign: 'start' }}>
+          <Typography sx={{ color: theme.textRoles.displayMedium, fontWeight: 600 }}>
+            {t('Create_request')}
+          </Typography>
+          <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
+            {t('choose_service_text')}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          {state.pendingPayments !== undefined && (
+            <Typography data-testid="pending-payments" sx={{ color: theme.textRoles.displayMedium }}>
+              {`${t('you_have_text')} ${state.pendingPayments} ${t('pending_payments_text')}`}
+            </Typography>
+          )}
+          {state.pendingPayments !== undefined && state.pendingPayments !== 0 && (
+            <Button
+              variant="contained"
+              disableElevation
+              endIcon={<span aria-hidden>→</span>}
+              onClick={() => {
+                state.openPaymentList();
+              }}
+              sx={{ mt: 1, bgcolor: blue, color: '#FFFFFF', textTransform: 'none' }}
+            >
+              {t('make_payment')}
+            </Button>
+          )}
+        </Box>
+        <Box component="img" src="assets/images/Package.png" alt="" sx={picture} />
+      </Box>
+    </>
+  );
+}
 
 function DashboardScreenView({ state }: { state: DashboardScreenState }) {
   useScreenState(state);
-  return <Box data-testid="dashboard" sx={{ height: '100%' }} />;
+  const t = useT();
+  const theme = useTheme();
+  return (
+    <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <TopBlock state={state} />
+      <CounterCards state={state} />
+      <SectionTitle>{t('currently_shipping')}</SectionTitle>
+      <ShipmentsRow state={state} />
+      <SectionTitle>{t('quick_actions')}</SectionTitle>
+      <QuickActions state={state} />
+      <SectionTitle
+        action={
+          <Button
+            onClick={() => {
+              state.openMyRequestsAlone();
+            }}
+            sx={{ color: blue, textTransform: 'none' }}
+          >
+            {t('see_more_text')}
+          </Button>
+        }
+      >
+        {t('recent_requests_text')}
+      </SectionTitle>
+      <Box sx={{ px: '4cqw' }}>
+        {state.recentRequests.length === 0 ? (
+          <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
+            {t('no_shipments_yet_text')}
+          </Typography>
+        ) : (
+          state.recentRequests.map((request, index) => (
+            <RecentRequestCard
+              key={`${request.id}-${index}`}
+              request={request}
+              onOpen={() => {
+                state.openRequestDetails(request);
+              }}
+            />
+          ))
+        )}
+      </Box>
+    </Box>
+  );
 }
 
 export default defineScreen(DashboardScreenState, DashboardScreenView);

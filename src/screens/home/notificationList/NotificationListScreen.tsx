@@ -1,11 +1,123 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { TintedImage } from '../../../widgets/TintedImage';
+import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { NotificationListScreenState } from './NotificationListScreenState';
+import { NotificationRow, NotificationSection } from './NotificationRows';
+
+/** Rows of the today and yesterday sections and of the search results. */
+const recentTextColor = '#000000';
+
+function SearchField({ state }: { state: NotificationListScreenState }) {
+  const t = useT();
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: '3cqw',
+        height: 48,
+        bgcolor: theme.roles.cardColor,
+        borderRadius: '12px',
+      }}
+    >
+      <Box
+        component="img"
+        src="assets/logo/notification_search_icon.png"
+        alt=""
+        sx={{ width: 20, height: 20 }}
+      />
+      <InputBase
+        value={state.searchController}
+        placeholder={t('search_title_text')}
+        onChange={(event) => {
+          state.onSearchChanged(event.target.value);
+        }}
+        inputProps={{ 'aria-label': t('search_title_text') }}
+        sx={{ flex: 1, fontSize: '3.8cqw', color: theme.textRoles.displayMedium }}
+      />
+    </Box>
+  );
+}
+
+function Sections({ state }: { state: NotificationListScreenState }) {
+  const t = useT();
+  const theme = useTheme();
+  return (
+    <>
+      <NotificationSection
+        heading={t('today_text')}
+        items={state.todayNotificationList}
+        textColor={recentTextColor}
+      />
+      <NotificationSection
+        heading={t('yesterday_text')}
+        items={state.yesterdayNotificationList}
+        textColor={recentTextColor}
+      />
+      <NotificationSection
+        heading={t('old_text')}
+        items={state.oldNotificationList}
+        textColor={theme.textRoles.headlineMedium}
+      />
+    </>
+  );
+}
 
 function NotificationListScreenView({ state }: { state: NotificationListScreenState }) {
   useScreenState(state);
-  return <Box data-testid="notification-list" sx={{ height: '100%' }} />;
+  const t = useT();
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="notification-list"
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: theme.roles.pageBackground }}
+    >
+      <TitleBarWidget context={state.context} titleKey="notification_text" />
+      <Box sx={{ px: '4cqw', pb: 3 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 2 }}>
+          <Typography
+            component="h2"
+            sx={{ color: theme.textRoles.displayMedium, fontSize: '4.6cqw', fontWeight: 600 }}
+          >
+            {t('notification_text')}
+          </Typography>
+          <ButtonBase
+            aria-label={t('filter_text')}
+            onClick={() => {
+              state.showAddStockBottomSheet();
+            }}
+            sx={{ p: 1, borderRadius: '50%' }}
+          >
+            <TintedImage
+              src="assets/logo/sort_icon.png"
+              color={theme.textRoles.headlineMedium}
+              width={24}
+              height={24}
+            />
+          </ButtonBase>
+        </Box>
+        <SearchField state={state} />
+        {state.isSearching ? (
+          <Box role="list" aria-label="search results" sx={{ mt: 2 }}>
+            {state.searchNotificationList.map((item, index) => (
+              <NotificationRow key={index} item={item} textColor={recentTextColor} />
+            ))}
+          </Box>
+        ) : (
+          <Sections state={state} />
+        )}
+      </Box>
+    </Box>
+  );
 }
 
 export default defineScreen(NotificationListScreenState, NotificationListScreenView);

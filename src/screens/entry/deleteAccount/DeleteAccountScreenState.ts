@@ -1,0 +1,97 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
+import { RequestCode } from '../../../network/requestCodes';
+import type { KeyValueStore } from '../../../platform/ports';
+import { dashboardRoute } from '../../home/dashboard/route';
+import { supportRoute } from '../../settings/support/route';
+import { loginRoute } from '../login/route';
+import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { confirmDialog } from './ConfirmDialog';
+
+export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
+  userId = '';
+  private sharedPreferences: KeyValueStore | undefined;
+
+  override initState(): void {
+    void this.initializeSharedPreference().catch((error: unknown) => {
+      this.context.logger.line('Delete account start failed: ', error);
+    });
+  }
+
+  async initializeSharedPreference(): Promise<void> {
+    const store = await this.context.platform.keyValue.open();
+    this.sharedPreferences = store;
+    this.setState(() => {
+      this.userId = store.getString(signInKeys.userIdKey) ?? '';
+    });
+  }
+
+  showDeleteAccountDialog(): void {
+    void this.context.navigator.push(
+      confirmDialog('DeleteAccountDialog', 'Are You Sure To Delete your Account.', () => {
+        this.callDeleteAccountApi();
+      }),
+    );
+  }
+
+  showAlertDialog(): void {
+    void this.context.navigator.push(
+      confirmDialog('KeepAccountDialog', 'Are You Sure To Keep your Account.', () => {
+        this.keepAccount();
+      }),
+    );
+  }
+
+  /** "Yes" on the keep confirmation: back to a fresh dashboard, alone on the stack. */
+  keepAccount(): void {
+    void this.context.navigator.pushAndRemoveUntil(dashboardRoute({}), () => false);
+  }
+
+  openSupport(): void {
+    void this.context.navigator.push(supportRoute({ isSendMessage: true }));
+  }
+
+  callDeleteAccountApi(): void {
+    void DioNetworkClass.fromNetworkClass(
+      'delete_account',
+      {},
+      this,
+      RequestCode.deleteAccount,
+    ).callAuthDeleteServiceWithToken(this.context, this.userId);
+  }
+
+  onResponse(requestCode: number, body: string): void {
+    if (requestCode !== RequestCode.deleteAccount) return;
+    const answer = parseAnswer(body);
+    const success = successOf(answer);
+    if (success === undefined) return;
+    WidgetsHelper.customToast(this.context, msgOf(answer));
+    if (success === 0) return;
+    void this.forgetAccount();
+    void this.context.navigator.pushAndRemoveUntil(loginRoute({}), () => false);
+  }
+
+  onError(): void {
+    // The network class has already told the user; the confirmation stays open.
+  }
+
+  /** Signs out and leaves nothing of the deleted account on the device, remembered credentials included. */
+  private async forgetAccount(): Promise<void> {
+    const { platform, logger } = this.context;
+    try {
+      const store = this.sharedPreferences ?? (await platform.keyValue.open());
+      await Promise.all([
+        store.remove(signInKeys.userIdKey),
+        store.setBool(signInKeys.isLoginRememberKey, false),
+        platform.protectedStorage.remove(protectedSignInKeys.userPasswordKey),
+        platform.protectedStorage.remove(protectedSignInKeys.isEmailRememberKey),
+        platform.protectedStorage.remove(protectedSignInKeys.isPasswordRememberKey),
+      ]);
+    } catch (error) {
+      logger.line('Account keys not cleared: ', error);
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useT } from '../../../app/i18n/useTranslations';
+import { OverlayRoute, type OverlayControls } from '../../../app/navigator/OverlayRoute';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { PickerSelect } from '../signup/PickerSelect';
+import { TextInput } from '../signup/SignupFormParts';
+import { otherEntry } from '../signup/signupForms';
+import type { MyProfileScreenState } from './MyProfileScreenState';
+
+function BusinessDetails({
+  state,
+  controls,
+}: {
+  state: MyProfileScreenState;
+  controls: OverlayControls<void>;
+}) {
+  useScreenState(state);
+  const t = useT();
+  return (
+    <Box sx={{ p: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: '70cqw' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton
+          aria-label="close"
+          onClick={() => {
+            controls.close();
+          }}
+        >
+          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 20, height: 20 }} />
+        </IconButton>
+      </Box>
+      <Typography sx={{ fontWeight: 600 }}>{t('business_name_text')}</Typography>
+      <TextInput
+        id="business-details-name"
+        hint={t('business_name_text')}
+        ariaLabel={t('business_name_text')}
+        keyboard="name"
+        value={state.fields.businessName}
+        onChange={(text) => {
+          state.type('businessName', text);
+        }}
+      />
+      <Typography id="business-details-industry" sx={{ fontWeight: 600 }}>
+        {t('industry_type_text')}
+      </Typography>
+      <PickerSelect
+        labelId="business-details-industry"
+        shown={
+          <Typography sx={{ fontSize: 13, color: 'grey.600' }}>
+            {state.industryType ?? t('select_your_industry_type_text')}
+          </Typography>
+        }
+        items={state.industries.map((industry, index) => ({
+          key: `${String(index)}-${industry.name}`,
+          content: industry.name,
+          onChoose: () => {
+            state.chooseIndustry(industry.name);
+          },
+        }))}
+      />
+      {state.industryType === otherEntry && (
+        <TextInput
+          id="business-details-other-industry"
+          hint={t('enter_other_type_text')}
+          ariaLabel={t('enter_other_type_text')}
+          keyboard="name"
+          value={state.fields.otherIndustry}
+          onChange={(text) => {
+            state.type('otherIndustry', text);
+          }}
+        />
+      )}
+      {state.canSaveBusinessDetails && (
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => {
+            state.saveBusinessDetails();
+            controls.close();
+          }}
+          sx={{ bgcolor: '#4CAF50', color: '#fff', textTransform: 'none' }}
+        >
+          Save
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** Asks for the business name and industry when the account becomes a business; a tap beside does nothing. */
+export function businessDetailsDialog(state: MyProfileScreenState): OverlayRoute<void> {
+  return new OverlayRoute<void>('dialog', 'BusinessDetailsDialog', (controls) => (
+    <BusinessDetails state={state} controls={controls} />
+  ));
+}

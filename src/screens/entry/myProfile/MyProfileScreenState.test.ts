@@ -1,0 +1,326 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import {
+  answerWith,
+  multipartEntries,
+  multipartTextFields,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
+import {
+  createTestServices,
+  FakeTranslations,
+  flushPromises,
+  startScreen,
+  type TestServices,
+} from '../../../testing/testKit';
+import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
+import { profileKeys } from './profileKeys';
+
+const server = serverForThisFile();
+
+/** The first entry of a list the test has just filled. */
+function first<T>(list: readonly T[]): T {
+  const [entry] = list;
+  if (entry === undefined) throw new Error('The list is empty');
+  return entry;
+}
+
+const storedProfile = {
+  UserId: 'demo-user-1',
+  BusinessName: 'Okafor Trading',
+  UserFirstName: 'Amara',
+  UserLastName: 'Okafor',
+  UserPhoneNo: '8031234567',
+  AlternatePhoneNo: '',
+  UserEmail: 'demo@morvello.test',
+  Birthday: '14-02-1990',
+  IndustryType: 'Other',
+  OtherIndustryType: 'Couriers',
+  UserStreet1: '12 Admiralty Way',
+  UserStreet2: 'Lekki Phase 1',
+  AccountType: 'business',
+  UserCountry: 'Nigeria',
+  State: 'Lagos',
+  UserZipCode: 106104,
+  UserImage: 'https://service.test/pictures/amara.jpg',
+};
+
+function answers(overrides: Record<string, unknown> = {}): Responder {
+  const byOperation: Record<string, unknown> = {
+    get_user_profile: { success: 1, result: storedProfile },
+    get_country_list: { success: 1, result: [{ id: '160', title: 'Nigeria' }] },
+    get_state_list: { success: 1, result: [{ id: '2501', title: 'Lagos' }] },
+    get_city_list: { success: 1, result: [{ id: '7', title: 'Lekki' }] },
+    get_industries_list: { result: [{ name: 'Retail' }, { name: 'Other' }] },
+    edit_user_profile: { success: 1, msg: 'Saved' },
+    ...overrides,
+  };
+  return (request, response, raw) => {
+    const operation = request.url.split('?')[0]?.split('/').pop() ?? '';
+    const answer = byOperation[operation];
+    if (answer === undefined) {
+      answerWith(404)(request, response, raw);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
+  };
+}
+
+async function openProfile(
+  options: {
+    props?: MyProfileScreenProps;
+    overrides?: Record<string, unknown>;
+    translations?: FakeTranslations;
+  } = {},
+) {
+  server.respond = answers(options.overrides);
+  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
+  const store = await services.platform.keyValue.open();
+  await store.setString(signInKeys.userIdKey, 'demo-user-1');
+  await services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test');
+  const { state } = await startScreen(MyProfileScreenState, options.props ?? {}, services);
+  await server.waitForRequests(4);
+  await flushPromises(10);
+  return { state, services, store };
+}
+
+const saves = () => server.received.filter((request) => request.url.includes('edit_user_profile'));
+
+async function sentSave() {
+  while (saves().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  return saves()[0];
+}
+
+const savedFields: [string, string][] = [
+  ['firstName', 'Amara'],
+  ['lastName', 'Okafor'],
+  ['CountryCode', ''],
+  ['transporter_type', 'business'],
+  ['birthday', '14-02-1990'],
+  ['phoneNo', '8031234567'],
+  ['AlternateCCode', ''],
+  ['alternatePhoneNo', ''],
+  ['BusinessName', 'Okafor Trading'],
+  ['IndustryType', 'Other'],
+  ['OtherIndustryType', 'Couriers'],
+  ['vatTaxNo', ''],
+  ['ssn', ''],
+  ['street1', '12 Admiralty Way'],
+  ['street2', 'Lekki Phase 1'],
+  ['country', 'Nigeria'],
+  ['state', 'Lagos'],
+  ['city', ''],
+  ['zipCode', '106104'],
+  ['id_type', ''],
+];
+
+function topOverlay(services: TestServices) {
+  return services.navigator.top as OverlayRoute;
+}
+
+describe('MyProfileScreenState start', () => {
+  it('asks for the profile, countries, states of the saved country and industries, in that order', async () => {
+    const { services } = await openProfile();
+    const addresses = services.logger.lines.filter((line) => line.startsWith('URL-'));
+    expect(addresses.map((line) => line.replace(/^URL-+>/, ''))).toEqual([
+      `${server.origin}/service/dev/authentication.php/get_user_profile`,
+      `${server.origin}/service/dev/utility.php/get_country_list`,
+      `${server.origin}/service/dev/utility.php/get_state_list?countryId=`,
+      `${server.origin}/service/dev/requester.php/get_industries_list`,
+    ]);
+    const tokens = new Map(
+      server.received.map((request) => [request.url.split('?')[0]?.split('/').pop(), request.headers.apikey]),
+    );
+    expect(tokens).toEqual(
+      new Map([
+        ['get_user_profile', 'demo-user-1'],
+        ['get_country_list', 'demo-user-1'],
+        ['get_state_list', 'demo-user-1'],
+        ['get_industries_list', ''],
+      ]),
+    );
+  });
+
+  it('fills the form from the profile and keeps the picture address', async () => {
+    const { state, store } = await openProfile();
+    expect(state.fields).toMatchObject({
+      firstName: 'Amara',
+      zipCode: '106104',
+      email: 'demo@morvello.test',
+    });
+    expect(state.cityTitle).toBe('');
+    expect(state.showsBusinessRows).toBe(true);
+    expect(state.pictureAddress).toBe(storedProfile.UserImage);
+    expect(store.getString(profileKeys.userImageKey)).toBe(storedProfile.UserImage);
+    expect(state.countries.map((country) => country.title)).toEqual(['Nigeria']);
+    expect(state.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
+  });
+
+  it.each([
+    ['success 0', { success: 0, msg: 'User not found' }],
+    ['a result that is not an object', { success: 1, result: [] }],
+    ['a body that is not JSON', '<html>'],
+  ])('after %s keeps the remembered e-mail and saves nothing', async (_case, answer) => {
+    const { state } = await openProfile({ overrides: { get_user_profile: answer } });
+    expect(state.fields.email).toBe('kept@morvello.test');
+    expect(state.accountType).toBeUndefined();
+    state.updateProfileApi();
+    await flushPromises(10);
+    expect(saves()).toHaveLength(0);
+  });
+});
+
+describe('MyProfileScreenState save', () => {
+  it('sends the 20 fields as a form, then closes, toasts and tells the opener', async () => {
+    const onUpdate = vi.fn();
+    const { state, services } = await openProfile({ props: { onUpdate } });
+    state.updateProfileApi();
+    const request = await sentSave();
+    await flushPromises(10);
+    expect(request?.url).toBe('/service/dev/authentication.php/edit_user_profile');
+    expect(request?.headers.apikey).toBe('demo-user-1');
+    expect(await multipartTextFields(request)).toEqual(savedFields);
+    expect(services.navigator.stack).toHaveLength(0);
+    expect(services.toasts.pending).toEqual(['Profile updated successfully']);
+    expect(onUpdate).toHaveBeenCalledWith(true);
+  });
+
+  it('uploads a picked picture under "image" after the same fields', async () => {
+    const { state, services } = await openProfile();
+    services.platform.fileContents.set('blob:http://app/photo-1', new Blob(['jpeg-bytes']));
+    services.platform.imagePickerResults.push('blob:http://app/photo-1');
+    await state.getPicker('gallery');
+    state.updateProfileApi();
+    await sentSave();
+    const entries = await multipartEntries(first(saves()));
+    expect(entries.slice(0, 20).map(([name, value]) => [name, value])).toEqual(savedFields);
+    const [field, file] = entries[20] ?? [];
+    expect(field).toBe('image');
+    expect(await (file as File).text()).toBe('jpeg-bytes');
+  });
+
+  it('stays with everything entered when the service refuses', async () => {
+    const onUpdate = vi.fn();
+    const { state, services } = await openProfile({
+      props: { onUpdate },
+      overrides: { edit_user_profile: { success: 0, msg: 'Invalid phone number' } },
+    });
+    state.type('phone', '0803');
+    state.updateProfileApi();
+    await sentSave();
+    await flushPromises(10);
+    expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    expect(services.navigator.stack).toHaveLength(1);
+    expect(state.fields.phone).toBe('0803');
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+
+  it('sends the account type as the service names it, whatever the language', async () => {
+    const french = new FakeTranslations(
+      { fr_US: { individual_text: 'particulier', business_text: 'entreprise' } },
+      'fr_US',
+    );
+    const { state } = await openProfile({ translations: french });
+    state.chooseAccountType('individual');
+    expect(state.accountTypeLabel(state.accountType ?? '')).toBe('particulier');
+    state.updateProfileApi();
+    const fields = await multipartTextFields(await sentSave());
+    expect(fields).toContainEqual(['transporter_type', 'individual']);
+    expect(fields).toContainEqual(['BusinessName', '']);
+  });
+});
+
+describe('MyProfileScreenState business details and picture', () => {
+  it('opens the dialog for a business account and saves "Business" from it', async () => {
+    const { state, services } = await openProfile();
+    state.chooseAccountType('individual');
+    expect(state.canSaveBusinessDetails).toBe(false);
+    state.chooseAccountType('business');
+    expect(services.navigator.top?.name).toBe('BusinessDetailsDialog');
+    expect(services.navigator.top?.barrierDismissible).toBe(false);
+    state.type('businessName', 'Okafor2 Trading!');
+    expect(state.fields.businessName).toBe('Okafor Trading');
+    expect(state.canSaveBusinessDetails).toBe(true);
+    state.saveBusinessDetails();
+    expect(state.accountType).toBe('Business');
+  });
+
+  it.each<[string, ('camera' | 'storage')[], boolean]>([
+    ['camera refused, storage granted', ['camera'], true],
+    ['storage refused, camera granted', ['storage'], true],
+    ['both refused', ['camera', 'storage'], false],
+  ])('with %s', async (_case, denied, opens) => {
+    const { state, services } = await openProfile();
+    for (const kind of denied) services.platform.deniedPermissions.add(kind);
+    services.platform.imagePickerResults.push('blob:http://app/photo-2');
+    const choosing = state.showPickImageBottomSheet();
+    expect(services.navigator.top?.name).toBe('PickImageSheet');
+    topOverlay(services).controls.close('camera');
+    await choosing;
+    await flushPromises();
+    expect(services.platform.permissionRequests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
+    expect(services.platform.imagePickerCalls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
+    expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+  });
+
+  it('keeps the earlier picture when the picker is cancelled or fails', async () => {
+    const { state, services } = await openProfile();
+    services.platform.imagePickerResults.push('blob:http://app/first', undefined, new Error('No camera'));
+    await state.getPicker('gallery');
+    await state.getPicker('gallery');
+    await state.getPicker('camera');
+    expect(state.pickedPhotoPath).toBe('blob:http://app/first');
+    expect(services.toasts.pending).toEqual([]);
+  });
+
+  it('a tap beside the sheet picks nothing', async () => {
+    const { state, services } = await openProfile();
+    const choosing = state.showPickImageBottomSheet();
+    topOverlay(services).controls.close();
+    await choosing;
+    expect(services.platform.permissionRequests).toEqual([]);
+  });
+});
+
+describe('MyProfileScreenState drop-downs', () => {
+  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+    const { state } = await openProfile();
+    state.chooseCountry(first(state.countries));
+    await server.waitForRequests(5);
+    await flushPromises(10);
+    state.chooseState(first(state.states));
+    await server.waitForRequests(6);
+    await flushPromises(10);
+    expect(server.received.slice(4).map((request) => request.url)).toEqual([
+      '/service/dev/utility.php/get_state_list?countryId=160',
+      '/service/dev/utility.php/get_city_list?stateId=2501',
+    ]);
+    expect(state.cities.map((city) => city.title)).toEqual(['Lekki']);
+    state.chooseCity(first(state.cities));
+    expect([state.countryTitle, state.stateTitle, state.cityTitle]).toEqual(['Nigeria', 'Lagos', 'Lekki']);
+  });
+
+  it('empties the states on any state answer but keeps the countries unless success is 1', async () => {
+    const { state } = await openProfile();
+    state.onResponse(30, JSON.stringify({ success: 0, result: [] }));
+    state.onResponse(15, JSON.stringify({ success: 0, result: [] }));
+    expect(state.states).toEqual([]);
+    expect(state.countries).toHaveLength(1);
+  });
+
+  it('writes a chosen date of birth as dd-MM-yyyy', async () => {
+    const { state, services } = await openProfile();
+    const picking = state._selectDateFrom();
+    topOverlay(services).controls.close(new Date(1990, 2, 5));
+    await picking;
+    expect(state.fields.dateOfBirth).toBe('05-03-1990');
+    const cancelled = state._selectDateFrom();
+    topOverlay(services).controls.close();
+    await cancelled;
+    expect(state.fields.dateOfBirth).toBe('05-03-1990');
+  });
+});

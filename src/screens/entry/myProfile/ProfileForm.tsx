@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useT } from '../../../app/i18n/useTranslations';
+import { capitalize } from '../../../helpers/commomMethod';
+import { otherEntry } from '../signup/signupForms';
+import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
+import type { ProfileTextField } from './profileForm';
+import { ProfileDropDownRow, ProfileTextRow } from './ProfileRows';
+
+export function ProfileForm({ state }: { state: MyProfileScreenState }) {
+  const t = useT();
+  const text = (field: ProfileTextField, labelKey: string, inputMode?: 'numeric' | 'decimal' | 'email') => (
+    <ProfileTextRow
+      id={`profile-${field}`}
+      label={t(labelKey)}
+      value={state.fields[field]}
+      inputMode={inputMode}
+      onChange={(typed) => {
+        state.type(field, typed);
+      }}
+    />
+  );
+  const business = state.showsBusinessRows;
+  const industryRows = business && (
+    <>
+      <ProfileDropDownRow
+        id="profile-industry"
+        label={t('industry_type_text')}
+        shown={state.industryType ?? t('select_your_industry_type_text')}
+        isPlaceholder={state.industryType === undefined}
+        items={state.industries.map((industry, index) => ({
+          key: `${String(index)}-${industry.name}`,
+          content: industry.name,
+          onChoose: () => {
+            state.chooseIndustry(industry.name);
+          },
+        }))}
+      />
+      {state.industryType === otherEntry && text('otherIndustry', 'enter_other_type_text')}
+    </>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: '5cqw' }}>
+      {business && text('businessName', 'business_name_text')}
+      {text('firstName', 'first_name_text')}
+      {text('lastName', 'last_name_text')}
+      {text('phone', 'phone_text', 'numeric')}
+      {text('alternatePhone', 'altPhone_number_text', 'numeric')}
+      {text('email', 'email_address_text', 'email')}
+      <ProfileTextRow
+        id="profile-dateOfBirth"
+        label={t('date_of_birth_text')}
+        value={state.fields.dateOfBirth}
+        readOnly
+        start={
+          <ButtonBase
+            aria-label="choose the date of birth"
+            onClick={() => {
+              void state._selectDateFrom();
+            }}
+          >
+            <Box component="img" src="assets/logo/calendar_icon.png" alt="" sx={{ width: 20, height: 20 }} />
+          </ButtonBase>
+        }
+      />
+      {industryRows}
+      {text('addressLine1', 'address_line1_text')}
+      {text('addressLine2', 'address_2_text')}
+      <ProfileDropDownRow
+        id="profile-account-type"
+        label={t('account_type_text')}
+        shown={
+          state.accountType === undefined
+            ? t('select_transport_type_text')
+            : capitalize(state.accountTypeLabel(state.accountType))
+        }
+        isPlaceholder={state.accountType === undefined}
+        items={accountTypeValues.map((value) => ({
+          key: value,
+          content: state.accountTypeLabel(value),
+          onChoose: () => {
+            state.chooseAccountType(value);
+          },
+        }))}
+      />
+      <ProfileDropDownRow
+        id="profile-country"
+        label={t('country_text')}
+        shown={state.countryTitle ?? t('select_country_text')}
+        isPlaceholder={state.countryTitle === undefined}
+        items={state.countries.map((country, index) => ({
+          key: `${String(index)}-${country.id ?? ''}`,
+          content: country.title,
+          onChoose: () => {
+            state.chooseCountry(country);
+          },
+        }))}
+      />
+      <ProfileDropDownRow
+        id="profile-state"
+        label={t('profile_state_text')}
+        shown={state.stateTitle ?? t('state_region_text')}
+        isPlaceholder={state.stateTitle === undefined}
+        items={state.states.map((entry, index) => ({
+          key: `${String(index)}-${entry.id ?? ''}`,
+          content: entry.title ?? '',
+          onChoose: () => {
+            state.chooseState(entry);
+          },
+        }))}
+      />
+      <ProfileDropDownRow
+        id="profile-city"
+        label={t('profile_city_text')}
+        shown={state.cityTitle ?? t('select_city_text')}
+        isPlaceholder={state.cityTitle === undefined}
+        items={state.cities.map((entry, index) => ({
+          key: `${String(index)}-${entry.id ?? ''}`,
+          content: entry.title ?? '',
+          onChoose: () => {
+            state.chooseCity(entry);
+          },
+        }))}
+      />
+      {text('zipCode', 'zip_code_text', 'decimal')}
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { ReactNode } from 'react';
+
+export interface PickerItem {
+  key: string;
+  content: ReactNode;
+  onChoose: () => void;
+}
+
+/**
+ * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
+ * reported and the screen decides what the picker shows next. `labelId` names it for assistive technology.
+ */
+export function PickerSelect({
+  shown,
+  labelId,
+  items,
+  width = '100%',
+  bare = false,
+}: {
+  shown: ReactNode;
+  labelId?: string;
+  items: readonly PickerItem[];
+  width?: number | string;
+  /** Without its own outline, for a row that draws one. */
+  bare?: boolean;
+}) {
+  return (
+    <Select
+      value=""
+      displayEmpty
+      labelId={labelId}
+      renderValue={() => shown}
+      sx={{
+        width,
+        flexShrink: 0,
+        bgcolor: bare ? 'transparent' : '#fff',
+        borderRadius: '8px',
+        '& fieldset': bare ? { border: 'none' } : { borderColor: '#E1E1E1' },
+        '&.Mui-focused fieldset': bare ? { border: 'none' } : { borderColor: '#40B9EA' },
+        ...(bare ? { '& .MuiSelect-select': { px: 0, py: 0.5 } } : {}),
+      }}
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item.key} value={item.key} onClick={item.onChoose} sx={{ color: '#40B9EA' }}>
+          {item.content}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

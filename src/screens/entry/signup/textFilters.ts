@@ -1,0 +1,26 @@
+/** What an input keeps of what was typed: the refused characters dropped, then cut to its length. */
+export interface TextFilter {
+  (typed: string): string;
+}
+
+function filterOf(refused: RegExp | undefined, maxLength: number | undefined): TextFilter {
+  return (typed) => {
+    const kept = refused ? typed.replace(refused, '') : typed;
+    return maxLength === undefined ? kept : Array.from(kept).slice(0, maxLength).join('');
+  };
+}
+
+/** Digits, the comma and these symbols never belong in a name; letters, blanks, hyphens and apostrophes do. */
+const nameRefused = /[0-9,~!@#$%^&*()_+}{|;:?><./]/g;
+
+export const textFilters = {
+  /** Names of people and businesses, and the "other" texts beside a picker. */
+  name: filterOf(nameRefused, 25),
+  password: filterOf(undefined, 16),
+  signupPhone: filterOf(/[^0-9]/g, 12),
+  /** Digits, letters and the comma, up to the 11 characters of a BVN. */
+  bvn: filterOf(/[^0-9a-zA-Z,]/g, 11),
+  profilePhone: filterOf(/[^0-9]/g, 10),
+  address: filterOf(undefined, 25),
+  zipCode: filterOf(undefined, 7),
+} as const;

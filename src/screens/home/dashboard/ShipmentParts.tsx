@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { argb, brandColors } from '../../../app/theme/colors';
+import { TintedImage } from '../../../widgets/TintedImage';
+
+/** The aeroplane for exactly "air", the ship for any other travel mode. */
+export function TravelModeIcon({ travelMode, color }: { travelMode: string; color: string }) {
+  const air = travelMode === 'air';
+  return (
+    <Box role="img" aria-label={air ? 'by air' : 'by sea'} sx={{ display: 'flex' }}>
+      <TintedImage
+        src={air ? 'assets/logo/airplane.png' : 'assets/logo/ship.png'}
+        color={color}
+        width={24}
+        height={24}
+      />
+    </Box>
+  );
+}
+
+/** The shipment's progress: `percentage` of 100 filled, 100 or more full. */
+export function ShipmentProgressBar({
+  percentage,
+  fillColor = argb(brandColors.blue),
+}: {
+  percentage: number;
+  /** For a bar on a brand-blue ground. */
+  fillColor?: string;
+}) {
+  const value = Math.max(0, Math.min(100, percentage));
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={value}
+      aria-label="shipment progress"
+      sx={{
+        height: 8,
+        borderRadius: 4,
+        bgcolor: '#FFFFFF',
+        '& .MuiLinearProgress-bar': { bgcolor: fillColor, borderRadius: 4 },
+      }}
+    />
+  );
+}
+
+/** Pick-up country, travel-mode icon, delivery country. */
+export function ShipmentRouteRow({
+  pickupCountry,
+  deliveryCountry,
+  travelMode,
+  color,
+}: {
+  pickupCountry: string;
+  deliveryCountry: string;
+  travelMode: string;
+  color: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography sx={{ color, fontSize: 14 }}>{pickupCountry}</Typography>
+      <TravelModeIcon travelMode={travelMode} color={color} />
+      <Typography sx={{ color, fontSize: 14, textAlign: 'end' }}>{deliveryCountry}</Typography>
+    </Box>
+  );
+}

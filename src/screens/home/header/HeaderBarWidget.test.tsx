@@ -1,0 +1,50 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { notificationBadgeCount } from '../../../app/globals';
+import { MyTheme } from '../../../app/theme/MyTheme';
+import { startScreen } from '../../../testing/testKit';
+import { HeaderBarWidget } from './HeaderBarWidget';
+import { HeaderScreenState, type HeaderBarOptions } from './HeaderScreenState';
+
+class PlainHost extends HeaderScreenState {
+  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: false };
+}
+
+async function renderHeader() {
+  const { state, services } = await startScreen(PlainHost, {});
+  render(
+    <ThemeProvider theme={MyTheme.lightTheme}>
+      <HeaderBarWidget state={state} />
+    </ThemeProvider>,
+  );
+  return { state, names: () => services.navigator.stack.map((route) => route.name) };
+}
+
+describe('HeaderBarWidget', () => {
+  beforeEach(() => {
+    notificationBadgeCount.set(0);
+  });
+
+  it.each([
+    [0, undefined],
+    [-2, undefined],
+    [1, '1'],
+    [120, '120'],
+  ])('an unread count of %i shows the badge %j', async (count, badge) => {
+    notificationBadgeCount.set(count);
+    await renderHeader();
+    expect(screen.queryByTestId('notification-badge')?.textContent).toBe(badge);
+  });
+
+  it.each([
+    ['menu', 'DrawerScreen'],
+    ['notifications', 'NotificationListScreen'],
+    ['profile', 'MyProfileScreen'],
+  ])('the %s button opens %s', async (button, route) => {
+    const { names } = await renderHeader();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(names()).toEqual(['PlainHost', route]);
+  });
+});

@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { notificationBadgeCount } from '../../../app/globals';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { tintWhite } from '../../../widgets/tint';
+import { TintedImage } from '../../../widgets/TintedImage';
+import { ZoomImage } from '../../../widgets/ZoomImage';
+import type { HeaderScreenState } from './HeaderScreenState';
+
+const iconSize = '7cqw';
+const avatarSize = 42;
+
+function HeaderIcon({ src, tinted }: { src: string; tinted: boolean }) {
+  const theme = useTheme();
+  return tinted ? (
+    <TintedImage src={src} color={theme.textRoles.displayMedium} width={iconSize} height={iconSize} />
+  ) : (
+    <Box component="img" src={src} alt="" sx={{ width: iconSize, height: iconSize, display: 'block' }} />
+  );
+}
+
+export function MenuIconWidget({ tinted, onTap }: { tinted: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase aria-label="menu" onClick={onTap} sx={{ p: 1, borderRadius: '50%' }}>
+      <HeaderIcon src="assets/logo/menu.png" tinted={tinted} />
+    </ButtonBase>
+  );
+}
+
+/** The bell with the unread count over its upper-left corner; no badge below 1. */
+export function NotificationBellWidget({
+  tinted,
+  count,
+  onTap,
+}: {
+  tinted: boolean;
+  count: number;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={count >= 1 ? `notifications, ${count} unread` : 'notifications'}
+      onClick={onTap}
+      sx={{ p: 1, borderRadius: '50%', position: 'relative' }}
+    >
+      <HeaderIcon src="assets/logo/notification_icon.png" tinted={tinted} />
+      {count >= 1 && (
+        <Box
+          data-testid="notification-badge"
+          sx={{
+            position: 'absolute',
+            top: 2,
+            left: 2,
+            minWidth: 18,
+            height: 18,
+            px: '4px',
+            borderRadius: '9px',
+            bgcolor: '#F44336',
+            color: '#FFFFFF',
+            fontSize: 11,
+            lineHeight: '18px',
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+export function ProfileAvatarWidget({
+  kind,
+  imageUrl,
+  onTap,
+}: {
+  kind: 'plain' | 'zoom';
+  imageUrl: string;
+  onTap: () => void;
+}) {
+  const frame = {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    bgcolor: '#9E9E9E',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (kind === 'zoom') {
+    return (
+      <Box sx={frame}>
+        <ZoomImage imageUrl={imageUrl} width={avatarSize} height={avatarSize} onTap={onTap} label="profile" />
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase aria-label="profile" onClick={onTap} sx={frame}>
+      {imageUrl ? (
+        <Box
+          component="img"
+          src={imageUrl}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+      ) : (
+        <Box
+          component="img"
+          src="assets/logo/profile_icon.png"
+          alt=""
+          sx={{ width: '70%', height: '70%', filter: tintWhite }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The top row of a header screen: the menu icon, then at the right the bell and the user's picture. The
+ * unread count is read when the host draws, as every host redraws on its own answers.
+ */
+export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }) {
+  useScreenState(state);
+  const { avatar, tinted } = state.headerBar;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: '3cqw',
+        py: 1,
+        position: 'relative',
+      }}
+    >
+      <MenuIconWidget
+        tinted={tinted}
+        onTap={() => {
+          state.openDrawer();
+        }}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <NotificationBellWidget
+          tinted={tinted}
+          count={notificationBadgeCount.value}
+          onTap={() => {
+            state.openNotificationList();
+          }}
+        />
+        <ProfileAvatarWidget
+          kind={avatar}
+          imageUrl={state.avatarUrl}
+          onTap={() => {
+            state.openProfile();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

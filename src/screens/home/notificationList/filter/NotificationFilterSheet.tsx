@@ -1,0 +1,191 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import InputBase from '@mui/material/InputBase';
+import Radio from '@mui/material/Radio';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useT } from '../../../../app/i18n/useTranslations';
+import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
+import { useScreenState } from '../../../../app/screen/useScreenState';
+import { argb, brandColors } from '../../../../app/theme/colors';
+import type { NotificationListScreenState } from '../NotificationListScreenState';
+import { periodOptions } from './periodOptions';
+
+const blue = argb(brandColors.blue);
+const red = '#F44336';
+const green = '#0EAD69';
+const labelGrey = '#6E6E6E';
+const sheetMarker = 'notification-filter-sheet';
+
+function PeriodOptions({ state }: { state: NotificationListScreenState }) {
+  const t = useT();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {periodOptions.map(({ value, labelKey }) => (
+        <FormControlLabel
+          key={value}
+          label={t(labelKey)}
+          sx={{ color: labelGrey, m: 0 }}
+          control={
+            <Radio
+              checked={state.groupValue === value}
+              onChange={() => {
+                state.onPeriodChosen(value);
+              }}
+              sx={{ color: blue, '&.Mui-checked': { color: blue } }}
+            />
+          }
+        />
+      ))}
+      <ButtonBase
+        onClick={() => {
+          state.showCustomRange();
+        }}
+        sx={{ alignSelf: 'flex-start', color: blue, fontSize: '4cqw', px: 1.5, py: 1 }}
+      >
+        {t('custom_range_text')}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A read-only date text; only its calendar icon opens the picker. */
+function DateField({ hint, value, onPick }: { hint: string; value: string; onPick: () => void }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        height: 48,
+        border: `1px solid ${argb(brandColors.fieldBorder)}`,
+        borderRadius: '8px',
+      }}
+    >
+      <ButtonBase aria-label={hint} onClick={onPick} sx={{ borderRadius: '50%', p: 0.5 }}>
+        <Box component="img" src="assets/logo/calendar_icon.png" alt="" sx={{ width: 22, height: 22 }} />
+      </ButtonBase>
+      <InputBase
+        readOnly
+        value={value}
+        placeholder={hint}
+        inputProps={{ 'aria-label': hint }}
+        sx={{ flex: 1, fontSize: '3.8cqw' }}
+      />
+    </Box>
+  );
+}
+
+function CustomRange({ state }: { state: NotificationListScreenState }) {
+  const t = useT();
+  const button = (text: string, color: string, onClick: () => void) => (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      sx={{ flex: 1, bgcolor: color, color: '#FFFFFF', textTransform: 'none' }}
+    >
+      {text}
+    </Button>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1 }}>
+      <Box sx={{ display: 'flex', gap: '3cqw' }}>
+        <DateField
+          hint={t('from_text')}
+          value={state.startDateController}
+          onPick={() => void state.selectFirstDate()}
+        />
+        <DateField
+          hint={t('to_text')}
+          value={state.endDateController}
+          onPick={() => void state.selectSecondDate()}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '3cqw' }}>
+        {button(t('dialog_box_cancel_text'), red, () => {
+          state.cancelCustomRange();
+        })}
+        {button(t('submit_button_text'), green, () => {
+          state.submitCustomRange();
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationFilterSheet({
+  state,
+  onClose,
+}: {
+  state: NotificationListScreenState;
+  onClose: () => void;
+}) {
+  useScreenState(state);
+  const t = useT();
+  const theme = useTheme();
+  const textColor = theme.textRoles.displayMedium;
+  return (
+    <Box
+      data-sheet={sheetMarker}
+      sx={{
+        height: '64cqw',
+        px: '5cqw',
+        py: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.roles.cardColor,
+        overflowY: 'auto',
+      }}
+    >
+      {/* The navigator's sheet has square corners; this sheet rounds its own paper's top. */}
+      <GlobalStyles
+        styles={{
+          [`.MuiDrawer-paper:has(> [data-sheet="${sheetMarker}"])`]: {
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+          },
+        }}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
+        <ButtonBase aria-label="close" onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
+          {/* The shared icon is a cross on a disc: tinted in one colour it would lose the cross. */}
+          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
+        </ButtonBase>
+        <Typography component="h2" sx={{ color: textColor, fontSize: '4.6cqw', fontWeight: 600 }}>
+          {t('filter_text')}
+        </Typography>
+      </Box>
+      {state.isCustomRange ? <CustomRange state={state} /> : <PeriodOptions state={state} />}
+      {state.showDateMessage && (
+        <Typography role="alert" sx={{ color: red, textAlign: 'center', mt: 'auto', pt: 2 }}>
+          {t('please_select_date_text')}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** Opens the filter sheet over the list; a tap outside, dragging it down or the back key close it. */
+export function openFilterSheet(state: NotificationListScreenState): OverlayRoute {
+  const route: OverlayRoute = new OverlayRoute(
+    'sheet',
+    'NotificationFilterSheet',
+    (controls) => (
+      <NotificationFilterSheet
+        state={state}
+        onClose={() => {
+          controls.close();
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+  void state.context.navigator.push(route);
+  return route;
+}

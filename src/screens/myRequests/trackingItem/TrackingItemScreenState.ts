@@ -1,0 +1,65 @@
+import { JsonReader, parseAnswer, successOf } from '../../../helpers/json';
+import { languageChange } from '../../../helpers/commomMethod';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import { RequestCode } from '../../../network/requestCodes';
+import { anyText } from '../../home/anyText';
+import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { resultRecords } from '../../home/resultRecords';
+
+export interface TrackingItemScreenProps {
+  status: string;
+  packageNumber: string;
+  deliveryDate: string;
+  pickupCountry: string;
+  deliveryCountry: string;
+  travelMode: string;
+  percentage: number;
+}
+
+/** One event of the tracking timeline. */
+export interface TrackingEvent {
+  status: string;
+  date: string;
+  location: string;
+}
+
+/** The tracking timeline of one package. */
+export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScreenProps> {
+  readonly headerBar: HeaderBarOptions = { avatar: 'zoom', tinted: false, profileLoader: true };
+  events: readonly TrackingEvent[] = [];
+
+  override initState(): void {
+    this.startWithoutWaiting('Tracking start failed: ', async () => {
+      await this.openUserStore();
+      this.callTrackingList();
+      this.callGetProfile();
+    });
+  }
+
+  callTrackingList(): void {
+    const lang = String(languageChange(this.context));
+    void DioNetworkClass.fromNetworkClass(
+      `tracking_list?request_id=${this.props.packageNumber}&type=package_id&lang=${lang}`,
+      {},
+      this,
+      RequestCode.getTrackingList,
+    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+  }
+
+  protected override onScreenResponse(requestCode: number, body: string): void {
+    if (requestCode !== RequestCode.getTrackingList) return;
+    const answer = parseAnswer(body);
+    if (successOf(answer) !== 1) return;
+    const events = resultRecords(answer, (json): TrackingEvent => {
+      const reader = new JsonReader('TrackingEvent', json);
+      return {
+        status: anyText(reader, 'Status'),
+        date: anyText(reader, 'Date'),
+        location: anyText(reader, 'Location'),
+      };
+    });
+    this.setState(() => {
+      this.events = events;
+    });
+  }
+}

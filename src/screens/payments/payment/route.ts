@@ -1,0 +1,5 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const paymentRoute = screenRoute('PaymentScreen', () =>
+  import('./PaymentScreen').then((m) => m.default),
+);

@@ -1,0 +1,3 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const helpCentreRoute = screenRoute('HelpCentre', () => import('./HelpCentre').then((m) => m.default));

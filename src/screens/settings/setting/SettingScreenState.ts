@@ -1,0 +1,24 @@
+import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { deleteAccountRoute } from '../../entry/deleteAccount/route';
+import { myProfileRoute } from '../../entry/myProfile/route';
+
+/** The settings hub. */
+export class SettingScreenState extends HeaderScreenState {
+  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: false };
+
+  override initState(): void {
+    this.startWithoutWaiting('Settings start failed: ', async () => {
+      await this.openUserStore();
+      this.callGetProfile();
+    });
+  }
+
+  /** The profile row: a plain push, so the header picture is not refreshed by a change made there. */
+  openProfileRow(): void {
+    void this.context.navigator.push(myProfileRoute({}));
+  }
+
+  openDeleteAccount(): void {
+    void this.context.navigator.push(deleteAccountRoute({}));
+  }
+}

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ScreenState } from '../../../app/screen/ScreenState';
+import {
+  answerWith,
+  multipartTextFields,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
+import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
+import { SupportScreenState } from './SupportScreenState';
+
+const server = serverForThisFile();
+
+const lists = {
+  support_countries: { success: 1, result: [{ Name: 'Nigeria' }, { Name: 'Ghana' }] },
+  contact_location_countries: { success: 1, result: [{ Name: 'Ghana' }] },
+  contact_location_address: {
+    success: 1,
+    result: {
+      email: 'accra@morvello.test',
+      whatsapp: [{ link: 'https://wa.me/233' }],
+      phoneNumber: [{ number: '+233 30' }],
+      officeAddress: [{ address: '14 Oxford Street' }],
+    },
+  },
+};
+
+function answering(support: unknown): Responder {
+  const bodies: Record<string, unknown> = { ...lists, support };
+  return (request, response, raw) => {
+    const operation = request.url.split('/').pop()?.split('?')[0] ?? '';
+    answerWith(200, JSON.stringify(bodies[operation] ?? {}))(request, response, raw);
+  };
+}
+
+class Below extends ScreenState {}
+
+/** The support screen over two other screens, as the delete-account screen opens it. */
+async function openSupport(isSendMessage: boolean, support: unknown = { success: 1, msg: 'Message sent' }) {
+  server.respond = answering(support);
+  const services = createTestServices({ serviceHost: server.origin });
+  await startScreen(Below, {}, services);
+  await startScreen(class DeleteAccount extends ScreenState {}, {}, services);
+  const { state } = await startScreen(SupportScreenState, { isSendMessage }, services);
+  await server.waitForRequests(2);
+  await flushPromises(10);
+  server.received.length = 0;
+  return { state, services, names: () => services.navigator.stack.map((route) => route.name) };
+}
+
+async function fill(state: SupportScreenState, country: string | undefined, title: string, message: string) {
+  if (country !== undefined) state.chooseCountry(country);
+  state.setTitle(title);
+  state.setMessage(message);
+  state.onSubmit();
+  await flushPromises(10);
+}
+
+describe('SupportScreenState', () => {
+  it('offers the support countries and the contact locations of their answers', async () => {
+    const { state } = await openSupport(true);
+    expect(state.messageCountryList).toEqual(['Nigeria', 'Ghana']);
+    expect(state.locationCountryList).toEqual(['Ghana']);
+  });
+
+  it.each([
+    [undefined, 'Parcel', 'Where is it?', 'please_select_country_text'],
+    ['Ghana', '', 'Where is it?', 'please_enter_title_text'],
+    ['Ghana', 'Parcel', '', 'please_enter_msg_text'],
+  ])('country %j, title %j, message %j → %s and nothing sent', async (country, title, message, text) => {
+    const { state, services } = await openSupport(true);
+    await fill(state, country, title, message);
+    expect(services.toasts.pending).toEqual([text]);
+    expect(server.received).toEqual([]);
+  });
+
+  it('keeps digits and symbols out of the title and stops it at 25 characters', async () => {
+    const { state } = await openSupport(true);
+    state.setTitle('Box 12, Lagos! (urgent)');
+    expect(state.title).toBe('Box  Lagos urgent');
+    state.setTitle('a'.repeat(30));
+    expect(state.title).toBe('a'.repeat(25));
+  });
+
+  it('sends the message as typed, then closes itself and the screen below it', async () => {
+    const { state, services, names } = await openSupport(true);
+    await fill(state, 'Ghana', '  ', ' ');
+    await server.waitForRequests(1);
+    await flushPromises(10);
+    expect(await multipartTextFields(server.received[0])).toEqual([
+      ['country', 'Ghana'],
+      ['title', '  '],
+      ['message', ' '],
+    ]);
+    expect(names()).toEqual(['Below']);
+    expect(services.toasts.pending).toEqual(['Message sent']);
+  });
+
+  it('never closes the last screen after a sent message', async () => {
+    server.respond = answering({ success: 1, msg: 'Message sent' });
+    const services = createTestServices({ serviceHost: server.origin });
+    await startScreen(Below, {}, services);
+    const { state } = await startScreen(SupportScreenState, { isSendMessage: true }, services);
+    await flushPromises(10);
+    await fill(state, 'Nigeria', 'Parcel', 'Where is it?');
+    await flushPromises(10);
+    expect(services.navigator.stack.map((route) => route.name)).toEqual(['Below']);
+  });
+
+  it('stays with its form after a refused message', async () => {
+    const { state, services, names } = await openSupport(true, { success: 0, msg: 'Try later' });
+    await fill(state, 'Ghana', 'Parcel', 'Where is it?');
+    await server.waitForRequests(1);
+    await flushPromises(10);
+    expect(names()).toEqual(['Below', 'DeleteAccount', 'SupportScreenState']);
+    expect(services.toasts.pending).toEqual(['Try later']);
+    expect(state.title).toBe('Parcel');
+  });
+
+  it('shows how to reach a picked contact location', async () => {
+    const { state } = await openSupport(false);
+    state.chooseCountry('Ghana');
+    await server.waitForRequests(1);
+    await flushPromises(10);
+    expect(server.received[0]?.url).toBe('/service/dev/requester.php/contact_location_address?country=Ghana');
+    expect(state.contacts).toEqual({
+      email: 'accra@morvello.test',
+      chatLinks: ['https://wa.me/233'],
+      phoneNumbers: ['+233 30'],
+      officeAddresses: ['14 Oxford Street'],
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { OverlayRoute } from '../app/navigator/OverlayRoute';
+import type { ScreenContext } from '../app/screen/ScreenContext';
+
+const red = '#F44336';
+const green = '#0EAD69';
+
+export interface ConfirmationTexts {
+  message: string;
+  cancelText: string;
+  confirmText: string;
+}
+
+function ConfirmationDialog({
+  message,
+  cancelText,
+  confirmText,
+  onAnswer,
+}: ConfirmationTexts & { onAnswer: (confirmed: boolean) => void }) {
+  const theme = useTheme();
+  const button = (text: string, color: string, confirmed: boolean) => (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={() => {
+        onAnswer(confirmed);
+      }}
+      sx={{ bgcolor: color, color: '#fff', textTransform: 'none', flex: 1 }}
+    >
+      {text}
+    </Button>
+  );
+  return (
+    <>
+      <DialogContent sx={{ bgcolor: theme.roles.cardColor }}>
+        <Typography sx={{ color: theme.textRoles.displayMedium, fontSize: 15, textAlign: 'center' }}>
+          {message}
+        </Typography>
+      </DialogContent>
+      <DialogActions sx={{ bgcolor: theme.roles.cardColor, gap: 1, px: 3, pb: 2 }}>
+        {button(cancelText, red, false)}
+        {button(confirmText, green, true)}
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * A question with a red cancel and a green confirm button; a tap outside closes it like cancel. Resolves
+ * true only for confirm.
+ */
+export async function showConfirmationDialog(
+  context: Pick<ScreenContext, 'navigator'>,
+  texts: ConfirmationTexts,
+): Promise<boolean> {
+  const route = new OverlayRoute<boolean>(
+    'dialog',
+    'ConfirmationDialog',
+    (controls) => (
+      <ConfirmationDialog
+        {...texts}
+        onAnswer={(confirmed) => {
+          controls.close(confirmed);
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+  return (await context.navigator.push(route)) === true;
+}
