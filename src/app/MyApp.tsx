@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { NavigatorView } from './navigator/NavigatorView';
 import type { AppServices } from './screen/ScreenContext';
 import { MyTheme } from './theme/MyTheme';
@@ -29,7 +29,6 @@ export function MyApp({
 }) {
   const [mode] = useThemeMode();
   const theme = mode === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme;
-  const [column, setColumn] = useState<HTMLElement | null>(null);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -43,7 +42,6 @@ export function MyApp({
       <Box
         data-testid="app-column"
         ref={(element: HTMLElement | null) => {
-          setColumn(element);
           onColumn(element);
         }}
         sx={{
@@ -57,7 +55,7 @@ export function MyApp({
           bgcolor: theme.roles.pageBackground,
         }}
       >
-        <NavigatorView navigator={services.navigator} container={column} />
+        <NavigatorView navigator={services.navigator} />
         <Suspense fallback={null}>
           <ToastHost queue={services.toasts} />
         </Suspense>

@@ -27,7 +27,7 @@ describe('NavigatorView', () => {
   it('shows the top page, keeps lower pages mounted but hidden, and closes the top overlay first on back', async () => {
     const services = createTestServices();
     const { navigator } = services;
-    render(<NavigatorView navigator={navigator} container={null} />);
+    render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push(page('Home')));
     act(() => void navigator.push(page('Details')));
     expect(await screen.findByText('Details')).toBeVisible();
@@ -44,6 +44,27 @@ describe('NavigatorView', () => {
 
     await act(() => navigator.maybePop());
     expect(screen.getByText('Home')).toBeVisible();
+  });
+});
+
+describe('NavigatorView overlays', () => {
+  it('keeps a page pushed over the drawer reachable after a loader came and went', async () => {
+    const { navigator } = createTestServices();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(page('Home')));
+    act(() => void navigator.push(new OverlayRoute('drawer', 'drawer', () => <p>Menu</p>)));
+    expect(await screen.findByText('Menu')).toBeVisible();
+    act(() => void navigator.push(page('Estimator')));
+    const loader = new OverlayRoute('loader', 'loader', () => <p>Loading</p>);
+    act(() => void navigator.push(loader));
+    expect(await screen.findByText('Loading')).toBeVisible();
+    act(() => {
+      loader.controls.close();
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('Loading')).toBeNull();
+    });
+    expect(screen.getByText('Estimator').closest('[aria-hidden="true"]')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { ScreenRoute } from './ScreenRoute';
@@ -29,6 +29,33 @@ function RouteContent({ route }: { route: AppRoute }) {
   return <>{route.render()}</>;
 }
 
+/**
+ * Each overlay mounts into a slot of its own: MUI hides a modal's siblings in its container from assistive
+ * technology, so one shared container would hide a page pushed above an open drawer or sheet.
+ */
+function OverlaySlot({
+  route,
+  navigator,
+  zIndex,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+  zIndex: number;
+}) {
+  const [slot, setSlot] = useState<HTMLElement | null>(null);
+  return (
+    <Box ref={setSlot} sx={{ display: 'contents' }}>
+      {slot && (
+        <Suspense fallback={null}>
+          <OverlayView route={route} navigator={navigator} container={slot} zIndex={zIndex}>
+            <RouteContent route={route} />
+          </OverlayView>
+        </Suspense>
+      )}
+    </Box>
+  );
+}
+
 /** Above MUI's own layers (app bars, fabs), below the snack bars. */
 const stackBase = 1200;
 
@@ -36,13 +63,7 @@ const stackBase = 1200;
  * Renders the whole stack: every page stays mounted, only the topmost page shows, and overlays stand over
  * it in stack order.
  */
-export function NavigatorView({
-  navigator,
-  container,
-}: {
-  navigator: Navigator;
-  container: HTMLElement | null;
-}) {
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     void loadOverlay();
   }, []);
@@ -76,11 +97,7 @@ export function NavigatorView({
             <RouteContent route={route} />
           </Box>
         ) : (
-          <Suspense key={route.id} fallback={null}>
-            <OverlayView route={route} navigator={navigator} container={container} zIndex={stackBase + index}>
-              <RouteContent route={route} />
-            </OverlayView>
-          </Suspense>
+          <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
         ),
       )}
     </>

@@ -36,7 +36,7 @@ function renderList() {
     <AppServicesContext.Provider value={services}>
       <ThemeProvider theme={MyTheme.lightTheme}>
         <NotificationListScreen.View state={state} />
-        <NavigatorView navigator={services.navigator} container={null} />
+        <NavigatorView navigator={services.navigator} />
       </ThemeProvider>
     </AppServicesContext.Provider>,
   );
