@@ -15,18 +15,14 @@ export class HelpCentreState extends HeaderScreenState {
     });
   }
 
-  /**
-   * The contact card's sheet. It closes before the support screen opens: a page above an open sheet is
-   * hidden from assistive technology once a loader has come and gone.
-   */
+  /** The contact card's sheet; it stays open beneath the support screen. */
   openSupportOptions(): void {
     const sheet = new OverlayRoute(
       'sheet',
       'SupportOptionsSheet',
-      (controls) =>
+      () =>
         createElement(SupportOptionsSheet, {
           onChoose: (isSendMessage: boolean) => {
-            controls.close();
             void this.context.navigator.push(supportRoute({ isSendMessage }));
           },
         }),
