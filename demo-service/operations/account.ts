@@ -5,17 +5,10 @@ import { emptyProfileDetails } from '../fixtures/profiles';
 import { del, get, post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
+import { forCustomer } from './signedIn';
 import { uploadedPictureUrl } from './uploadedPicture';
 
 const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-
-/** The signed-in customer: requests carry the user id in their apiKey header. */
-function customerOf(request: DemoRequest, state: DemoState): DemoCustomer | undefined {
-  const userId = request.headers.apikey ?? '';
-  return userId === '' ? undefined : state.customers.find((known) => known.userId === userId);
-}
-
-const notSignedIn = () => refused('User not found');
 
 function registration(request: DemoRequest, state: DemoState): DemoAnswer {
   const field = (name: string) => request.field(name) ?? '';
@@ -56,9 +49,7 @@ function registration(request: DemoRequest, state: DemoState): DemoAnswer {
   );
 }
 
-function getUserProfile(request: DemoRequest, state: DemoState): DemoAnswer {
-  const customer = customerOf(request, state);
-  if (!customer) return notSignedIn();
+function getUserProfile(customer: DemoCustomer): DemoAnswer {
   const { profile } = customer;
   return succeeded('User profile', {
     UserId: customer.userId,
@@ -82,9 +73,7 @@ function getUserProfile(request: DemoRequest, state: DemoState): DemoAnswer {
   });
 }
 
-function editUserProfile(request: DemoRequest, state: DemoState): DemoAnswer {
-  const customer = customerOf(request, state);
-  if (!customer) return notSignedIn();
+function editUserProfile(customer: DemoCustomer, request: DemoRequest, state: DemoState): DemoAnswer {
   const field = (name: string) => request.field(name) ?? '';
   customer.firstName = field('firstName');
   customer.lastName = field('lastName');
@@ -108,9 +97,7 @@ function editUserProfile(request: DemoRequest, state: DemoState): DemoAnswer {
   return succeeded('Profile updated successfully');
 }
 
-function deleteAccount(request: DemoRequest, state: DemoState): DemoAnswer {
-  const customer = customerOf(request, state);
-  if (!customer) return notSignedIn();
+function deleteAccount(customer: DemoCustomer, _request: DemoRequest, state: DemoState): DemoAnswer {
   state.customers.splice(state.customers.indexOf(customer), 1);
   return succeeded('Your account has been deleted');
 }
@@ -140,9 +127,9 @@ function cityList(request: DemoRequest): DemoAnswer {
 /** Registration, the profile and its lookups, and account deletion. */
 export const accountOperations = [
   post('authentication', 'registration', registration),
-  get('authentication', 'get_user_profile', getUserProfile),
-  post('authentication', 'edit_user_profile', editUserProfile),
-  del('authentication', 'delete_account', deleteAccount),
+  get('authentication', 'get_user_profile', forCustomer(getUserProfile)),
+  post('authentication', 'edit_user_profile', forCustomer(editUserProfile)),
+  del('authentication', 'delete_account', forCustomer(deleteAccount)),
   get('requester', 'get_industries_list', () => succeeded('Industry list', listOf('name', industries))),
   get('requester', 'get_other_countries_list', () =>
     succeeded('Other country list', listOf('Name', otherCountries)),

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import { argb, brandColors } from '../app/theme/colors';
-import { tintWhite } from './tint';
+import { BackArrowButton } from './BackArrowButton';
 
 type TitleSource =
   /** A translation key, looked up in the active table. */
@@ -68,20 +67,7 @@ export function TitleBarWidget({
     >
       {showArrow && (
         <>
-          <ButtonBase
-            aria-label="back"
-            onClick={() => {
-              back();
-            }}
-            sx={{ width: 24, height: 24, flexShrink: 0, borderRadius: '50%' }}
-          >
-            <Box
-              component="img"
-              src="assets/logo/arrow-left.png"
-              alt=""
-              sx={{ width: 24, height: 24, filter: tintWhite }}
-            />
-          </ButtonBase>
+          <BackArrowButton onBack={back} />
           <Box sx={{ width: gap, flexShrink: 0 }} />
         </>
       )}

@@ -15,15 +15,18 @@ export function EntryLogo() {
 
 /**
  * The card with rounded top corners that holds an entry screen's form. Enter in a field submits it, like
- * a tap on the form's button.
+ * a tap on the form's button; without `onSubmit` Enter does nothing.
  */
 export function EntryFormCard({
   background,
   onSubmit,
+  gap = 1.5,
   children,
 }: {
   background: string;
-  onSubmit: () => void;
+  onSubmit?: () => void;
+  /** Space between the rows, in theme spacing units. */
+  gap?: number;
   children: ReactNode;
 }) {
   return (
@@ -32,7 +35,7 @@ export function EntryFormCard({
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit();
+        onSubmit?.();
       }}
       sx={{
         flex: 1,
@@ -41,7 +44,7 @@ export function EntryFormCard({
         p: '6cqw',
         display: 'flex',
         flexDirection: 'column',
-        gap: 1.5,
+        gap,
       }}
     >
       {children}

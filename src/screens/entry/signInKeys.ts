@@ -7,6 +7,13 @@ export const signInKeys = {
   userCountryIdKey: 'userCountryIdKey',
   isRememberMeKey: 'isRememberMeKey',
   language: 'language',
+  /** Written once a registration succeeds; no screen reads them yet. */
+  phoneNumberKey: 'phoneNumberKey',
+  countryCodeKey: 'countryCodeKey',
+  /** The picture address of the last profile answer; nothing reads it yet. */
+  userImageKey: 'userImageKey',
+  /** The country whose states the profile asks for first; nothing writes it yet. */
+  saveCountryId: 'saveCountryId',
 } as const;
 
 /** Credentials: kept in protected storage under these names, never in the plain store. */

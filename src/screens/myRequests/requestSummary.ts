@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject } from '../../helpers/json';
-import { anyText } from '../home/anyText';
+import { anyText, JsonReader, type JsonObject } from '../../helpers/json';
 
 /** What a request list card shows of one request. */
 export interface RequestSummary {

@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject } from '../../helpers/json';
-import { anyText } from '../home/anyText';
+import { anyText, JsonReader, type JsonObject } from '../../helpers/json';
 
 /** One line of a payment list: the request, the amount and the line's status or date. */
 export interface PaymentLine {

@@ -1,8 +1,6 @@
-import { EyeIcon, EyeOffIcon } from '../../../widgets/icons';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -11,8 +9,10 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { LanguageDropDown } from '../../../widgets/LanguageDropDown';
-import { EntryFormCard, EntryLogo } from '../EntryForm';
-import { entryFieldSx } from '../entryFieldSx';
+import { entryFieldSx } from '../../../widgets/entryFieldSx';
+import { PasswordEye } from '../../../widgets/PasswordEye';
+import { EntryFormCard } from '../EntryForm';
+import { SwitchEntryPage } from '../SwitchEntryPage';
 import { LoginScreenState } from './LoginScreenState';
 
 function LoginScreenView({ state }: { state: LoginScreenState }) {
@@ -21,30 +21,13 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
   const theme = useTheme();
   const ready = state.password !== '';
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        bgcolor: theme.roles.pageBackground,
-        display: 'flex',
-        flexDirection: 'column',
+    <SwitchEntryPage
+      question={t('do_not_have_account_text')}
+      action={t('get_started_text')}
+      onAction={() => {
+        state.openSignup();
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, p: 2 }}>
-        <Typography sx={{ fontSize: 14, color: theme.textRoles.displayMedium }}>
-          {t('do_not_have_account_text')}
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ bgcolor: '#40B9EA', color: '#fff', textTransform: 'none' }}
-          onClick={() => {
-            state.openSignup();
-          }}
-        >
-          {t('get_started_text')}
-        </Button>
-      </Box>
-      <EntryLogo />
       <Box sx={{ height: 16 }} />
       <EntryFormCard
         background={theme.roles.cardColor}
@@ -84,18 +67,12 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
             input: {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton
-                    aria-label={state.passwordHidden ? 'show password' : 'hide password'}
-                    onClick={() => {
+                  <PasswordEye
+                    hidden={state.passwordHidden}
+                    onToggle={() => {
                       state.togglePasswordHidden();
                     }}
-                  >
-                    {state.passwordHidden ? (
-                      <EyeOffIcon sx={{ color: 'grey.500' }} />
-                    ) : (
-                      <EyeIcon sx={{ color: '#40B9EA' }} />
-                    )}
-                  </IconButton>
+                  />
                 </InputAdornment>
               ),
             },
@@ -153,7 +130,7 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
           }}
         />
       </Box>
-    </Box>
+    </SwitchEntryPage>
   );
 }
 

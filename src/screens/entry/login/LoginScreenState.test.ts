@@ -1,26 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
-import {
-  createTestServices,
-  FakeTranslations,
-  flushPromises,
-  startScreen,
-  type TestServices,
-} from '../../../testing/testKit';
+import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { openScreenOnServer } from '../../../testing/screenOnServer';
 import { protectedSignInKeys, signInKeys } from '../signInKeys';
 import { LoginScreenState, type LoginScreenProps } from './LoginScreenState';
 
 const server = serverForThisFile();
 
 async function openLogin(props: LoginScreenProps = {}, prepare?: (services: TestServices) => Promise<void>) {
-  const services = createTestServices({
-    serviceHost: server.origin,
+  const { state, services, store } = await openScreenOnServer(server, LoginScreenState, props, {
     translations: new FakeTranslations({ fr_US: { french_toaster_text: 'Langue changée en français' } }),
+    prepare,
   });
-  await prepare?.(services);
-  const { state } = await startScreen(LoginScreenState, props, services);
-  const store = await services.platform.keyValue.open();
   return { state, services, store, secrets: services.platform.protectedStorage.values };
 }
 

@@ -5,8 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
 import { OverlayRoute, type OverlayControls } from '../../../app/navigator/OverlayRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { PickerSelect } from '../signup/PickerSelect';
-import { TextInput } from '../signup/SignupFormParts';
+import { PickerSelect } from '../../../widgets/PickerSelect';
+import { TextInput } from '../../../widgets/TextInput';
+import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import type { MyProfileScreenState } from './MyProfileScreenState';
 
@@ -19,6 +20,18 @@ function BusinessDetails({
 }) {
   useScreenState(state);
   const t = useT();
+  const nameInput = (id: string, field: 'businessName' | 'otherIndustry', hint: string) => (
+    <TextInput
+      id={id}
+      hint={hint}
+      ariaLabel={hint}
+      keyboard="name"
+      value={state.fields[field]}
+      onChange={(text) => {
+        state.type(field, text);
+      }}
+    />
+  );
   return (
     <Box sx={{ p: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: '70cqw' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -32,16 +45,7 @@ function BusinessDetails({
         </IconButton>
       </Box>
       <Typography sx={{ fontWeight: 600 }}>{t('business_name_text')}</Typography>
-      <TextInput
-        id="business-details-name"
-        hint={t('business_name_text')}
-        ariaLabel={t('business_name_text')}
-        keyboard="name"
-        value={state.fields.businessName}
-        onChange={(text) => {
-          state.type('businessName', text);
-        }}
-      />
+      {nameInput('business-details-name', 'businessName', t('business_name_text'))}
       <Typography id="business-details-industry" sx={{ fontWeight: 600 }}>
         {t('industry_type_text')}
       </Typography>
@@ -52,26 +56,12 @@ function BusinessDetails({
             {state.industryType ?? t('select_your_industry_type_text')}
           </Typography>
         }
-        items={state.industries.map((industry, index) => ({
-          key: `${String(index)}-${industry.name}`,
-          content: industry.name,
-          onChoose: () => {
-            state.chooseIndustry(industry.name);
-          },
-        }))}
+        items={industryPickerItems(state.industries, (name) => {
+          state.chooseIndustry(name);
+        })}
       />
-      {state.industryType === otherEntry && (
-        <TextInput
-          id="business-details-other-industry"
-          hint={t('enter_other_type_text')}
-          ariaLabel={t('enter_other_type_text')}
-          keyboard="name"
-          value={state.fields.otherIndustry}
-          onChange={(text) => {
-            state.type('otherIndustry', text);
-          }}
-        />
-      )}
+      {state.industryType === otherEntry &&
+        nameInput('business-details-other-industry', 'otherIndustry', t('enter_other_type_text'))}
       {state.canSaveBusinessDetails && (
         <Button
           variant="contained"

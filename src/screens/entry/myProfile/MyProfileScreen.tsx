@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { tintWhite } from '../../../widgets/tint';
+import { BackArrowButton } from '../../../widgets/BackArrowButton';
 import { ProfileForm } from './ProfileForm';
 import { MyProfileScreenState } from './MyProfileScreenState';
 
@@ -68,20 +68,11 @@ function MyProfileScreenView({ state }: { state: MyProfileScreenState }) {
           pt: 2.5,
         }}
       >
-        <ButtonBase
-          aria-label="back"
-          onClick={() => {
+        <BackArrowButton
+          onBack={() => {
             state.back();
           }}
-          sx={{ width: 24, height: 24, borderRadius: '50%' }}
-        >
-          <Box
-            component="img"
-            src="assets/logo/arrow-left.png"
-            alt=""
-            sx={{ width: 24, height: 24, filter: tintWhite }}
-          />
-        </ButtonBase>
+        />
         <Typography
           component="h1"
           sx={{ color: '#fff', fontSize: '4.6cqw', fontWeight: 500, ml: 2, flex: 1 }}

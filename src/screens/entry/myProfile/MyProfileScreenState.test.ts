@@ -8,25 +8,13 @@ import {
   serverForThisFile,
   type Responder,
 } from '../../../network/testing/TestServer';
-import {
-  createTestServices,
-  FakeTranslations,
-  flushPromises,
-  startScreen,
-  type TestServices,
-} from '../../../testing/testKit';
+import { first } from '../../../testing/first';
+import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../signInKeys';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
-import { profileKeys } from './profileKeys';
 
 const server = serverForThisFile();
-
-/** The first entry of a list the test has just filled. */
-function first<T>(list: readonly T[]): T {
-  const [entry] = list;
-  if (entry === undefined) throw new Error('The list is empty');
-  return entry;
-}
 
 const storedProfile = {
   UserId: 'demo-user-1',
@@ -49,25 +37,18 @@ const storedProfile = {
 };
 
 function answers(overrides: Record<string, unknown> = {}): Responder {
-  const byOperation: Record<string, unknown> = {
-    get_user_profile: { success: 1, result: storedProfile },
-    get_country_list: { success: 1, result: [{ id: '160', title: 'Nigeria' }] },
-    get_state_list: { success: 1, result: [{ id: '2501', title: 'Lagos' }] },
-    get_city_list: { success: 1, result: [{ id: '7', title: 'Lekki' }] },
-    get_industries_list: { result: [{ name: 'Retail' }, { name: 'Other' }] },
-    edit_user_profile: { success: 1, msg: 'Saved' },
-    ...overrides,
-  };
-  return (request, response, raw) => {
-    const operation = request.url.split('?')[0]?.split('/').pop() ?? '';
-    const answer = byOperation[operation];
-    if (answer === undefined) {
-      answerWith(404)(request, response, raw);
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
-  };
+  return answerByOperation(
+    {
+      get_user_profile: { success: 1, result: storedProfile },
+      get_country_list: { success: 1, result: [{ id: '160', title: 'Nigeria' }] },
+      get_state_list: { success: 1, result: [{ id: '2501', title: 'Lagos' }] },
+      get_city_list: { success: 1, result: [{ id: '7', title: 'Lekki' }] },
+      get_industries_list: { result: [{ name: 'Retail' }, { name: 'Other' }] },
+      edit_user_profile: { success: 1, msg: 'Saved' },
+      ...overrides,
+    },
+    answerWith(404),
+  );
 }
 
 async function openProfile(
@@ -78,14 +59,13 @@ async function openProfile(
   } = {},
 ) {
   server.respond = answers(options.overrides);
-  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
-  const store = await services.platform.keyValue.open();
-  await store.setString(signInKeys.userIdKey, 'demo-user-1');
-  await services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test');
-  const { state } = await startScreen(MyProfileScreenState, options.props ?? {}, services);
-  await server.waitForRequests(4);
-  await flushPromises(10);
-  return { state, services, store };
+  return openScreenOnServer(server, MyProfileScreenState, options.props ?? {}, {
+    translations: options.translations,
+    userId: 'demo-user-1',
+    prepare: (services) =>
+      services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test'),
+    startRequests: 4,
+  });
 }
 
 const saves = () => server.received.filter((request) => request.url.includes('edit_user_profile'));
@@ -155,7 +135,7 @@ describe('MyProfileScreenState start', () => {
     expect(state.cityTitle).toBe('');
     expect(state.showsBusinessRows).toBe(true);
     expect(state.pictureAddress).toBe(storedProfile.UserImage);
-    expect(store.getString(profileKeys.userImageKey)).toBe(storedProfile.UserImage);
+    expect(store.getString(signInKeys.userImageKey)).toBe(storedProfile.UserImage);
     expect(state.countries.map((country) => country.title)).toEqual(['Nigeria']);
     expect(state.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
   });

@@ -1,6 +1,14 @@
 import { format } from 'date-fns';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { JsonReader, parseAnswer, resultOf, successOf, msgOf, type JsonObject } from '../../../helpers/json';
+import {
+  anyText,
+  JsonReader,
+  parseAnswer,
+  resultOf,
+  successOf,
+  msgOf,
+  type JsonObject,
+} from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { SharedCountryListModel } from '../../../models/countries';
@@ -8,15 +16,13 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import type { ImageSource } from '../../../platform/ports';
-import { anyText } from '../../home/anyText';
+import { textFilters, type TextFilter } from '../../../widgets/textFilters';
+import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../signInKeys';
-import { IndustryTypeModel } from '../signup/lookupModels';
-import { textFilters, type TextFilter } from '../signup/textFilters';
 import { businessDetailsDialog } from './BusinessDetailsDialog';
 import { dateOfBirthPicker } from './dateOfBirthPicker';
 import { pickImageSheet } from './PickImageSheet';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileForm';
-import { profileKeys } from './profileKeys';
 
 export interface MyProfileScreenProps {
   /** Called with true after a saved change, so that the opener can read the profile again. */
@@ -100,12 +106,12 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.fields.email = rememberedEmail ?? '';
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
-      this.startCountryId = store.getString(profileKeys.saveCountryId) ?? '';
+      this.startCountryId = store.getString(signInKeys.saveCountryId) ?? '';
     });
     this.callGetProfile();
     this.callCountryListApi();
     this.callStateAddressApi(this.startCountryId);
-    this.callIndustryTypeApi();
+    callIndustryTypeApi(this.context, this);
   }
 
   /** The label of an account type value in the active language. */
@@ -262,15 +268,6 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     ).callUtilityGetServiceWithApiKey(this.context, true, this.userId);
   }
 
-  callIndustryTypeApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_industries_list',
-      {},
-      this,
-      RequestCode.getIndustryList,
-    ).callGetRequesterServiceWithToken(this.context, true, '');
-  }
-
   /** The save: the whole form, with the picked picture as "image" when there is one. */
   updateProfileApi(): void {
     if (!this.profileLoaded) return;
@@ -367,7 +364,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     });
     void this.context.platform.keyValue
       .open()
-      .then((store) => store.setString(profileKeys.userImageKey, userImage))
+      .then((store) => store.setString(signInKeys.userImageKey, userImage))
       .catch((error: unknown) => {
         this.context.logger.line('Picture address not saved: ', error);
       });

@@ -2,10 +2,26 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
+import type { PickerItem } from '../../../widgets/PickerSelect';
+import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
 import type { ProfileTextField } from './profileForm';
 import { ProfileDropDownRow, ProfileTextRow } from './ProfileRows';
+
+/** Countries, states or cities as drop-down entries, each showing its title and reporting itself. */
+function placeItems<P extends { id?: string; title?: string }>(
+  places: readonly P[],
+  onChoose: (place: P) => void,
+): PickerItem[] {
+  return places.map((place, index) => ({
+    key: `${String(index)}-${place.id ?? ''}`,
+    content: place.title ?? '',
+    onChoose: () => {
+      onChoose(place);
+    },
+  }));
+}
 
 export function ProfileForm({ state }: { state: MyProfileScreenState }) {
   const t = useT();
@@ -28,13 +44,9 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         label={t('industry_type_text')}
         shown={state.industryType ?? t('select_your_industry_type_text')}
         isPlaceholder={state.industryType === undefined}
-        items={state.industries.map((industry, index) => ({
-          key: `${String(index)}-${industry.name}`,
-          content: industry.name,
-          onChoose: () => {
-            state.chooseIndustry(industry.name);
-          },
-        }))}
+        items={industryPickerItems(state.industries, (name) => {
+          state.chooseIndustry(name);
+        })}
       />
       {state.industryType === otherEntry && text('otherIndustry', 'enter_other_type_text')}
     </>
@@ -88,39 +100,27 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         label={t('country_text')}
         shown={state.countryTitle ?? t('select_country_text')}
         isPlaceholder={state.countryTitle === undefined}
-        items={state.countries.map((country, index) => ({
-          key: `${String(index)}-${country.id ?? ''}`,
-          content: country.title,
-          onChoose: () => {
-            state.chooseCountry(country);
-          },
-        }))}
+        items={placeItems(state.countries, (country) => {
+          state.chooseCountry(country);
+        })}
       />
       <ProfileDropDownRow
         id="profile-state"
         label={t('profile_state_text')}
         shown={state.stateTitle ?? t('state_region_text')}
         isPlaceholder={state.stateTitle === undefined}
-        items={state.states.map((entry, index) => ({
-          key: `${String(index)}-${entry.id ?? ''}`,
-          content: entry.title ?? '',
-          onChoose: () => {
-            state.chooseState(entry);
-          },
-        }))}
+        items={placeItems(state.states, (entry) => {
+          state.chooseState(entry);
+        })}
       />
       <ProfileDropDownRow
         id="profile-city"
         label={t('profile_city_text')}
         shown={state.cityTitle ?? t('select_city_text')}
         isPlaceholder={state.cityTitle === undefined}
-        items={state.cities.map((entry, index) => ({
-          key: `${String(index)}-${entry.id ?? ''}`,
-          content: entry.title ?? '',
-          onChoose: () => {
-            state.chooseCity(entry);
-          },
-        }))}
+        items={placeItems(state.cities, (entry) => {
+          state.chooseCity(entry);
+        })}
       />
       {text('zipCode', 'zip_code_text', 'decimal')}
     </Box>

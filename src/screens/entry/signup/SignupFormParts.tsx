@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
-import { EyeIcon, EyeOffIcon } from '../../../widgets/icons';
-import { entryFieldSx } from '../entryFieldSx';
-import { PickerSelect } from './PickerSelect';
+import { PasswordEye } from '../../../widgets/PasswordEye';
+import { PickerSelect } from '../../../widgets/PickerSelect';
+import { TextInput, type Keyboard } from '../../../widgets/TextInput';
 import { bvnCountry, otherEntry, type AccountTextField } from './signupForms';
 import type { FormKind, SignupScreenState } from './SignupScreenState';
 
@@ -35,133 +32,118 @@ export function FormLabel({ id, htmlFor, children }: { id?: string; htmlFor?: st
   );
 }
 
-type Keyboard = 'name' | 'email' | 'number' | 'default';
-
-const keyboardProps: Record<Keyboard, Record<string, string | boolean>> = {
-  name: { autoCapitalize: 'words', autoComplete: 'off', autoCorrect: 'off', spellCheck: false },
-  email: { inputMode: 'email', autoComplete: 'off' },
-  number: { inputMode: 'numeric', autoComplete: 'off' },
-  default: {},
-};
-
-export function TextInput({
+/** A text field under its label line; without a label, its hint names it. */
+export function LabelledInput({
   id,
-  hint,
-  value,
-  onChange,
-  keyboard = 'default',
-  hidden = false,
-  end,
-  ariaLabel,
-}: {
-  id: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  keyboard?: Keyboard;
-  hidden?: boolean;
-  end?: ReactNode;
-  /** For a field without a label line. */
-  ariaLabel?: string;
-}) {
-  return (
-    <TextField
-      id={id}
-      fullWidth
-      type={hidden ? 'password' : 'text'}
-      placeholder={hint}
-      value={value}
-      onChange={(event) => {
-        onChange(event.target.value);
-      }}
-      sx={entryFieldSx}
-      slotProps={{
-        htmlInput: { ...keyboardProps[keyboard], ...(ariaLabel ? { 'aria-label': ariaLabel } : {}) },
-        input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : {},
-      }}
-    />
-  );
-}
-
-/** A labelled text field of the shown form. */
-export function FormTextField({
-  state,
-  kind,
-  field,
   label,
   hint,
   keyboard,
-}: PartProps & { field: AccountTextField; label: ReactNode; hint: string; keyboard?: Keyboard }) {
-  const id = `${kind}-${field}`;
+  value,
+  onChange,
+}: {
+  id: string;
+  label: string | undefined;
+  hint: string;
+  keyboard?: Keyboard;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <>
-      <FormLabel htmlFor={id}>{label}</FormLabel>
+      {label !== undefined && <FormLabel htmlFor={id}>{label}</FormLabel>}
       <TextInput
         id={id}
         hint={hint}
-        value={state.form(kind)[field]}
+        ariaLabel={label === undefined ? hint : undefined}
         keyboard={keyboard}
-        onChange={(text) => {
-          if (kind === 'personal') state.typePersonal(field, text);
-          else state.typeBusiness(field, text);
-        }}
+        value={value}
+        onChange={onChange}
       />
     </>
   );
 }
 
-function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+/** A labelled text field of the form of `kind`; its hint is its label unless told otherwise. */
+export function FormTextField({
+  state,
+  kind,
+  field,
+  label,
+  hint = label,
+  keyboard,
+}: PartProps & { field: AccountTextField; label: string; hint?: string; keyboard?: Keyboard }) {
   return (
-    <IconButton aria-label={hidden ? 'show password' : 'hide password'} onClick={onToggle}>
-      {hidden ? <EyeOffIcon sx={{ color: 'grey.500' }} /> : <EyeIcon sx={{ color: brandBlue }} />}
-    </IconButton>
+    <LabelledInput
+      id={`${kind}-${field}`}
+      label={label}
+      hint={hint}
+      keyboard={keyboard}
+      value={state.form(kind)[field]}
+      onChange={(text) => {
+        state.typeAccount(kind, field, text);
+      }}
+    />
+  );
+}
+
+function PasswordField({
+  id,
+  label,
+  value,
+  hidden,
+  onChange,
+  onToggle,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  hidden: boolean;
+  onChange: (text: string) => void;
+  onToggle: () => void;
+}) {
+  return (
+    <>
+      <FormLabel htmlFor={id}>{label}</FormLabel>
+      <TextInput
+        id={id}
+        hint={label}
+        value={value}
+        hidden={hidden}
+        onChange={onChange}
+        end={<PasswordEye hidden={hidden} onToggle={onToggle} />}
+      />
+    </>
   );
 }
 
 export function PasswordFields({ state, kind }: PartProps) {
   const t = useT();
   const form = state.form(kind);
-  const type = (field: 'password' | 'confirmPassword', text: string) => {
-    if (kind === 'personal') state.typePersonal(field, text);
-    else state.typeBusiness(field, text);
-  };
   return (
     <>
-      <FormLabel htmlFor={`${kind}-password`}>{t('password_text')}</FormLabel>
-      <TextInput
+      <PasswordField
         id={`${kind}-password`}
-        hint={t('password_text')}
+        label={t('password_text')}
         value={form.password}
         hidden={state.passwordHidden}
         onChange={(text) => {
-          type('password', text);
+          state.typeAccount(kind, 'password', text);
         }}
-        end={
-          <Eye
-            hidden={state.passwordHidden}
-            onToggle={() => {
-              state.togglePasswordHidden();
-            }}
-          />
-        }
+        onToggle={() => {
+          state.togglePasswordHidden();
+        }}
       />
-      <FormLabel htmlFor={`${kind}-confirmPassword`}>{t('confirm_password_text')}</FormLabel>
-      <TextInput
+      <PasswordField
         id={`${kind}-confirmPassword`}
-        hint={t('confirm_password_text')}
+        label={t('confirm_password_text')}
         value={form.confirmPassword}
         hidden={state.confirmPasswordHidden}
         onChange={(text) => {
-          type('confirmPassword', text);
+          state.typeAccount(kind, 'confirmPassword', text);
         }}
-        end={
-          <Eye
-            hidden={state.confirmPasswordHidden}
-            onToggle={() => {
-              state.toggleConfirmPasswordHidden();
-            }}
-          />
-        }
+        onToggle={() => {
+          state.toggleConfirmPasswordHidden();
+        }}
       />
     </>
   );
@@ -212,8 +194,7 @@ export function PhoneRow({ state, kind }: PartProps) {
           value={form.phone}
           keyboard="number"
           onChange={(text) => {
-            if (kind === 'personal') state.typePersonal('phone', text);
-            else state.typeBusiness('phone', text);
+            state.typeAccount(kind, 'phone', text);
           }}
         />
       </Box>
@@ -371,8 +352,7 @@ export function ReferralPicker({ state, kind }: PartProps) {
           keyboard="name"
           value={form.otherReferral}
           onChange={(text) => {
-            if (kind === 'personal') state.typePersonal('otherReferral', text);
-            else state.typeBusiness('otherReferral', text);
+            state.typeAccount(kind, 'otherReferral', text);
           }}
         />
       )}

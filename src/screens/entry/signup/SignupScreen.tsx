@@ -5,6 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { EntryFormCard } from '../EntryForm';
+import { SwitchEntryPage } from '../SwitchEntryPage';
 import { BusinessAccountForm } from './BusinessAccountForm';
 import { PersonalAccountForm } from './PersonalAccountForm';
 import { SignupScreenState } from './SignupScreenState';
@@ -37,36 +39,14 @@ function SignupScreenView({ state }: { state: SignupScreenState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <Box
-      data-testid="signup"
-      sx={{
-        minHeight: '100%',
-        bgcolor: theme.roles.pageBackground,
-        display: 'flex',
-        flexDirection: 'column',
+    <SwitchEntryPage
+      testId="signup"
+      question={t('already_login_text')}
+      action={t('login_text')}
+      onAction={() => {
+        state.openLogin();
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, p: 2 }}>
-        <Typography sx={{ fontSize: 14, color: theme.textRoles.displayMedium }}>
-          {t('already_login_text')}
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ bgcolor: brandBlue, color: '#fff', textTransform: 'none' }}
-          onClick={() => {
-            state.openLogin();
-          }}
-        >
-          {t('login_text')}
-        </Button>
-      </Box>
-      <Box
-        component="img"
-        src="assets/images/app_logo.png"
-        alt="Morvello Express"
-        sx={{ height: 120, objectFit: 'contain' }}
-      />
       <Box sx={{ display: 'flex', mt: 2 }}>
         <KindButton
           marked={!state.businessMarked}
@@ -83,22 +63,7 @@ function SignupScreenView({ state }: { state: SignupScreenState }) {
           }}
         />
       </Box>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-        sx={{
-          flex: 1,
-          bgcolor: theme.roles.cardColor,
-          borderRadius: '20px 20px 0 0',
-          p: '6cqw',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
+      <EntryFormCard background={theme.roles.cardColor} gap={1}>
         <Typography sx={{ fontSize: 20, fontWeight: 600, color: theme.textRoles.displayMedium }}>
           {t('create_account_text')}
         </Typography>
@@ -106,8 +71,8 @@ function SignupScreenView({ state }: { state: SignupScreenState }) {
           {t('register_to_send_text')}
         </Typography>
         {state.personalShown ? <PersonalAccountForm state={state} /> : <BusinessAccountForm state={state} />}
-      </Box>
-    </Box>
+      </EntryFormCard>
+    </SwitchEntryPage>
   );
 }
 

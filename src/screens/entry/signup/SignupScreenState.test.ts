@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  answerWith,
-  multipartTextFields,
-  serverForThisFile,
-  type Responder,
-} from '../../../network/testing/TestServer';
-import { createTestServices, FakeTranslations, flushPromises, startScreen } from '../../../testing/testKit';
+import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
+import { first } from '../../../testing/first';
+import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations, flushPromises } from '../../../testing/testKit';
 import { signInKeys } from '../signInKeys';
-import { registrationKeys } from './registrationKeys';
-import { SignupScreenState } from './SignupScreenState';
+import { SignupScreenState, type FormKind } from './SignupScreenState';
 
 const server = serverForThisFile();
-
-/** The first entry of a list the test has just filled. */
-function first<T>(list: readonly T[]): T {
-  const [entry] = list;
-  if (entry === undefined) throw new Error('The list is empty');
-  return entry;
-}
 
 const lookups: Record<string, unknown> = {
   get_country_list: {
@@ -33,31 +22,10 @@ const lookups: Record<string, unknown> = {
   get_other_countries_list: { success: 1, result: [{ Name: 'Benin' }, { Name: 42 }] },
 };
 
-/** Answers each operation by the last segment of its path; anything else gets `fallback`. */
-function byOperation(
-  overrides: Record<string, unknown> = {},
-  fallback: Responder = answerWith(200),
-): Responder {
-  const answers = { ...lookups, ...overrides };
-  return (request, response, raw) => {
-    const operation = request.url.split('?')[0]?.split('/').pop() ?? '';
-    const answer = answers[operation];
-    if (answer === undefined) {
-      fallback(request, response, raw);
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer));
-  };
-}
-
-async function openSignup(translations?: FakeTranslations) {
-  server.respond = byOperation();
-  const services = createTestServices({ serviceHost: server.origin, translations });
-  const { state } = await startScreen(SignupScreenState, {}, services);
-  await server.waitForRequests(3);
-  await flushPromises(10);
-  return { state, services, store: await services.platform.keyValue.open() };
+/** The sign-up screen once its three lookups have been answered. */
+function openSignup(translations?: FakeTranslations) {
+  server.respond = answerByOperation(lookups);
+  return openScreenOnServer(server, SignupScreenState, {}, { translations, startRequests: 3 });
 }
 
 const registrations = () => server.received.filter((request) => request.url.endsWith('/registration'));
@@ -67,35 +35,28 @@ async function sentRegistration() {
   return registrations()[0];
 }
 
-/** A personal form that passes every check, going to the United States. */
-function fillPersonal(state: SignupScreenState) {
-  state.typePersonal('firstName', 'Amara');
-  state.typePersonal('lastName', 'Okafor');
-  state.typePersonal('email', 'amara@morvello.test');
-  state.typePersonal('password', 'Secret12');
-  state.typePersonal('confirmPassword', 'Secret12');
-  state.typePersonal('phone', '80312345');
-  state.chooseCountry('personal', 'United States');
-  state.chooseReferral('personal', 'Friend');
-  state.setAgreement('personal', true);
+/**
+ * A form that passes every check, going to the United States: Amara's personal one, or the business one
+ * of Okafor Trading with Amara as its contact.
+ */
+function fill(state: SignupScreenState, kind: FormKind) {
+  if (kind === 'business') {
+    state.showBusiness();
+    state.typeBusiness('businessName', 'Okafor Trading');
+    state.chooseIndustry('Retail');
+  }
+  state.typeAccount(kind, 'firstName', 'Amara');
+  state.typeAccount(kind, 'lastName', 'Okafor');
+  state.typeAccount(kind, 'email', kind === 'personal' ? 'amara@morvello.test' : 'sales@okafor.test');
+  state.typeAccount(kind, 'password', 'Secret12');
+  state.typeAccount(kind, 'confirmPassword', 'Secret12');
+  state.typeAccount(kind, 'phone', '80312345');
+  state.chooseCountry(kind, 'United States');
+  state.chooseReferral(kind, 'Friend');
+  state.setAgreement(kind, true);
 }
 
-function fillBusiness(state: SignupScreenState) {
-  state.showBusiness();
-  state.typeBusiness('businessName', 'Okafor Trading');
-  state.typeBusiness('firstName', 'Amara');
-  state.typeBusiness('lastName', 'Okafor');
-  state.chooseIndustry('Retail');
-  state.typeBusiness('email', 'sales@okafor.test');
-  state.typeBusiness('password', 'Secret12');
-  state.typeBusiness('confirmPassword', 'Secret12');
-  state.typeBusiness('phone', '80312345');
-  state.chooseCountry('business', 'United States');
-  state.chooseReferral('business', 'Friend');
-  state.setAgreement('business', true);
-}
-
-function toNigeria(kind: 'personal' | 'business') {
+function toNigeria(kind: FormKind) {
   return (state: SignupScreenState) => {
     state.chooseCountry(kind, 'Nigeria');
     state.typeBvn('12345678901');
@@ -105,296 +66,131 @@ function toNigeria(kind: 'personal' | 'business') {
 
 type Change = (state: SignupScreenState) => void;
 
-const personalFailures: [string, Change, string][] = [
-  [
-    'no first name',
-    (s) => {
-      s.typePersonal('firstName', '');
-    },
-    'please_enter_first_name_text',
-  ],
-  [
-    'a two-letter first name',
-    (s) => {
-      s.typePersonal('firstName', 'Al');
-    },
-    'please_least_3_character',
-  ],
-  [
-    'no last name',
-    (s) => {
-      s.typePersonal('lastName', '');
-    },
-    'please_enter_last_name_text',
-  ],
+type StateMethod = {
+  [K in keyof SignupScreenState]: SignupScreenState[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof SignupScreenState];
+type ArgumentsOf<M extends StateMethod> = Parameters<
+  Extract<SignupScreenState[M], (...args: never[]) => unknown>
+>;
+
+/** A change that calls one method of the state. */
+function call<M extends StateMethod>(method: M, ...args: ArgumentsOf<M>): Change {
+  return (s) => {
+    (s[method] as (...args: ArgumentsOf<M>) => unknown).apply(s, args);
+  };
+}
+
+const withoutIdPicture: Change = (s) => {
+  s.personal.idImagePath = '';
+};
+const inTurn =
+  (...changes: Change[]): Change =>
+  (s) => {
+    for (const change of changes) change(s);
+  };
+
+/** Checks the two forms make alike: a change that spoils the filled form of `kind`, and the message. */
+const sharedFailures: [string, string, (kind: FormKind) => Change][] = [
+  ['no last name', 'please_enter_last_name_text', (kind) => call('typeAccount', kind, 'lastName', '')],
   [
     'a two-letter last name',
-    (s) => {
-      s.typePersonal('lastName', 'Ok');
-    },
     'please_least_last_3_character',
+    (kind) => call('typeAccount', kind, 'lastName', 'Ok'),
   ],
-  [
-    'no e-mail',
-    (s) => {
-      s.typePersonal('email', '');
-    },
-    'please_enter_your_email_text',
-  ],
-  [
-    'a wrong e-mail',
-    (s) => {
-      s.typePersonal('email', 'amara@');
-    },
-    'please_enter_valid_email_text',
-  ],
-  [
-    'no password',
-    (s) => {
-      s.typePersonal('password', '');
-    },
-    'please_create_password_text',
-  ],
-  [
-    'three letters inside blanks',
-    (s) => {
-      s.typePersonal('password', '  abc  ');
-      s.typePersonal('confirmPassword', '  abc  ');
-    },
-    'password_length_text',
-  ],
-  [
-    'no confirmation',
-    (s) => {
-      s.typePersonal('confirmPassword', '');
-    },
-    'please_enter_confirm_password_text',
-  ],
-  [
-    'another confirmation',
-    (s) => {
-      s.typePersonal('confirmPassword', 'Secret13');
-    },
-    'password_does_not_match_text',
-  ],
-  [
-    'no phone',
-    (s) => {
-      s.typePersonal('phone', '');
-    },
-    'please_enter_your_phone_text',
-  ],
-  [
-    'a 7-digit phone',
-    (s) => {
-      s.typePersonal('phone', '8031234');
-    },
-    'please_enter_proper_number_text',
-  ],
-  [
-    'no country',
-    (s) => {
-      s.setDidNotSee('personal', true);
-      s.setDidNotSee('personal', false);
-    },
-    'please_select_the_country_text',
-  ],
-  [
-    'Nigeria without a BVN',
-    (s) => {
-      toNigeria('personal')(s);
-      s.typeBvn('');
-    },
-    'bvn_number_text',
-  ],
+  ['no password', 'please_create_password_text', (kind) => call('typeAccount', kind, 'password', '')],
   [
     'Nigeria with a 10-character BVN',
-    (s) => {
-      toNigeria('personal')(s);
-      s.typeBvn('1234567890');
-    },
     'bvn_digit_text',
-  ],
-  [
-    'Nigeria without an ID picture',
-    (s) => {
-      toNigeria('personal')(s);
-      s.personal.idImagePath = '';
-    },
-    'please_upload_id_text',
+    (kind) => inTurn(toNigeria(kind), call('typeBvn', '1234567890')),
   ],
   [
     'Nigeria without the agreement',
-    (s) => {
-      toNigeria('personal')(s);
-      s.setAgreement('personal', false);
-    },
     'please_agree_text',
-  ],
-  [
-    'Nigeria with referral "Other" and no text',
-    (s) => {
-      toNigeria('personal')(s);
-      s.chooseReferral('personal', 'Other');
-    },
-    'please_other_referral_text',
+    (kind) => inTurn(toNigeria(kind), call('setAgreement', kind, false)),
   ],
   [
     'referral "Other" and no text',
-    (s) => {
-      s.chooseReferral('personal', 'Other');
-    },
     'please_other_referral_text',
+    (kind) => call('chooseReferral', kind, 'Other'),
   ],
+];
+
+/** Checks of one form: a change that spoils it when filled, and the message of the check that fails. */
+const personalFailures: [string, string, Change][] = [
+  ['no first name', 'please_enter_first_name_text', call('typePersonal', 'firstName', '')],
+  ['a two-letter first name', 'please_least_3_character', call('typePersonal', 'firstName', 'Al')],
+  ['no e-mail', 'please_enter_your_email_text', call('typePersonal', 'email', '')],
+  ['a wrong e-mail', 'please_enter_valid_email_text', call('typePersonal', 'email', 'amara@')],
   [
-    'no agreement',
-    (s) => {
-      s.setAgreement('personal', false);
-    },
-    'please_agree_text',
+    'three letters inside blanks',
+    'password_length_text',
+    inTurn(call('typePersonal', 'password', '  abc  '), call('typePersonal', 'confirmPassword', '  abc  ')),
   ],
+  ['no confirmation', 'please_enter_confirm_password_text', call('typePersonal', 'confirmPassword', '')],
+  [
+    'another confirmation',
+    'password_does_not_match_text',
+    call('typePersonal', 'confirmPassword', 'Secret13'),
+  ],
+  ['no phone', 'please_enter_your_phone_text', call('typePersonal', 'phone', '')],
+  ['a 7-digit phone', 'please_enter_proper_number_text', call('typePersonal', 'phone', '8031234')],
+  [
+    'no country',
+    'please_select_the_country_text',
+    inTurn(call('setDidNotSee', 'personal', true), call('setDidNotSee', 'personal', false)),
+  ],
+  ['Nigeria without a BVN', 'bvn_number_text', inTurn(toNigeria('personal'), call('typeBvn', ''))],
+  ['Nigeria without an ID picture', 'please_upload_id_text', inTurn(toNigeria('personal'), withoutIdPicture)],
+  [
+    'Nigeria with referral "Other" and no text',
+    'please_other_referral_text',
+    inTurn(toNigeria('personal'), call('chooseReferral', 'personal', 'Other')),
+  ],
+  ['no agreement', 'please_agree_text', call('setAgreement', 'personal', false)],
   [
     'did-not-see ticked and no other country',
-    (s) => {
-      s.setDidNotSee('personal', true);
-    },
     'please_select_other_country_text',
+    call('setDidNotSee', 'personal', true),
   ],
   [
     'did-not-see ticked, other country chosen and referral "Other" without text',
-    (s) => {
-      s.setDidNotSee('personal', true);
-      s.chooseOtherCountry('personal', 'Benin');
-      s.chooseReferral('personal', 'Other');
-    },
     'please_other_referral_text',
+    inTurn(
+      call('setDidNotSee', 'personal', true),
+      call('chooseOtherCountry', 'personal', 'Benin'),
+      call('chooseReferral', 'personal', 'Other'),
+    ),
   ],
 ];
 
-const businessFailures: [string, Change, string][] = [
-  [
-    'no business name',
-    (s) => {
-      s.typeBusiness('businessName', '');
-    },
-    'please_business_text',
-  ],
-  [
-    'no contact name',
-    (s) => {
-      s.typeBusiness('firstName', '');
-    },
-    'please_enter_first_name_text',
-  ],
-  [
-    'a two-letter contact name',
-    (s) => {
-      s.typeBusiness('firstName', 'Al');
-    },
-    'please_enter_first_name_text',
-  ],
-  [
-    'no last name',
-    (s) => {
-      s.typeBusiness('lastName', '');
-    },
-    'please_enter_last_name_text',
-  ],
-  [
-    'a two-letter last name',
-    (s) => {
-      s.typeBusiness('lastName', 'Ok');
-    },
-    'please_least_last_3_character',
-  ],
-  [
-    'industry "Other" without text',
-    (s) => {
-      s.chooseIndustry('Other');
-    },
-    'please_enter_other_industry_text',
-  ],
+const businessFailures: [string, string, Change][] = [
+  ['no business name', 'please_business_text', call('typeBusiness', 'businessName', '')],
+  ['no contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', '')],
+  ['a two-letter contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', 'Al')],
+  ['industry "Other" without text', 'please_enter_other_industry_text', call('chooseIndustry', 'Other')],
   [
     'an e-mail with a trailing blank',
-    (s) => {
-      s.typeBusiness('email', 'a@b.co ');
-    },
     'please_enter_valid_email_text',
+    call('typeBusiness', 'email', 'a@b.co '),
   ],
-  [
-    'no password',
-    (s) => {
-      s.typeBusiness('password', '');
-    },
-    'please_create_password_text',
-  ],
-  [
-    'five characters',
-    (s) => {
-      s.typeBusiness('password', 'abcde');
-    },
-    'password_length_text',
-  ],
-  [
-    'another confirmation',
-    (s) => {
-      s.typeBusiness('confirmPassword', 'x');
-    },
-    'password_does_not_match_text',
-  ],
-  [
-    'a 7-digit phone',
-    (s) => {
-      s.typeBusiness('phone', '8031234');
-    },
-    'please_enter_valid_phone_number_text',
-  ],
-  [
-    'Nigeria with a 10-character BVN',
-    (s) => {
-      toNigeria('business')(s);
-      s.typeBvn('1234567890');
-    },
-    'bvn_digit_text',
-  ],
-  [
-    'Nigeria without the agreement',
-    (s) => {
-      toNigeria('business')(s);
-      s.setAgreement('business', false);
-    },
-    'please_agree_text',
-  ],
-  [
-    'referral "Other" and no text',
-    (s) => {
-      s.chooseReferral('business', 'Other');
-    },
-    'please_other_referral_text',
-  ],
-  [
-    'did-not-see ticked',
-    (s) => {
-      s.setDidNotSee('business', true);
-    },
-    'please_select_other_country_text',
-  ],
+  ['five characters', 'password_length_text', call('typeBusiness', 'password', 'abcde')],
+  ['another confirmation', 'password_does_not_match_text', call('typeBusiness', 'confirmPassword', 'x')],
+  ['a 7-digit phone', 'please_enter_valid_phone_number_text', call('typeBusiness', 'phone', '8031234')],
+  ['did-not-see ticked', 'please_select_other_country_text', call('setDidNotSee', 'business', true)],
+];
+
+const failures = [
+  ...sharedFailures.flatMap(([name, message, change]) =>
+    (['personal', 'business'] as const).map((kind) => [kind, name, message, change(kind)] as const),
+  ),
+  ...personalFailures.map((failure) => ['personal', ...failure] as const),
+  ...businessFailures.map((failure) => ['business', ...failure] as const),
 ];
 
 describe('SignupScreenState checks', () => {
-  it.each(personalFailures)('personal form with %s → %s, nothing sent', async (_case, change, message) => {
+  it.each(failures)('%s form with %s → %s, nothing sent', async (kind, _case, message, change) => {
     const { state, services } = await openSignup();
-    fillPersonal(state);
-    change(state);
-    state.onSignupPressed();
-    await flushPromises();
-    expect(services.toasts.pending).toEqual([message]);
-    expect(registrations()).toHaveLength(0);
-  });
-
-  it.each(businessFailures)('business form with %s → %s, nothing sent', async (_case, change, message) => {
-    const { state, services } = await openSignup();
-    fillBusiness(state);
+    fill(state, kind);
     change(state);
     state.onSignupPressed();
     await flushPromises();
@@ -404,7 +200,7 @@ describe('SignupScreenState checks', () => {
 
   it('writes the debug line of a missing other country', async () => {
     const { state, services } = await openSignup();
-    fillPersonal(state);
+    fill(state, 'personal');
     state.setDidNotSee('personal', true);
     state.onSignupPressed();
     expect(services.logger.lines).toContain('country---->3');
@@ -424,11 +220,11 @@ describe('SignupScreenState checks', () => {
     const { state, services } = await openSignup(french);
     expect(state.personal.country.label).toBe('Choisir le pays');
     expect(state.business.referral.label).toBe('Choisir');
-    fillPersonal(state);
+    fill(state, 'personal');
     state.setDidNotSee('personal', true);
     state.setDidNotSee('personal', false);
     state.onSignupPressed();
-    fillBusiness(state);
+    fill(state, 'business');
     state.business.industry = { label: 'Secteur', chosen: undefined };
     state.onSignupPressed();
     await flushPromises();
@@ -440,10 +236,20 @@ describe('SignupScreenState checks', () => {
   });
 });
 
+/** What every registration sends about the device and the app, after the password. */
+const deviceFields: [string, string][] = [
+  ['deviceType', 'android'],
+  ['deviceId', 'Pixel 8:AP2A.240905.003'],
+  ['appVersion', ''],
+  ['notificationId', 'notificationId'],
+  ['userType', 'requester'],
+  ['currency', 'USD'],
+];
+
 describe('SignupScreenState registration', () => {
   it('sends a personal account in the service order, unchosen pickers as ""', async () => {
     const { state } = await openSignup();
-    fillPersonal(state);
+    fill(state, 'personal');
     state.typePersonal('email', ' amara@morvello.test ');
     state.typePersonal('otherReferral', 'typed earlier');
     state.setDidNotSee('personal', true);
@@ -460,12 +266,7 @@ describe('SignupScreenState registration', () => {
       ['CountryCode', '+1'],
       ['PhoneNo', '80312345'],
       ['password', 'Secret12'],
-      ['deviceType', 'android'],
-      ['deviceId', 'Pixel 8:AP2A.240905.003'],
-      ['appVersion', ''],
-      ['notificationId', 'notificationId'],
-      ['userType', 'requester'],
-      ['currency', 'USD'],
+      ...deviceFields,
       ['countryName', ''],
       ['referred_by', 'Friend'],
       ['bvm_number', ''],
@@ -480,7 +281,7 @@ describe('SignupScreenState registration', () => {
 
   it('sends a business account from Nigeria with its BVN and ID picture path', async () => {
     const { state, services } = await openSignup();
-    fillBusiness(state);
+    fill(state, 'business');
     state.chooseIndustry('Other');
     state.typeBusiness('otherIndustry', 'Couriers');
     state.chooseDialCode('business', first(state.countries));
@@ -501,12 +302,7 @@ describe('SignupScreenState registration', () => {
       ['CountryCode', '+234'],
       ['PhoneNo', '80312345'],
       ['password', '  abc  '],
-      ['deviceType', 'android'],
-      ['deviceId', 'Pixel 8:AP2A.240905.003'],
-      ['appVersion', ''],
-      ['notificationId', 'notificationId'],
-      ['userType', 'requester'],
-      ['currency', 'USD'],
+      ...deviceFields,
       ['countryName', 'Nigeria'],
       ['referred_by', 'Friend'],
       ['bvm_number', 'A1234567,89'],
@@ -522,7 +318,8 @@ describe('SignupScreenState registration', () => {
 
   it('stores the new user, shows the message and opens the login with the e-mail', async () => {
     const { state, services, store } = await openSignup();
-    server.respond = byOperation({
+    server.respond = answerByOperation({
+      ...lookups,
       registration: {
         success: 1,
         msg: 'Registration successfully',
@@ -530,15 +327,15 @@ describe('SignupScreenState registration', () => {
         result: { UserFirstName: 'Amara', UserLastName: 'Okafor', PhoneNo: '80312345', CountryCode: '+234' },
       },
     });
-    fillPersonal(state);
+    fill(state, 'personal');
     state.onSignupPressed();
     await sentRegistration();
     await flushPromises(10);
     expect(store.getString(signInKeys.userIdKey)).toBe('user-7');
     expect(store.getString(signInKeys.userFirstNameKey)).toBe('Amara');
     expect(store.getString(signInKeys.userLastNameKey)).toBe('Okafor');
-    expect(store.getString(registrationKeys.phoneNumberKey)).toBe('80312345');
-    expect(store.getString(registrationKeys.countryCodeKey)).toBe('+234');
+    expect(store.getString(signInKeys.phoneNumberKey)).toBe('80312345');
+    expect(store.getString(signInKeys.countryCodeKey)).toBe('+234');
     expect(store.containsKey(signInKeys.isLoginRememberKey)).toBe(false);
     expect(services.toasts.pending).toEqual(['Registration successfully']);
     const stack = services.navigator.stack;
@@ -564,7 +361,7 @@ describe('SignupScreenState registration', () => {
     ['success as the text "1"', { success: '1', msg: 'odd', userId: 'user-9' }, [], undefined],
   ])('%s', async (_case, answer, toasts, stored) => {
     const { state, services, store } = await openSignup();
-    fillPersonal(state);
+    fill(state, 'personal');
     state.onSignupPressed();
     await sentRegistration();
     await flushPromises(10);
@@ -616,10 +413,7 @@ describe('SignupScreenState lookups', () => {
     ['a record of the wrong kind', answerWith(200, '{"result":[{"title":7,"name":7}]}')],
   ])('keeps the lists empty after %s', async (_case, responder) => {
     server.respond = responder;
-    const services = createTestServices({ serviceHost: server.origin });
-    const { state } = await startScreen(SignupScreenState, {}, services);
-    await server.waitForRequests(3);
-    await flushPromises(10);
+    const { state, services } = await openScreenOnServer(server, SignupScreenState, {}, { startRequests: 3 });
     expect(state.countries).toEqual([]);
     expect(state.industries).toEqual([]);
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);

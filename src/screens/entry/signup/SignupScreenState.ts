@@ -18,17 +18,12 @@ import { plainGet } from '../../../network/plainHttp';
 import { RequestCode } from '../../../network/requestCodes';
 import { redactFields } from '../../../network/requestLog';
 import type { KeyValueStore } from '../../../platform/ports';
+import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { loginRoute } from '../login/route';
 import { signInKeys } from '../signInKeys';
-import {
-  AboutUsModel,
-  CountryListModel,
-  IndustryTypeModel,
-  OtherCountryListModel,
-  readListAnswer,
-} from './lookupModels';
+import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
+import { AboutUsModel, CountryListModel, OtherCountryListModel, readListAnswer } from './lookupModels';
 import { registrationBody, type Registration } from './registrationBody';
-import { registrationKeys } from './registrationKeys';
 import { businessFormProblem, otherCountryMissing, personalFormProblem } from './signupChecks';
 import {
   emptyAccountForm,
@@ -39,7 +34,6 @@ import {
   type BusinessTextField,
   type PickerPrompts,
 } from './signupForms';
-import { textFilters, type TextFilter } from './textFilters';
 
 export type FormKind = 'personal' | 'business';
 
@@ -102,7 +96,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
   async initializeSharedPreference(): Promise<void> {
     this.sharedPreferences = await this.context.platform.keyValue.open();
     if (!this.mounted) return;
-    this.callIndustryTypeApi();
+    callIndustryTypeApi(this.context, this);
     void this.getCountryDetails();
     void this.getRefDetails();
     void this.getAppVersion();
@@ -150,6 +144,12 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     this.setState(() => {
       this.business[field] = fieldFilters[field]?.(typed) ?? typed;
     });
+  }
+
+  /** A field both forms have, typed into the form of `kind`. */
+  typeAccount(kind: FormKind, field: AccountTextField, typed: string): void {
+    if (kind === 'personal') this.typePersonal(field, typed);
+    else this.typeBusiness(field, typed);
   }
 
   typeBvn(typed: string): void {
@@ -275,15 +275,6 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     ).callPostAuthWithTokenWithQueryParam(this.context, '');
   }
 
-  callIndustryTypeApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_industries_list',
-      {},
-      this,
-      RequestCode.getIndustryList,
-    ).callGetRequesterServiceWithToken(this.context, true, '');
-  }
-
   callOtherCountryListApi(): void {
     void DioNetworkClass.fromNetworkClass(
       'get_other_countries_list',
@@ -407,8 +398,8 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
         store.setString(signInKeys.userIdKey, userId),
         store.setString(signInKeys.userFirstNameKey, textOf(result, 'UserFirstName')),
         store.setString(signInKeys.userLastNameKey, textOf(result, 'UserLastName')),
-        store.setString(registrationKeys.phoneNumberKey, textOf(result, 'PhoneNo')),
-        store.setString(registrationKeys.countryCodeKey, textOf(result, 'CountryCode')),
+        store.setString(signInKeys.phoneNumberKey, textOf(result, 'PhoneNo')),
+        store.setString(signInKeys.countryCodeKey, textOf(result, 'CountryCode')),
       ]);
     } catch (error) {
       this.context.logger.line('Registration keys not saved: ', error);

@@ -1,6 +1,5 @@
-import { JsonReader, parseAnswer, type JsonObject } from '../../../helpers/json';
+import { anyText, JsonReader, parseAnswer, type JsonObject } from '../../../helpers/json';
 import { recordWith } from '../../../models/recordWith';
-import { anyText } from '../../home/anyText';
 
 export interface CountryListModelFields {
   title: string;
@@ -27,15 +26,6 @@ export class OtherCountryListModel extends recordWith<{ Name: string }>() {
   static readonly fromJson = (json: JsonObject): OtherCountryListModel => {
     return new OtherCountryListModel({
       Name: anyText(new JsonReader('OtherCountryListModel', json), 'Name'),
-    });
-  };
-}
-
-/** One industry a business can belong to. */
-export class IndustryTypeModel extends recordWith<{ name: string }>() {
-  static readonly fromJson = (json: JsonObject): IndustryTypeModel => {
-    return new IndustryTypeModel({
-      name: new JsonReader('IndustryTypeModel', json).textOrNone('name') ?? '',
     });
   };
 }

@@ -4,13 +4,8 @@ import { notificationBadgeCount } from '../../../app/globals';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
-import {
-  createTestServices,
-  FakeTranslations,
-  flushPromises,
-  startScreen,
-  type TestServices,
-} from '../../../testing/testKit';
+import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
 import { signInKeys } from '../../entry/signInKeys';
 import { DashboardScreenState } from './DashboardScreenState';
 
@@ -55,38 +50,43 @@ const fullDashboard = {
 
 /** Answers each operation with its own body; the maintenance check says "no" unless told otherwise. */
 function answersByOperation(bodies: Record<string, unknown>): Responder {
-  const all: Record<string, unknown> = {
-    maintenance: { maintenance: false },
-    dashboard: fullDashboard,
-    get_user_profile: { success: 1, result: { UserImage: 'https://cdn.example.com/me.png' } },
-    ...bodies,
-  };
-  return (request, response, raw) => {
-    const operation = Object.keys(all).find((name) => request.url.includes(`/${name}`));
-    answerWith(200, JSON.stringify(operation === undefined ? {} : all[operation]))(request, response, raw);
-  };
+  return answerByOperation(
+    {
+      maintenance: { maintenance: false },
+      dashboard: fullDashboard,
+      get_user_profile: { success: 1, result: { UserImage: 'https://cdn.example.com/me.png' } },
+      ...bodies,
+    },
+    answerWith(200, '{}'),
+  );
 }
 
 async function openDashboard(
   options: { bodies?: Record<string, unknown>; translations?: FakeTranslations; names?: boolean } = {},
 ) {
   server.respond = answersByOperation(options.bodies ?? {});
-  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
-  const store = await services.platform.keyValue.open();
-  await store.setString(signInKeys.userIdKey, 'u-7');
-  if (options.names !== false) {
-    await store.setString(signInKeys.userFirstNameKey, 'Amara');
-    await store.setString(signInKeys.userLastNameKey, 'Okafor');
-  }
   const pushed: AppRoute[] = [];
-  const push = services.navigator.push.bind(services.navigator);
-  vi.spyOn(services.navigator, 'push').mockImplementation((route) => {
-    pushed.push(route);
-    return push(route);
-  });
-  const { state, route } = await startScreen(DashboardScreenState, {}, services);
-  await server.waitForRequests(3);
-  await flushPromises(10);
+  const { state, services, route } = await openScreenOnServer(
+    server,
+    DashboardScreenState,
+    {},
+    {
+      translations: options.translations,
+      userId: 'u-7',
+      prepare: async (services, store) => {
+        if (options.names !== false) {
+          await store.setString(signInKeys.userFirstNameKey, 'Amara');
+          await store.setString(signInKeys.userLastNameKey, 'Okafor');
+        }
+        const push = services.navigator.push.bind(services.navigator);
+        vi.spyOn(services.navigator, 'push').mockImplementation((route) => {
+          pushed.push(route);
+          return push(route);
+        });
+      },
+      startRequests: 3,
+    },
+  );
   return { state, services, route, pushed };
 }
 
@@ -355,13 +355,14 @@ describe('DashboardScreenState navigation', () => {
     state.openProfile();
     const profile = services.navigator.top as ScreenRoute<{ onUpdate?: (changed: boolean) => void }, never>;
     expect(profile.name).toBe('MyProfileScreen');
-    server.received.length = 0;
+    // Only requests made from here on count: the start requests may still be arriving.
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
     profile.props.onUpdate?.(false);
     await flushPromises(10);
-    expect(server.received).toEqual([]);
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const before = server.received.length;
     profile.props.onUpdate?.(true);
-    await server.waitForRequests(2);
+    await server.waitForRequests(before + 2);
     expect(fetchSpy.mock.calls.map(([address]) => addressOf(address).split('/').pop())).toEqual([
       'get_user_profile',
       'dashboard?lang=false&deviceType=android&appVersion=5.0.0',

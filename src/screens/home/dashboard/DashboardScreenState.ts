@@ -1,6 +1,6 @@
 import { notificationBadgeCount } from '../../../app/globals';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
-import { JsonReader, parseAnswer } from '../../../helpers/json';
+import { anyText, JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange, showMaintenanceModeDialog } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -12,7 +12,6 @@ import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetai
 import { trackingItemRoute } from '../../myRequests/trackingItem/route';
 import { paymentListRoute } from '../../payments/paymentList/route';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
-import { anyText } from '../anyText';
 import { HeaderScreenState, type HeaderBarOptions } from '../header/HeaderScreenState';
 import { startHomePushMessages } from '../pushMessages/homePushMessages';
 import { checkForUpdate } from '../updatePrompt/checkForUpdate';

@@ -1,6 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../helpers/json';
+import { anyText, JsonReader, type JsonObject } from '../../../helpers/json';
 import { recordWith } from '../../../models/recordWith';
-import { anyText } from '../anyText';
 
 export interface RequestModelFields {
   id: string;

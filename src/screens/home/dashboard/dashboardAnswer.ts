@@ -1,5 +1,4 @@
-import { JsonFormatError, JsonReader, type JsonObject } from '../../../helpers/json';
-import { anyText } from '../anyText';
+import { anyText, JsonFormatError, JsonReader, type JsonObject } from '../../../helpers/json';
 import { CurrentShippingModel } from './CurrentShippingModel';
 import { RequestModel } from './RequestModel';
 

@@ -1,12 +1,11 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
+import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import type { KeyValueStore } from '../../../platform/ports';
 import { myProfileRoute } from '../../entry/myProfile/route';
 import { signInKeys } from '../../entry/signInKeys';
-import { anyText } from '../anyText';
 import { dashboardRoute } from '../dashboard/route';
 import { openDrawer } from '../drawer/openDrawer';
 import { notificationListRoute } from '../notificationList/route';

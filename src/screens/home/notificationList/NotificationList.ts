@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../helpers/json';
-import { anyText } from '../anyText';
+import { anyText, JsonReader, type JsonObject } from '../../../helpers/json';
 
 /** One notification as the list shows it; every field as received, in text form. */
 export interface NotificationList {

@@ -1,11 +1,10 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
+import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../entry/signInKeys';
-import { anyText } from '../../home/anyText';
 import { myRequestsRoute } from '../myRequests/route';
 
 export interface OnlinePurchaseDetailsScreenProps {

@@ -1,10 +1,8 @@
-import { JsonReader, parseAnswer, successOf } from '../../../helpers/json';
+import { anyText, resultRecords, JsonReader, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { anyText } from '../../home/anyText';
 import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
-import { resultRecords } from '../../home/resultRecords';
 
 export interface TrackingItemScreenProps {
   status: string;

@@ -1,10 +1,9 @@
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { resultRecords, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
 import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
-import { resultRecords } from '../../home/resultRecords';
 import { paymentLineReader, type PaymentLine } from '../paymentLine';
 
 export interface PaymentScreenProps {

@@ -1,12 +1,11 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { resultRecords, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../entry/signInKeys';
-import { resultRecords } from '../../home/resultRecords';
 import { paymentLineReader, type PaymentLine } from '../paymentLine';
 
 const readPendingPayment = paymentLineReader({ amount: 'DueAmount', detail: 'RequestType' });

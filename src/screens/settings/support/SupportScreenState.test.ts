@@ -7,7 +7,8 @@ import {
   serverForThisFile,
   type Responder,
 } from '../../../network/testing/TestServer';
-import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
+import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { flushPromises, startScreen } from '../../../testing/testKit';
 import { SupportScreenState } from './SupportScreenState';
 
 const server = serverForThisFile();
@@ -27,11 +28,7 @@ const lists = {
 };
 
 function answering(support: unknown): Responder {
-  const bodies: Record<string, unknown> = { ...lists, support };
-  return (request, response, raw) => {
-    const operation = request.url.split('/').pop()?.split('?')[0] ?? '';
-    answerWith(200, JSON.stringify(bodies[operation] ?? {}))(request, response, raw);
-  };
+  return answerByOperation({ ...lists, support }, answerWith(200, '{}'));
 }
 
 class Below extends ScreenState {}
@@ -39,12 +36,18 @@ class Below extends ScreenState {}
 /** The support screen over two other screens, as the delete-account screen opens it. */
 async function openSupport(isSendMessage: boolean, support: unknown = { success: 1, msg: 'Message sent' }) {
   server.respond = answering(support);
-  const services = createTestServices({ serviceHost: server.origin });
-  await startScreen(Below, {}, services);
-  await startScreen(class DeleteAccount extends ScreenState {}, {}, services);
-  const { state } = await startScreen(SupportScreenState, { isSendMessage }, services);
-  await server.waitForRequests(2);
-  await flushPromises(10);
+  const { state, services } = await openScreenOnServer(
+    server,
+    SupportScreenState,
+    { isSendMessage },
+    {
+      prepare: async (services) => {
+        await startScreen(Below, {}, services);
+        await startScreen(class DeleteAccount extends ScreenState {}, {}, services);
+      },
+      startRequests: 2,
+    },
+  );
   server.received.length = 0;
   return { state, services, names: () => services.navigator.stack.map((route) => route.name) };
 }
@@ -99,9 +102,16 @@ describe('SupportScreenState', () => {
 
   it('never closes the last screen after a sent message', async () => {
     server.respond = answering({ success: 1, msg: 'Message sent' });
-    const services = createTestServices({ serviceHost: server.origin });
-    await startScreen(Below, {}, services);
-    const { state } = await startScreen(SupportScreenState, { isSendMessage: true }, services);
+    const { state, services } = await openScreenOnServer(
+      server,
+      SupportScreenState,
+      { isSendMessage: true },
+      {
+        prepare: async (services) => {
+          await startScreen(Below, {}, services);
+        },
+      },
+    );
     await flushPromises(10);
     await fill(state, 'Nigeria', 'Parcel', 'Where is it?');
     await flushPromises(10);

@@ -1,11 +1,10 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, resultOf, successOf } from '../../../helpers/json';
+import { resultRecords, msgOf, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../entry/signInKeys';
-import { resultRecords } from '../../home/resultRecords';
 import { countryNameFromJson, locationContactsFromJson, type LocationContacts } from './supportRecords';
 
 export interface SupportScreenProps {

@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject, type JsonValue } from '../../../helpers/json';
-import { anyText } from '../../home/anyText';
+import { anyText, JsonReader, type JsonObject, type JsonValue } from '../../../helpers/json';
 
 /** A country's name from the support and contact-location lists. */
 export function countryNameFromJson(json: JsonObject): string {

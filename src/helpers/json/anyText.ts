@@ -1,4 +1,6 @@
-import { isJsonObject, toJsonText, type JsonReader } from '../../helpers/json';
+import type { JsonReader } from './JsonReader';
+import { isJsonObject } from './JsonValue';
+import { toJsonText } from './parseJson';
 
 /**
  * The value of `key` whatever its JSON kind, turned into text: a text as it is, a number as written, a

@@ -1,4 +1,4 @@
-/** The outlined fields of the entry screens: a light grey border, brand blue while focused. */
+/** The outlined fields of the entry screens and the profile's dialog: a light grey border, brand blue while focused. */
 export const entryFieldSx = {
   '& .MuiOutlinedInput-root': {
     borderRadius: '8px',

@@ -1,0 +1,61 @@
+import type { ScreenContext } from '../app/screen/ScreenContext';
+import type { ScreenState } from '../app/screen/ScreenState';
+import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
+import type { KeyValueStore } from '../platform/ports';
+import { signInKeys } from '../screens/entry/signInKeys';
+import {
+  createTestServices,
+  flushPromises,
+  startScreen,
+  type FakeTranslations,
+  type TestServices,
+} from './testKit';
+
+export interface ScreenOnServerOptions {
+  translations?: FakeTranslations;
+  /** Stored as the signed-in customer's id before the screen starts. */
+  userId?: string;
+  /** Runs before the screen starts: more stored values, spies, screens beneath it. */
+  prepare?: (services: TestServices, store: KeyValueStore) => void | Promise<void>;
+  /** How many requests the screen sends as it starts: they are waited for and their answers handled. */
+  startRequests?: number;
+}
+
+/** Starts a screen whose requests go to `server`, as a signed-in customer when given a user id. */
+export async function openScreenOnServer<P, S extends ScreenState<P>>(
+  server: TestServer,
+  State: new (props: P, context: ScreenContext) => S,
+  props: P,
+  options: ScreenOnServerOptions = {},
+) {
+  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
+  const store = await services.platform.keyValue.open();
+  if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
+  await options.prepare?.(services, store);
+  const { state, route } = await startScreen(State, props, services);
+  if (options.startRequests !== undefined) {
+    await server.waitForRequests(options.startRequests);
+    await flushPromises(10);
+  }
+  return { state, services, route, store };
+}
+
+/**
+ * Answers each request with the body of its operation (the last segment of its path): a text as it is,
+ * anything else as JSON. Operations without a body get `fallback`.
+ */
+export function answerByOperation(
+  bodies: Readonly<Record<string, unknown>>,
+  fallback: Responder = answerWith(200),
+): Responder {
+  return (request, response, raw) => {
+    const operation = request.url.split('?')[0]?.split('/').pop() ?? '';
+    const body = Object.hasOwn(bodies, operation) ? bodies[operation] : undefined;
+    if (body === undefined) {
+      fallback(request, response, raw);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+}
