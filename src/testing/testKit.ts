@@ -56,6 +56,17 @@ export interface TestServices extends AppServices {
   readonly translations: FakeTranslations;
 }
 
+const liveServices = new Set<TestServices>();
+
+/**
+ * Takes down every screen the test opened, so that none of them (or a screen still loading) sends
+ * requests into the next test. The test set-up runs it after each test.
+ */
+export function closeAllTestScreens(): void {
+  for (const services of liveServices) services.navigator.popUntil(() => false);
+  liveServices.clear();
+}
+
 export function createTestServices(
   options: {
     platform?: FakePlatform;
@@ -80,6 +91,7 @@ export function createTestServices(
     serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),
   };
   navigator.bindServices(services);
+  liveServices.add(services);
   return services;
 }
 

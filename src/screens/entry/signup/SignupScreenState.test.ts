@@ -236,7 +236,7 @@ describe('SignupScreenState checks', () => {
   });
 });
 
-/** What every registration sends about the device and the app, after the password. */
+/** What every registration sends alike after the password: the device, the app and the fixed fields. */
 const deviceFields: [string, string][] = [
   ['deviceType', 'android'],
   ['deviceId', 'Pixel 8:AP2A.240905.003'],
