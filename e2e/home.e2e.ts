@@ -146,11 +146,8 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   await page.getByRole('option', { name: 'Ghana' }).click();
   await expect(topPage(page).getByRole('link', { name: 'accra@morvello.test' })).toBeVisible();
   await screenshot(page, 'support-location');
+  // The contact sheet stays open beneath the support screen.
   await topPage(page).getByRole('button', { name: 'back' }).click();
-
-  await topPage(page)
-    .getByRole('button', { name: /Contact us/ })
-    .click();
   await page.getByRole('button', { name: 'Send us a message' }).click();
   await onTop(page, 'SupportScreen').getByRole('combobox').click();
   await page.getByRole('option', { name: 'Nigeria' }).click();
