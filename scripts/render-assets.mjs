@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright';
+import { findChromium } from './chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const sourceDir = join(root, 'assets-src');
@@ -15,7 +16,8 @@ function svgFiles(dir) {
   });
 }
 
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const executablePath = await findChromium();
+if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
 for (const file of svgFiles(sourceDir)) {

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
 import type { ReactNode } from 'react';
+import { CenteredCover } from '../../widgets/CenteredCover';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 
@@ -57,19 +57,7 @@ export default function OverlayView({ route, navigator, container, zIndex, child
     default:
       return (
         <Modal {...common} slotProps={{ backdrop: { invisible: true } }}>
-          <Box
-            data-testid="loader"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              outline: 'none',
-            }}
-          >
-            {children}
-          </Box>
+          <CenteredCover testId="loader">{children}</CenteredCover>
         </Modal>
       );
   }

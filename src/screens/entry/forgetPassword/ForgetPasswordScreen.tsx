@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { CenteredCover } from '../../../widgets/CenteredCover';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { EntryFormCard, EntryLogo } from '../EntryForm';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';
@@ -84,19 +85,9 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
         </Box>
       </EntryFormCard>
       {state.loading && (
-        <Box
-          data-testid="busy"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: 'transparent',
-          }}
-        >
+        <CenteredCover testId="busy">
           <CircularProgress size={50} />
-        </Box>
+        </CenteredCover>
       )}
     </Box>
   );
