@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const ci = Boolean(process.env.CI);
-const baseURL = 'http://127.0.0.1:4173';
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
 
 // Run through `npm run e2e`, which finds a Chromium, builds dist-e2e and sets CHROMIUM_PATH.
 export default defineConfig({
@@ -36,7 +38,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort --host 127.0.0.1',
+    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort --host 127.0.0.1`,
     url: baseURL,
     reuseExistingServer: !ci,
     timeout: 60_000,
