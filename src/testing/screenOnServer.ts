@@ -2,7 +2,7 @@ import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
 import type { KeyValueStore } from '../platform/ports';
-import { signInKeys } from '../screens/entry/signInKeys';
+import { signInKeys } from '../session/signInKeys';
 import {
   createTestServices,
   flushPromises,

@@ -5,7 +5,7 @@ import type { ScreenState } from '../../app/screen/ScreenState';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import { serverForThisFile } from '../../network/testing/TestServer';
 import { createTestServices, flushPromises, startScreen } from '../../testing/testKit';
-import { signInKeys } from '../entry/signInKeys';
+import { signInKeys } from '../../session/signInKeys';
 import { MyRequestsScreenState } from '../myRequests/myRequests/MyRequestsScreenState';
 import { OnlinePurchaseDetailsScreenState } from '../myRequests/onlinePurchaseDetails/OnlinePurchaseDetailsScreenState';
 import { TrackingItemScreenState } from '../myRequests/trackingItem/TrackingItemScreenState';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerWith, serverForThisFile } from '../../../network/testing/TestServer';
 import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { DeleteAccountScreenState } from './DeleteAccountScreenState';
 
 const server = serverForThisFile();

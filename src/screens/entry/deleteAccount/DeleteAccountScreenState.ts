@@ -8,7 +8,7 @@ import type { KeyValueStore } from '../../../platform/ports';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { supportRoute } from '../../settings/support/route';
 import { loginRoute } from '../login/route';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { confirmDialog } from './ConfirmDialog';
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {

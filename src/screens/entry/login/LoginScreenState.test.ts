@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
 import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { LoginScreenState, type LoginScreenProps } from './LoginScreenState';
 
 const server = serverForThisFile();

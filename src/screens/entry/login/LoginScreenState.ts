@@ -9,7 +9,7 @@ import type { KeyValueStore } from '../../../platform/ports';
 import type { LanguageWord } from '../../../widgets/LanguageDropDown';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { forgetPasswordRoute } from '../forgetPassword/route';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { signupRoute } from '../signup/route';
 
 export interface LoginScreenProps {

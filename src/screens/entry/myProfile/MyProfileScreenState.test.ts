@@ -11,7 +11,7 @@ import {
 import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
 
 const server = serverForThisFile();

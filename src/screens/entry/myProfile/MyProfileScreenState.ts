@@ -18,7 +18,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import type { ImageSource } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
-import { protectedSignInKeys, signInKeys } from '../signInKeys';
+import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { businessDetailsDialog } from './BusinessDetailsDialog';
 import { dateOfBirthPicker } from './dateOfBirthPicker';
 import { pickImageSheet } from './PickImageSheet';

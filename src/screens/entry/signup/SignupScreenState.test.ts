@@ -4,7 +4,7 @@ import { answerWith, multipartTextFields, serverForThisFile } from '../../../net
 import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, flushPromises } from '../../../testing/testKit';
-import { signInKeys } from '../signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { SignupScreenState, type FormKind } from './SignupScreenState';
 
 const server = serverForThisFile();

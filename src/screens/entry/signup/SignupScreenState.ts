@@ -20,7 +20,7 @@ import { redactFields } from '../../../network/requestLog';
 import type { KeyValueStore } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { loginRoute } from '../login/route';
-import { signInKeys } from '../signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { AboutUsModel, CountryListModel, OtherCountryListModel, readListAnswer } from './lookupModels';
 import { registrationBody, type Registration } from './registrationBody';

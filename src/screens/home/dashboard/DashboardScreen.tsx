@@ -8,7 +8,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { HeaderBarWidget } from '../header/HeaderBarWidget';
+import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { CounterCards } from './CounterCards';
 import { DashboardScreenState } from './DashboardScreenState';
 import { RecentRequestCard } from './RecentRequestCard';

@@ -6,7 +6,7 @@ import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { DashboardScreenState } from './DashboardScreenState';
 
 const server = serverForThisFile();

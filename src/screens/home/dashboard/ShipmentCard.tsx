@@ -7,7 +7,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
 import type { CurrentShippingModel } from './CurrentShippingModel';
-import { ShipmentProgressBar, ShipmentRouteRow } from './ShipmentParts';
+import { ShipmentProgressBar, ShipmentRouteRow } from '../../../widgets/shipment/ShipmentParts';
 
 const white = '#FFFFFF';
 

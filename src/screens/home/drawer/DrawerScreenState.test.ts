@@ -3,7 +3,7 @@ import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import type { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { flushPromises, startScreen } from '../../../testing/testKit';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
 import { openDrawer } from './openDrawer';
 

@@ -3,7 +3,7 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { KeyValueStore } from '../../../platform/ports';
 import { showConfirmationDialog } from '../../../widgets/ConfirmationDialog';
 import { loginRoute } from '../../entry/login/route';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
 
 export interface DrawerScreenProps {

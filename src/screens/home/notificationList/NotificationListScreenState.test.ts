@@ -13,7 +13,7 @@ import {
   type TestServices,
   startScreen,
 } from '../../../testing/testKit';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { DatePickerRoute } from './filter/DatePickerDialog';
 import { NotificationListScreenState } from './NotificationListScreenState';
 

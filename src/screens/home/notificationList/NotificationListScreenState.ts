@@ -6,7 +6,7 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { calendarDay, endPickerRules, rangeText, sameDay, startPickerRules } from './filter/datePickerRules';
 import { showDatePicker } from './filter/DatePickerDialog';
 import { openFilterSheet } from './filter/NotificationFilterSheet';

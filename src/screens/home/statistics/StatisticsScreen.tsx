@@ -8,7 +8,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { HeaderPage, PageTitle } from '../header/HeaderPage';
+import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
 import { AchievementCard } from './AchievementCard';
 import { StatisticsDoughnut } from './StatisticsDoughnut';
 import { StatisticsScreenState } from './StatisticsScreenState';

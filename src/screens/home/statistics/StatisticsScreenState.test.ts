@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { createTestServices, startScreen } from '../../../testing/testKit';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { StatisticsScreenState } from './StatisticsScreenState';
 
 const server = serverForThisFile();

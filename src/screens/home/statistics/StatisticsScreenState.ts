@@ -1,7 +1,7 @@
 import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import { HeaderScreenState, type HeaderBarOptions } from '../header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { achievePercentageOf, milestoneFor, milestoneStep } from './milestone';
 import { countOf, countsOf, type StatisticsCounts } from './statisticsAnswer';
 import { statisticsTabs, type StatisticsRequestType } from './statisticsTabs';

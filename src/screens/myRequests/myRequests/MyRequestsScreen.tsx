@@ -8,7 +8,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { HeaderPage, PageTitle } from '../../home/header/HeaderPage';
+import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
 import { RequestSummaryCard } from '../RequestSummaryCard';
 import { MyRequestsScreenState, requestTabs } from './MyRequestsScreenState';
 

@@ -6,8 +6,8 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { capitalize } from '../../../helpers/commomMethod';
-import { ShipmentProgressBar, ShipmentRouteRow } from '../../home/dashboard/ShipmentParts';
-import { HeaderBarWidget } from '../../home/header/HeaderBarWidget';
+import { ShipmentProgressBar, ShipmentRouteRow } from '../../../widgets/shipment/ShipmentParts';
+import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { TrackingItemScreenState } from './TrackingItemScreenState';
 
 const blue = argb(brandColors.blue);

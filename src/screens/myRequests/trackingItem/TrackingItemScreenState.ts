@@ -2,7 +2,7 @@ import { anyText, resultRecords, JsonReader, parseAnswer, successOf } from '../.
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 
 export interface TrackingItemScreenProps {
   status: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { HeaderPage, PageTitle } from '../../home/header/HeaderPage';
+import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
 import { PaymentLineCard } from '../PaymentLineCard';
 import { PaymentScreenState } from './PaymentScreenState';
 

@@ -3,7 +3,7 @@ import { languageChange } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { paymentLineReader, type PaymentLine } from '../paymentLine';
 
 export interface PaymentScreenProps {

@@ -5,7 +5,7 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { paymentLineReader, type PaymentLine } from '../paymentLine';
 
 const readPendingPayment = paymentLineReader({ amount: 'DueAmount', detail: 'RequestType' });

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { HeaderPage, PageTitle } from '../../home/header/HeaderPage';
+import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
 import { CreateRequestState, requestKinds } from './CreateRequestState';
 
 function CreateRequestView({ state }: { state: CreateRequestState }) {

@@ -2,7 +2,7 @@ import { JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 
 /** The three kinds of request, each with the code of its pending-items request. */
 export const requestKinds = [

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
-import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { supportRoute } from '../support/route';
 import { SupportOptionsSheet } from './SupportOptionsSheet';
 

@@ -2,7 +2,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { ChangeThemeButtonWidget } from '../../../app/theme/ChangeThemeButtonWidget';
-import { HeaderPage, PageTitle } from '../../home/header/HeaderPage';
+import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
 import { SettingsCard, SettingsRow } from '../SettingsRow';
 import { SettingScreenState } from './SettingScreenState';
 

@@ -1,4 +1,4 @@
-import { HeaderScreenState, type HeaderBarOptions } from '../../home/header/HeaderScreenState';
+import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { deleteAccountRoute } from '../../entry/deleteAccount/route';
 import { myProfileRoute } from '../../entry/myProfile/route';
 

@@ -4,7 +4,7 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { signInKeys } from '../../entry/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
 import { countryNameFromJson, locationContactsFromJson, type LocationContacts } from './supportRecords';
 
 export interface SupportScreenProps {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { notificationBadgeCount } from '../../../app/globals';
-import { useScreenState } from '../../../app/screen/useScreenState';
-import { tintWhite } from '../../../widgets/tint';
-import { TintedImage } from '../../../widgets/TintedImage';
-import { ZoomImage } from '../../../widgets/ZoomImage';
+import { notificationBadgeCount } from '../../app/globals';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { tintWhite } from '../tint';
+import { TintedImage } from '../TintedImage';
+import { ZoomImage } from '../ZoomImage';
 import type { HeaderScreenState } from './HeaderScreenState';
 
 const iconSize = '7cqw';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { argb, brandColors } from '../../../app/theme/colors';
-import { TintedImage } from '../../../widgets/TintedImage';
+import { argb, brandColors } from '../../app/theme/colors';
+import { TintedImage } from '../TintedImage';
 
 /** The aeroplane for exactly "air", the ship for any other travel mode. */
 export function TravelModeIcon({ travelMode, color }: { travelMode: string; color: string }) {

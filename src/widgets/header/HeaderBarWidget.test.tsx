@@ -2,9 +2,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { notificationBadgeCount } from '../../../app/globals';
-import { MyTheme } from '../../../app/theme/MyTheme';
-import { startScreen } from '../../../testing/testKit';
+import { notificationBadgeCount } from '../../app/globals';
+import { MyTheme } from '../../app/theme/MyTheme';
+import { startScreen } from '../../testing/testKit';
 import { HeaderBarWidget } from './HeaderBarWidget';
 import { HeaderScreenState, type HeaderBarOptions } from './HeaderScreenState';
 

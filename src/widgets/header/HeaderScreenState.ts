@@ -1,14 +1,14 @@
-import { ScreenState } from '../../../app/screen/ScreenState';
-import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
-import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { RequestCode } from '../../../network/requestCodes';
-import type { KeyValueStore } from '../../../platform/ports';
-import { myProfileRoute } from '../../entry/myProfile/route';
-import { signInKeys } from '../../entry/signInKeys';
-import { dashboardRoute } from '../dashboard/route';
-import { openDrawer } from '../drawer/openDrawer';
-import { notificationListRoute } from '../notificationList/route';
+import { ScreenState } from '../../app/screen/ScreenState';
+import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../helpers/json';
+import { DioNetworkClass } from '../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../network/NetworkResponse';
+import { RequestCode } from '../../network/requestCodes';
+import type { KeyValueStore } from '../../platform/ports';
+import { myProfileRoute } from '../../screens/entry/myProfile/route';
+import { signInKeys } from '../../session/signInKeys';
+import { dashboardRoute } from '../../screens/home/dashboard/route';
+import { openDrawer } from '../../screens/home/drawer/openDrawer';
+import { notificationListRoute } from '../../screens/home/notificationList/route';
 
 /** How a header screen's top row looks and loads. */
 export interface HeaderBarOptions {
