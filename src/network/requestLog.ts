@@ -2,22 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { HIDDEN, type AppLogger } from '../app/logger';
 import { stringifyLossless, tryParseLossless } from './losslessJson';
 import type { RequestBody } from './RequestBody';
-
-/**
- * Fields whose values never reach the debug output: credentials, card data, the push token and the user id
- * (which also signs every request, and which the login and registration answers carry).
- */
-const secretFields = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'credit_card_number',
-  'security_code',
-  'device_token',
-  'UserId',
-  'userId',
-  'user_id',
-]);
+import { secretFields } from './secretFields';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
