@@ -6,10 +6,10 @@ describe('the page policy', () => {
   it('lets pictures and requests reach the service host, by its origin only', () => {
     expect(contentSecurityPolicy('https://api.example.com:8443/base/')).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "img-src 'self' data: blob: https://api.example.com:8443; connect-src 'self' https://api.example.com:8443; " +
+        "img-src 'self' data: blob: https://api.example.com:8443; connect-src 'self' blob: https://api.example.com:8443; " +
         "object-src 'none'; base-uri 'none'",
     );
-    expect(contentSecurityPolicy('')).toContain("img-src 'self' data: blob:; connect-src 'self';");
+    expect(contentSecurityPolicy('')).toContain("img-src 'self' data: blob:; connect-src 'self' blob:;");
   });
 
   it.each(['api.example.com', 'javascript:alert(1)', 'ftp://files.example.com'])(
@@ -24,6 +24,6 @@ describe('the page policy', () => {
     expect(inlineScriptsOf(html)).toEqual(['boot()']);
     const policy = contentSecurityPolicy('', { inlineScripts: inlineScriptsOf(html) });
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
-    expect(policy).toContain("connect-src 'self' ws: wss:;");
+    expect(policy).toContain("connect-src 'self' blob: ws: wss:;");
   });
 });

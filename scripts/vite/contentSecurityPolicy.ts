@@ -18,8 +18,9 @@ export function contentSecurityPolicy(
     'script-src': ["'self'", ...(dev?.inlineScripts ?? []).map(hashSource)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...service],
+    // blob: is the page's own memory: a picked picture is read back from its blob: address to be sent.
     // The dev server pushes edits over a WebSocket to the page.
-    'connect-src': ["'self'", ...service, ...(dev ? ['ws:', 'wss:'] : [])],
+    'connect-src': ["'self'", 'blob:', ...service, ...(dev ? ['ws:', 'wss:'] : [])],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
   };
