@@ -22,6 +22,9 @@ async function main(): Promise<void> {
     unmountApp: () => {
       root.unmount();
     },
+    debugLine: (label, value) => {
+      appLogger.line(label, value);
+    },
   });
 
   const { translations } = await startApp({

@@ -287,13 +287,13 @@ describe('SignupScreenState registration', () => {
     state.chooseDialCode('business', first(state.countries));
     state.typeBusiness('password', '  abc  ');
     state.typeBusiness('confirmPassword', '  abc  ');
-    services.platform.imagePickerResults.push('blob:http://localhost/id-card');
+    services.platform.imagePicker.results.push('blob:http://localhost/id-card');
     await state.chooseIdImage('business');
     state.chooseCountry('business', 'Nigeria');
     state.typeBvn('A1234567,89');
     state.onSignupPressed();
     const request = await sentRegistration();
-    expect(services.platform.imagePickerCalls).toEqual([{ source: 'gallery', quality: 100 }]);
+    expect(services.platform.imagePicker.calls).toEqual([{ source: 'gallery', quality: 100 }]);
     expect(await multipartTextFields(request)).toEqual([
       ['BusinessName', 'Okafor Trading'],
       ['firstName', 'Amara'],

@@ -1,3 +1,4 @@
+import { getAppVersion } from '../../../helpers/getAppVersion';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
 import {
@@ -99,7 +100,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     callIndustryTypeApi(this.context, this);
     void this.getCountryDetails();
     void this.getRefDetails();
-    void this.getAppVersion();
+    void this.showAppVersion();
   }
 
   form(kind: FormKind): AccountForm {
@@ -302,17 +303,12 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     });
   }
 
-  async getAppVersion(): Promise<void> {
-    try {
-      const version = await this.context.platform.app.getVersion();
-      this.context.logger.line('App Version: ', version);
-      this.context.logger.line('App Version: ', version);
-      this.setState(() => {
-        this.appVersion = version;
-      });
-    } catch (error) {
-      this.context.logger.line('App version unknown: ', error);
-    }
+  async showAppVersion(): Promise<void> {
+    const version = await getAppVersion(this.context);
+    if (version === undefined) return;
+    this.setState(() => {
+      this.appVersion = version;
+    });
   }
 
   /** A lookup list by a plain GET of the utility service; undefined (the list kept) on any failure. */
