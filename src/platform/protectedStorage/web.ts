@@ -47,13 +47,28 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
+/** The key name as AES-GCM additional data: a value decrypts only under the name it was stored for. */
+function boundTo(name: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
+  return { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(entryPrefix + name) };
+}
+
 /**
- * Credentials in a browser: localStorage holds only AES-GCM cipher text; the key never leaves the
- * browser's key store.
+ * Credentials in a browser: localStorage holds only AES-GCM cipher text, each bound to its key name; the
+ * key never leaves the browser's key store. A key that failed to load is tried again on the next call.
+ * Values written before the names were bound read as absent.
  */
-export function createWebProtectedStorage(storage: Storage = localStorage): ProtectedStorage {
+export function createWebProtectedStorage(
+  storage: Storage = localStorage,
+  loadKey: () => Promise<CryptoKey> = loadOrCreateKey,
+): ProtectedStorage {
   let key: Promise<CryptoKey> | undefined;
-  const cryptoKey = () => (key ??= loadOrCreateKey());
+  const cryptoKey = () => {
+    key ??= loadKey().catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    });
+    return key;
+  };
   return {
     async get(name) {
       const stored = storage.getItem(entryPrefix + name);
@@ -61,20 +76,20 @@ export function createWebProtectedStorage(storage: Storage = localStorage): Prot
       const [iv = '', data = ''] = stored.split('.');
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv) },
+          boundTo(name, fromBase64(iv)),
           await cryptoKey(),
           fromBase64(data),
         );
         return new TextDecoder().decode(plain);
       } catch {
-        // Cipher text from another key (a cleared browser store) cannot be read back.
+        // No key at hand, or cipher text from another key, for another name or altered: nothing to read.
         return undefined;
       }
     },
     async set(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
+        boundTo(name, iv),
         await cryptoKey(),
         new TextEncoder().encode(value),
       );
