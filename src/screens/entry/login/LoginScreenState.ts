@@ -1,6 +1,6 @@
-import { getAppVersion } from '../../../helpers/getAppVersion';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
+import { getAppVersion } from '../../../helpers/getAppVersion';
 import { JsonReader, msgOf, parseAnswer, resultOf, successOf, toJsonText } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';

@@ -419,3 +419,18 @@ describe('SignupScreenState lookups', () => {
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);
   });
 });
+
+describe('the agreement links', () => {
+  it('open the terms and the privacy pages of the service web site outside the app', async () => {
+    const { state, services } = await openSignup();
+
+    state.openWebPage('/termsAndConditions');
+    state.openWebPage('/privacyPolicy');
+    await flushPromises();
+
+    expect(services.platform.externalLinks.opened).toEqual([
+      { address: `${server.origin}/termsAndConditions`, where: 'outside' },
+      { address: `${server.origin}/privacyPolicy`, where: 'outside' },
+    ]);
+  });
+});
