@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
+import { allowedLinkSchemes } from '../src/platform/externalLinks/linkPolicy';
 import { watchPagePolicy } from './support/pagePolicy';
 import { signIn, topPage } from './support/signIn';
+
+declare global {
+  interface Window {
+    openedAddresses?: string[];
+  }
+}
 
 function onTop(page: Page, route: string) {
   return page.locator(`[data-route="${route}"][data-top-page="true"]`);
@@ -39,14 +46,25 @@ test('the page runs under its policy, which refuses injected scripts', async ({ 
   await context.close();
 });
 
-/** Schemes a support link may open outside the page; the page itself never follows one. */
-const openableSchemes = ['https:', 'http:', 'tel:', 'mailto:'];
+/** Chat links a hostile or broken answer could carry: the page must open none of them. */
+const refusedLinks = [
+  'javascript:document.title="opened"',
+  'data:text/html,<h1>opened</h1>',
+  'intent://chat#Intent;end',
+];
 
-// Until support links open through the link port, a chat link takes the whole page away.
-test.fixme('signed in, the drawer and the support links stay within the page policy and the page', async ({
+test('signed in, the drawer and the support links stay within the page policy and the page', async ({
   page,
   context,
 }) => {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.openedAddresses = [];
+    window.open = (address, ...rest) => {
+      window.openedAddresses?.push(String(address));
+      return open(address, ...rest);
+    };
+  });
   await signIn(page);
   const origin = new URL(page.url()).origin;
   // The outside world is out of reach here: whatever a link opens is stopped at the network.
@@ -54,19 +72,28 @@ test.fixme('signed in, the drawer and the support links stay within the page pol
     (url) => url.origin !== origin,
     (route) => route.abort(),
   );
-  const opened: string[] = [];
-  context.on('page', (tab) => {
-    opened.push(tab.url());
+  await page.route('**/contact_location_address*', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { result: { whatsapp: { link: string }[] } };
+    answer.result.whatsapp.push(...refusedLinks.map((link) => ({ link })));
+    await route.fulfill({ json: answer });
   });
   await openSupportFor(page, 'Ghana');
   const links = onTop(page, 'SupportScreen').getByRole('link');
-  await expect(links).toHaveCount(3);
+  await expect(links).toHaveCount(3 + refusedLinks.length);
 
   for (const link of await links.all()) {
     const text = await link.innerText();
     await link.click();
     await expect(onTop(page, 'SupportScreen'), `after ${text}`).toBeVisible();
-    expect(new URL(page.url()).origin).toBe(origin);
+    expect(new URL(page.url()).origin, `after ${text}`).toBe(origin);
   }
-  for (const address of opened) expect(openableSchemes).toContain(new URL(address).protocol);
+  // Every allowed link was handed to a new tab, in the order clicked; no refused one was.
+  const handedOn = await page.evaluate(() => window.openedAddresses ?? []);
+  expect(handedOn).toEqual([
+    'tel:+233 30 000 0002',
+    'https://wa.me/233300000002',
+    'mailto:accra@morvello.test',
+  ]);
+  for (const address of handedOn) expect(allowedLinkSchemes).toContain(new URL(address).protocol);
+  await expect(page).toHaveTitle('Morvello Express');
 });

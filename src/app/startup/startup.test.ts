@@ -122,7 +122,7 @@ describe('what start-up writes of push contents and the launch link', () => {
   it('writes their kind and length, never their text', async () => {
     const platform = createFakePlatform();
     const link = 'https://app.example.com/verify/success?token=tok-5e3a9';
-    platform.launchLinkValue = link;
+    platform.launchLink.value = link;
     const logger = new MemoryLogger();
     await start(platform, logger);
     await flushPromises();
