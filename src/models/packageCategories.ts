@@ -1,4 +1,5 @@
-import { int, listOf, orNone, record, text, type RecordOf } from '../helpers/json';
+import { orNone, record, text, type RecordOf } from '../helpers/json';
+import { listAnswerFields } from './listAnswerFields';
 
 /** One package category. */
 export const PackageCategoryResult = record('PackageCategoryResult', {
@@ -9,9 +10,5 @@ export const PackageCategoryResult = record('PackageCategoryResult', {
 export type PackageCategoryResult = RecordOf<typeof PackageCategoryResult>;
 
 /** A whole category-list answer; `result` is undefined, not empty, when the answer had none. */
-export const PackageCategoryModel = record('PackageCategoryModel', {
-  success: orNone(int),
-  msg: orNone(text),
-  result: listOf(PackageCategoryResult),
-});
+export const PackageCategoryModel = record('PackageCategoryModel', listAnswerFields(PackageCategoryResult));
 export type PackageCategoryModel = RecordOf<typeof PackageCategoryModel>;

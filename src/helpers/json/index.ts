@@ -18,6 +18,7 @@ export {
   requiredListOf,
   text,
   textForm,
+  type ElementRecord,
   type FieldKind,
 } from './fieldKinds';
 export { JsonFormatError } from './JsonFormatError';
