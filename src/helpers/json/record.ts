@@ -32,7 +32,6 @@ export interface RecordClass<T extends FieldTable> {
   new (fields: FieldsOf<T>): JsonRecord<T>;
   /** The record from one JSON object; a value of the wrong kind throws a `JsonFormatError` naming the key. */
   readonly fromJson: (json: JsonObject) => JsonRecord<T>;
-  readonly recordName: string;
 }
 
 /** The record type of a record class: `type CountryResult = RecordOf<typeof CountryResult>`. */
@@ -67,8 +66,6 @@ export function record<const T extends FieldTable>(name: string, table: T): Reco
   const kinds = entries.flatMap(([field, entry]) => (isSecondKey(entry) ? [] : [[field, entry] as const]));
 
   class TableRecord {
-    static readonly recordName = name;
-
     static readonly fromJson = (json: JsonObject): TableRecord =>
       new TableRecord(
         Object.fromEntries(kinds.map(([field, kind]) => [field, readField(name, field, kind, json)])),
