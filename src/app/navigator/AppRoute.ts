@@ -14,7 +14,9 @@ export abstract class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   abstract readonly kind: RouteKind;
   /** Whether a tap on the barrier around an overlay closes it. */
-  readonly barrierDismissible: boolean = false;
+  get barrierDismissible(): boolean {
+    return false;
+  }
   readonly popped: Promise<T | undefined>;
   private resolvePopped: (result: unknown) => void = () => undefined;
   private owner: Navigator | undefined;

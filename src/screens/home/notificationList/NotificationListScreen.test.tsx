@@ -6,6 +6,8 @@ import { AppServicesContext } from '../../../app/AppServicesContext';
 import { NavigatorView } from '../../../app/navigator/NavigatorView';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import { createTestContext, createTestServices, FakeTranslations } from '../../../testing/testKit';
+// The sheet's code loads on first opening; loaded here so that the timed test does not wait for it.
+import './filter/NotificationFilterSheet';
 import NotificationListScreen from './NotificationListScreen';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { sectionHeightFraction } from './sectionHeight';
