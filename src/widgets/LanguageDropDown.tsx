@@ -1,12 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-
-export const languageWords = ['English', 'French'] as const;
-export type LanguageWord = (typeof languageWords)[number];
-
-export function isLanguageWord(value: string): value is LanguageWord {
-  return (languageWords as readonly string[]).includes(value);
-}
+import { isLanguageWord, languageWords, type LanguageWord } from './languageWords';
 
 /**
  * The rounded language picker of the entry screens. It always displays `shown` (which may be a prompt

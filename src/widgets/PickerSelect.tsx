@@ -1,12 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { PickerItem } from './pickerItem';
 import type { ReactNode } from 'react';
-
-export interface PickerItem {
-  key: string;
-  content: ReactNode;
-  onChoose: () => void;
-}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is

@@ -4,7 +4,7 @@ import { recordWith } from '../../models/recordWith';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
 import { RequestCode } from '../../network/requestCodes';
-import type { PickerItem } from '../../widgets/PickerSelect';
+import type { PickerItem } from '../../widgets/pickerItem';
 
 /** One industry a business can belong to. */
 export class IndustryTypeModel extends recordWith<{ name: string }>() {
