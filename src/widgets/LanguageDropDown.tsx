@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { isLanguageWord, languageWords, type LanguageWord } from './languageWords';
+import { languageWords, type LanguageWord } from './languageWords';
 
 /**
  * The rounded language picker of the entry screens. It always displays `shown` (which may be a prompt
