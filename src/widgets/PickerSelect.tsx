@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
+import { useBackClosableList } from './useBackClosableList';
 import type { ReactNode } from 'react';
 
 /**
@@ -21,8 +22,10 @@ export function PickerSelect({
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
 }) {
+  const list = useBackClosableList();
   return (
     <Select
+      {...list}
       value=""
       displayEmpty
       labelId={labelId}

@@ -106,7 +106,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           >
             <GuardedRouteContent route={route} navigator={navigator} />
           </Box>
-        ) : (
+        ) : route.kind === 'list' ? null : (
           <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
         ),
       )}

@@ -13,7 +13,7 @@ export interface OverlayControls<T> {
  */
 export class OverlayRoute<T = unknown> extends AppRoute<T> {
   constructor(
-    readonly kind: Exclude<RouteKind, 'page'>,
+    readonly kind: Exclude<RouteKind, 'page' | 'list'>,
     name: string,
     private readonly build: (controls: OverlayControls<T>) => ReactNode,
     protected options: OverlayOptions = {},
