@@ -139,7 +139,9 @@ test('the back key with an open list closes the list only and keeps the typed en
   await page.getByRole('textbox', { name: 'First name' }).fill('Chidi');
   await choose(page, /^Phone/, '+234(Nigeria)');
 
-  await topPage(page).getByRole('combobox', { name: /Final destination/ }).click();
+  await topPage(page)
+    .getByRole('combobox', { name: /Final destination/ })
+    .click();
   await expect(page.getByRole('listbox')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('listbox')).toHaveCount(0);
