@@ -43,7 +43,7 @@ describe('a request and its loader and toasts', () => {
   });
 
   it('leaves a loader the back key closed as it is, and gives a gone screen neither answer nor toast', async () => {
-    server.respond = answerWith(200, '{"success":1}');
+    server.respond = answerWith(500, '{}');
     const { context, overlays } = contextOn(server.origin, false);
     const answersBefore = answers.length;
     const sending = send(context);
