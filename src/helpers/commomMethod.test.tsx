@@ -74,6 +74,6 @@ describe('showMaintenanceModeDialog', () => {
     expect(await screen.findByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(context.platform.exitCodes).toEqual([0]);
+    expect(context.platform.appExit.codes).toEqual([0]);
   });
 });

@@ -1,6 +1,6 @@
 import { overlay } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
-import { updatePromptKeys } from '../../../platform/updatePromptState';
+import { updatePromptKeys } from '../../../platform/updatePrompt/state';
 import { updatePromptTextsFor, type UpdatePromptTexts } from './updatePromptTexts';
 import { compareVersions } from './versionNumbers';
 
