@@ -124,5 +124,6 @@ describe('NotificationListScreen', () => {
     await user.click(screen.getByRole('button', { name: 'close' }));
     expect(services.navigator.stack).toEqual([]);
     expect(state.groupValue).toBe('weekOlder');
-  });
+    // Eight clicks through MUI's sheet and radios: over 5 s when the whole suite shares the machine.
+  }, 15_000);
 });
