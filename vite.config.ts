@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { demoServicePlugin } from './demo-service/vitePlugin';
 
 export default defineConfig({
-  base: './',
+  // An absolute base: a page opened at a deep link (/en/verify/success/…) still finds the bundle.
+  base: '/',
   plugins: [react(), demoServicePlugin()],
   build: {
     manifest: true,
