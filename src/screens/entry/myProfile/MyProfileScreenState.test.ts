@@ -144,14 +144,31 @@ describe('MyProfileScreenState start', () => {
     ['success 0', { success: 0, msg: 'User not found' }],
     ['a result that is not an object', { success: 1, result: [] }],
     ['a body that is not JSON', '<html>'],
-  ])('after %s keeps the remembered e-mail and saves nothing', async (_case, answer) => {
-    const { state } = await openProfile({ overrides: { get_user_profile: answer } });
+  ])('after %s keeps the remembered e-mail, and Save asks for the profile again', async (_case, answer) => {
+    const { state, services } = await openProfile({ overrides: { get_user_profile: answer } });
     expect(state.fields.email).toBe('kept@morvello.test');
     expect(state.accountType).toBeUndefined();
+    let loaderShown = false;
+    services.navigator.subscribe(() => {
+      if (services.navigator.top?.kind === 'loader') loaderShown = true;
+    });
     state.updateProfileApi();
+    await server.waitForRequests(5);
     await flushPromises(10);
+    expect(server.received[4]?.url).toBe('/service/dev/authentication.php/get_user_profile');
+    expect(loaderShown).toBe(true);
     expect(saves()).toHaveLength(0);
   });
+
+  it.each(['business', 'Business', 'BUSINESS'])(
+    'shows the business rows for the stored type %j',
+    async (type) => {
+      const { state } = await openProfile({
+        overrides: { get_user_profile: { success: 1, result: { ...storedProfile, AccountType: type } } },
+      });
+      expect(state.showsBusinessRows).toBe(true);
+    },
+  );
 });
 
 describe('MyProfileScreenState save', () => {
@@ -229,6 +246,16 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(state.accountType).toBe('Business');
   });
 
+  it('keeps the dialog's save hidden until an industry is chosen, when the profile has none', async () => {
+    const { state } = await openProfile({
+      overrides: { get_user_profile: { success: 1, result: { ...storedProfile, IndustryType: '' } } },
+    });
+    state.chooseAccountType('business');
+    expect(state.canSaveBusinessDetails).toBe(false);
+    state.chooseIndustry('Retail');
+    expect(state.canSaveBusinessDetails).toBe(true);
+  });
+
   it.each<[string, ('camera' | 'storage')[], boolean]>([
     ['camera refused, storage granted', ['camera'], true],
     ['storage refused, camera granted', ['storage'], true],
@@ -282,6 +309,31 @@ describe('MyProfileScreenState drop-downs', () => {
     expect(state.cities.map((city) => city.title)).toEqual(['Lekki']);
     state.chooseCity(first(state.cities));
     expect([state.countryTitle, state.stateTitle, state.cityTitle]).toEqual(['Nigeria', 'Lagos', 'Lekki']);
+  });
+
+  it('forgets the state and city of an earlier country, and the city of an earlier state', async () => {
+    const { state } = await openProfile();
+    state.chooseCountry(first(state.countries));
+    await server.waitForRequests(5);
+    await flushPromises(10);
+    state.chooseState(first(state.states));
+    await server.waitForRequests(6);
+    await flushPromises(10);
+    state.chooseCity(first(state.cities));
+
+    state.chooseState({ ...first(state.states), id: '2502', title: 'Ogun' });
+    expect([state.stateTitle, state.cityTitle, state.cities]).toEqual(['Ogun', undefined, []]);
+
+    state.chooseCountry({ ...first(state.countries), id: '161', title: 'Ghana' });
+    expect([state.stateTitle, state.stateId, state.cityTitle, state.states, state.cities]).toEqual([
+      undefined,
+      '',
+      undefined,
+      [],
+      [],
+    ]);
+    await server.waitForRequests(8);
+    expect(server.received[7]?.url).toBe('/service/dev/utility.php/get_state_list?countryId=161');
   });
 
   it('empties the states on any state answer but keeps the countries unless success is 1', async () => {

@@ -80,7 +80,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   countryTitle: string | undefined;
   stateTitle: string | undefined;
   cityTitle: string | undefined;
-  /** The account type the service last sent: the business rows show only for "business". */
+  /** The account type the service last sent: the business rows show only for "business", in any case. */
   storedAccountType = '';
   countryId = '';
   stateId = '';
@@ -89,7 +89,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   states: readonly StateResult[] = [];
   cities: readonly CityResult[] = [];
   industries: readonly IndustryTypeModel[] = [];
-  /** Save does nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
+  /** Save sends nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
   profileLoaded = false;
 
   override initState(): void {
@@ -123,12 +123,12 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   get showsBusinessRows(): boolean {
-    return this.storedAccountType === 'business';
+    return this.storedAccountType.toLowerCase() === 'business';
   }
 
   /** The dialog's save button shows once it has a business name and an industry. */
   get canSaveBusinessDetails(): boolean {
-    return this.fields.businessName !== '' && this.industryType !== undefined;
+    return this.fields.businessName !== '' && (this.industryType ?? '') !== '';
   }
 
   type(field: ProfileTextField, typed: string): void {
@@ -156,6 +156,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.countryTitle = country.title;
       this.countryId = id;
+      // The state and city of another country would be sent with it.
+      this.stateTitle = undefined;
+      this.stateId = '';
+      this.states = [];
+      this.forgetCity();
     });
     this.callStateAddressApi(id);
   }
@@ -165,8 +170,14 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.stateTitle = state.title ?? '';
       this.stateId = id;
+      this.forgetCity();
     });
     this.callCityAddressApi(id);
+  }
+
+  private forgetCity(): void {
+    this.cityTitle = undefined;
+    this.cities = [];
   }
 
   chooseCity(city: CityResult): void {
@@ -270,7 +281,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   /** The save: the whole form, with the picked picture as "image" when there is one. */
   updateProfileApi(): void {
-    if (!this.profileLoaded) return;
+    if (!this.profileLoaded) {
+      // The profile never arrived: ask for it again rather than save blanks.
+      this.callGetProfile();
+      return;
+    }
     const body = profileBody(this);
     if (this.pickedPhotoPath === '') {
       void DioNetworkClass.fromNetworkClass(
