@@ -246,7 +246,7 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(state.accountType).toBe('Business');
   });
 
-  it('keeps the dialog's save hidden until an industry is chosen, when the profile has none', async () => {
+  it("keeps the dialog's save hidden until an industry is chosen, when the profile has none", async () => {
     const { state } = await openProfile({
       overrides: { get_user_profile: { success: 1, result: { ...storedProfile, IndustryType: '' } } },
     });
