@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
+import { onWhiteBoxText } from './entryFieldSx';
 
 export interface PickerItem {
   key: string;
@@ -36,6 +37,7 @@ export function PickerSelect({
         width,
         flexShrink: 0,
         bgcolor: bare ? 'transparent' : '#fff',
+        ...(bare ? {} : { color: onWhiteBoxText, '& .MuiSelect-icon': { color: onWhiteBoxText } }),
         borderRadius: '8px',
         '& fieldset': bare ? { border: 'none' } : { borderColor: '#E1E1E1' },
         '&.Mui-focused fieldset': bare ? { border: 'none' } : { borderColor: '#40B9EA' },

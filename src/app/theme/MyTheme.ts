@@ -40,6 +40,8 @@ export interface TextRoles {
   labelLarge: string;
   labelMedium: string;
   labelSmall: string;
+  /** The small label above a form row. */
+  fieldLabel: string;
 }
 
 declare module '@mui/material/styles' {
@@ -113,6 +115,7 @@ const lightText: Palette<TextRoles> = {
   labelLarge: brandColors.darkTeal,
   labelMedium: 0xff454545,
   labelSmall: withOpacity(black, 0.54),
+  fieldLabel: 0xff757575,
 };
 
 const darkText: Palette<TextRoles> = {
@@ -125,6 +128,7 @@ const darkText: Palette<TextRoles> = {
   labelLarge: 0xff424242,
   labelMedium: white,
   labelSmall: white,
+  fieldLabel: 0xffe0e0e0,
 };
 
 function toCss<T>(palette: Palette<T>): Record<keyof T, string> {

@@ -12,6 +12,8 @@ import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { SharedCountryListModel } from '../../../models/countries';
+import { StateResult } from '../../../models/statesAndCities';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
 
 const server = serverForThisFile();
@@ -321,10 +323,10 @@ describe('MyProfileScreenState drop-downs', () => {
     await flushPromises(10);
     state.chooseCity(first(state.cities));
 
-    state.chooseState({ ...first(state.states), id: '2502', title: 'Ogun' });
+    state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
     expect([state.stateTitle, state.cityTitle, state.cities]).toEqual(['Ogun', undefined, []]);
 
-    state.chooseCountry({ ...first(state.countries), id: '161', title: 'Ghana' });
+    state.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
     expect([state.stateTitle, state.stateId, state.cityTitle, state.states, state.cities]).toEqual([
       undefined,
       '',

@@ -187,7 +187,9 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async _selectDateFrom(): Promise<void> {
-    const date = await this.context.navigator.push(dateOfBirthPicker(this.context.clock.now()));
+    const date = await this.context.navigator.push(
+      dateOfBirthPicker(this.context.clock.now(), this.context.translations.locale),
+    );
     if (date === undefined) return;
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');

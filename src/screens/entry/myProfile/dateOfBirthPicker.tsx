@@ -1,18 +1,18 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import type { AppLocale } from '../../../app/i18n/Translations';
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { PickerLocalization } from '../../../widgets/PickerLocalization';
 
 /** The picker shows in the light look whatever the app's mode. */
 const lightTheme = createTheme({ palette: { mode: 'light', primary: { main: '#40B9EA' } } });
 const firstDay = new Date(1900, 0, 1);
 
 /** A calendar from 1 January 1900 to `today`, on today; it closes with the chosen day, or with nothing. */
-export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
+export function dateOfBirthPicker(today: Date, locale: AppLocale): OverlayRoute<Date> {
   return new OverlayRoute<Date>('dialog', 'DateOfBirthPicker', (controls) => (
     <ThemeProvider theme={lightTheme}>
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <PickerLocalization locale={locale}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={today}
@@ -26,7 +26,7 @@ export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
           }}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
     </ThemeProvider>
   ));
 }

@@ -2,19 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickerEnglish, frFR as pickerFrench } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
 import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
 import type { ScreenContext } from '../../../../app/screen/ScreenContext';
+import type { AppLocale } from '../../../../app/i18n/Translations';
 import { argb, brandColors } from '../../../../app/theme/colors';
-import { languageChange } from '../../../../helpers/commomMethod';
+import { dateLocaleOf, PickerLocalization } from '../../../../widgets/PickerLocalization';
 import type { DatePickerRules } from './datePickerRules';
 
 /** Brand blue with white on it, black on a white surface, whatever the app's mode. */
@@ -27,7 +23,15 @@ const pickerTheme = createTheme({
   },
 });
 
-function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (picked?: Date) => void }) {
+function DatePickerContent({
+  rules,
+  locale,
+  close,
+}: {
+  rules: DatePickerRules;
+  locale: AppLocale;
+  close: (picked?: Date) => void;
+}) {
   const { isSelectable, firstDate, lastDate, openOn } = rules;
   const [value, setValue] = useState<Date | null>(isSelectable(openOn) ? openOn : null);
   const texts = usePickerTranslations();
@@ -37,7 +41,9 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
         <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>
           {texts.datePickerToolbarTitle}
         </Typography>
-        <Typography sx={{ fontSize: 26 }}>{value ? format(value, 'EEE d MMM') : '–'}</Typography>
+        <Typography sx={{ fontSize: 26 }}>
+          {value ? format(value, 'EEE d MMM', { locale: dateLocaleOf(locale) }) : '–'}
+        </Typography>
       </Box>
       <DateCalendar
         value={value}
@@ -74,27 +80,22 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
 export class DatePickerRoute extends OverlayRoute<Date> {
   constructor(
     readonly rules: DatePickerRules,
-    french: boolean,
+    locale: AppLocale,
   ) {
-    const localeText = (french ? pickerFrench : pickerEnglish).components.MuiLocalizationProvider.defaultProps
-      .localeText;
     super(
       'dialog',
       'DatePicker',
       (controls) => (
         <ThemeProvider theme={pickerTheme}>
-          <LocalizationProvider
-            dateAdapter={AdapterDateFns}
-            adapterLocale={french ? fr : enUS}
-            localeText={localeText}
-          >
+          <PickerLocalization locale={locale}>
             <DatePickerContent
               rules={rules}
+              locale={locale}
               close={(picked) => {
                 controls.close(picked);
               }}
             />
-          </LocalizationProvider>
+          </PickerLocalization>
         </ThemeProvider>
       ),
       { barrierDismissible: true },
@@ -110,5 +111,5 @@ export function showDatePicker(
   context: Pick<ScreenContext, 'navigator' | 'translations'>,
   rules: DatePickerRules,
 ): Promise<Date | undefined> {
-  return context.navigator.push(new DatePickerRoute(rules, languageChange(context)));
+  return context.navigator.push(new DatePickerRoute(rules, context.translations.locale));
 }
