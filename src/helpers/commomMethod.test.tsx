@@ -1,3 +1,5 @@
+import { MyTheme } from '../app/theme/MyTheme';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -69,7 +71,7 @@ describe('showMaintenanceModeDialog', () => {
     expect(route?.kind).toBe('dialog');
     expect(route?.barrierDismissible).toBe(false);
 
-    render(<>{route?.render()}</>);
+    render(<ThemeProvider theme={MyTheme.lightTheme}>{route?.render()}</ThemeProvider>);
     expect(screen.getByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));

@@ -324,16 +324,11 @@ describe('MyProfileScreenState drop-downs', () => {
     state.chooseCity(first(state.cities));
 
     state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
-    expect([state.stateTitle, state.cityTitle, state.cities]).toEqual(['Ogun', undefined, []]);
+    expect([state.stateTitle, state.cityTitle, state.cities.length]).toEqual(['Ogun', undefined, 0]);
 
     state.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
-    expect([state.stateTitle, state.stateId, state.cityTitle, state.states, state.cities]).toEqual([
-      undefined,
-      '',
-      undefined,
-      [],
-      [],
-    ]);
+    expect([state.stateTitle, state.stateId, state.cityTitle]).toEqual([undefined, '', undefined]);
+    expect([state.states.length, state.cities.length]).toEqual([0, 0]);
     await server.waitForRequests(8);
     expect(server.received[7]?.url).toBe('/service/dev/utility.php/get_state_list?countryId=161');
   });

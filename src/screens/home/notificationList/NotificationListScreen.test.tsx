@@ -24,6 +24,7 @@ const texts = {
   dialog_box_cancel_text: 'Cancel',
   submit_button_text: 'Submit',
   please_select_date_text: 'Please select both dates',
+  close_label: 'close',
 };
 
 const note = (title: string) => ({ title, shortMsg: `${title} message`, date: '21/12/2025' });

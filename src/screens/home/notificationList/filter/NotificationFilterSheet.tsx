@@ -153,7 +153,7 @@ function NotificationFilterSheet({
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-        <ButtonBase aria-label="close" onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
+        <ButtonBase aria-label={t('close_label')} onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
           {/* The shared icon is a cross on a disc: tinted in one colour it would lose the cross. */}
           <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
         </ButtonBase>
