@@ -3,6 +3,8 @@ import { argb, brandColors, withOpacity } from './colors';
 
 const white = 0xffffffff;
 const black = 0xff000000;
+/** Below this width, dialogs keep narrower margins. */
+const narrowPhoneWidth = 383.95;
 
 /** The colour roles screens take their colours from, as CSS colours. */
 export interface ColorRoles {
@@ -151,6 +153,16 @@ function buildTheme(
       background: { default: roles.pageBackground, paper: roles.canvas },
       text: { primary: textRoles.displayMedium },
       divider: roles.divider,
+    },
+    components: {
+      MuiDialog: {
+        styleOverrides: {
+          // The toolkit's 32 px margins leave a 360 px phone less than the 320 px of a calendar.
+          paper: {
+            [`@media (max-width: ${narrowPhoneWidth}px)`]: { margin: 16, maxWidth: 'calc(100% - 32px)' },
+          },
+        },
+      },
     },
     roles,
     textRoles,
