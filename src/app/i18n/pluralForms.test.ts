@@ -26,23 +26,17 @@ async function translationsIn(locale: AppLocale) {
 }
 
 describe('plural and ordinal forms of the tables', () => {
-  it.each<[AppLocale, number, string]>([
-    ['en_US', 1, 'You have 1 pending payment'],
-    ['en_US', 2, 'You have 2 pending payments'],
-    ['fr_US', 0, 'Vous avez 0 paiement en attente'],
-    ['fr_US', 3, 'Vous avez 3 paiements en attente'],
-  ])('%s, %i: %j', async (locale, count, payments) => {
+  it.each<[AppLocale, string, number, boolean, string]>([
+    ['en_US', 'you_have_pending_payments', 1, false, 'You have 1 pending payment'],
+    ['en_US', 'you_have_pending_payments', 2, false, 'You have 2 pending payments'],
+    ['fr_US', 'you_have_pending_payments', 0, false, 'Vous avez 0 paiement en attente'],
+    ['fr_US', 'you_have_pending_payments', 3, false, 'Vous avez 3 paiements en attente'],
+    ['en_US', 'milestone_number', 50, true, '50th'],
+    ['en_US', 'milestone_number', 1, true, '1st'],
+    ['fr_US', 'milestone_number', 100, true, '100e'],
+    ['fr_US', 'milestone_number', 1, true, '1er'],
+  ])('%s %s, %i (ordinal %s): %j', async (locale, key, count, ordinal, text) => {
     const translations = await translationsIn(locale);
-    expect(translations.count('you_have_pending_payments', count)).toBe(payments);
-  });
-
-  it.each<[AppLocale, number, string]>([
-    ['en_US', 50, '50th'],
-    ['en_US', 1, '1st'],
-    ['fr_US', 100, '100e'],
-    ['fr_US', 1, '1er'],
-  ])('%s milestone %i is %j', async (locale, milestone, text) => {
-    const translations = await translationsIn(locale);
-    expect(translations.count('milestone_number', milestone, { ordinal: true })).toBe(text);
+    expect(translations.count(key, count, { ordinal })).toBe(text);
   });
 });

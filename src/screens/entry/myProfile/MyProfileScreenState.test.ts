@@ -296,7 +296,8 @@ describe('MyProfileScreenState business details and picture', () => {
 });
 
 describe('MyProfileScreenState drop-downs', () => {
-  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+  /** The profile with Nigeria and then Lagos chosen, and both answers handled. */
+  async function profileInLagos() {
     const { state } = await openProfile();
     state.chooseCountry(first(state.countries));
     await server.waitForRequests(5);
@@ -304,6 +305,11 @@ describe('MyProfileScreenState drop-downs', () => {
     state.chooseState(first(state.states));
     await server.waitForRequests(6);
     await flushPromises(10);
+    return state;
+  }
+
+  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+    const state = await profileInLagos();
     expect(server.received.slice(4).map((request) => request.url)).toEqual([
       '/service/dev/utility.php/get_state_list?countryId=160',
       '/service/dev/utility.php/get_city_list?stateId=2501',
@@ -314,13 +320,7 @@ describe('MyProfileScreenState drop-downs', () => {
   });
 
   it('forgets the state and city of an earlier country, and the city of an earlier state', async () => {
-    const { state } = await openProfile();
-    state.chooseCountry(first(state.countries));
-    await server.waitForRequests(5);
-    await flushPromises(10);
-    state.chooseState(first(state.states));
-    await server.waitForRequests(6);
-    await flushPromises(10);
+    const state = await profileInLagos();
     state.chooseCity(first(state.cities));
 
     state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
