@@ -10,7 +10,8 @@ import {
 } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
 
@@ -64,7 +65,7 @@ async function openProfile(
     userId: 'demo-user-1',
     prepare: (services) =>
       services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test'),
-    startRequests: 4,
+    startAnswers: 4,
   });
 }
 
@@ -148,8 +149,9 @@ describe('MyProfileScreenState start', () => {
     const { state } = await openProfile({ overrides: { get_user_profile: answer } });
     expect(state.fields.email).toBe('kept@morvello.test');
     expect(state.accountType).toBeUndefined();
+    const sending = vi.spyOn(DioNetworkClass.prototype, 'callPostServiceWithTokenWithQueryParam');
     state.updateProfileApi();
-    await flushPromises(10);
+    expect(sending).not.toHaveBeenCalled();
     expect(saves()).toHaveLength(0);
   });
 });
@@ -160,7 +162,9 @@ describe('MyProfileScreenState save', () => {
     const { state, services } = await openProfile({ props: { onUpdate } });
     state.updateProfileApi();
     const request = await sentSave();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Profile updated successfully']);
+    });
     expect(request?.url).toBe('/service/dev/authentication.php/edit_user_profile');
     expect(request?.headers.apikey).toBe('demo-user-1');
     expect(await multipartTextFields(request)).toEqual(savedFields);
@@ -191,9 +195,9 @@ describe('MyProfileScreenState save', () => {
     });
     state.type('phone', '0803');
     state.updateProfileApi();
-    await sentSave();
-    await flushPromises(10);
-    expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    });
     expect(services.navigator.stack).toHaveLength(1);
     expect(state.fields.phone).toBe('0803');
     expect(onUpdate).not.toHaveBeenCalled();
@@ -241,7 +245,11 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(services.navigator.top?.name).toBe('PickImageSheet');
     topOverlay(services).controls.close('camera');
     await choosing;
-    await flushPromises();
+    // The last step asks for the camera once more and logs the answer.
+    await vi.waitFor(() => {
+      expect(services.logger.lines.some((line) => line.startsWith('Camera permission: '))).toBe(true);
+      expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+    });
     expect(services.platform.permissionRequests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
     expect(services.platform.imagePickerCalls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
     expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
@@ -270,11 +278,13 @@ describe('MyProfileScreenState drop-downs', () => {
   it('asks for the states of a chosen country and the cities of a chosen state', async () => {
     const { state } = await openProfile();
     state.chooseCountry(first(state.countries));
-    await server.waitForRequests(5);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.states).not.toEqual([]);
+    });
     state.chooseState(first(state.states));
-    await server.waitForRequests(6);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.cities).not.toEqual([]);
+    });
     expect(server.received.slice(4).map((request) => request.url)).toEqual([
       '/service/dev/utility.php/get_state_list?countryId=160',
       '/service/dev/utility.php/get_city_list?stateId=2501',
