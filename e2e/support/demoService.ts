@@ -1,6 +1,7 @@
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import type { FailSpec } from '../../demo-service/failurePlan';
 import type { RecordedRequest } from '../../demo-service/requestLog';
+import { watchPagePolicy } from './pagePolicy';
 
 export type { FailSpec, RecordedRequest };
 
@@ -13,9 +14,10 @@ export const demoNow = new Date(2026, 2, 10, 10, 30);
 
 /**
  * Playwright's `test`, with the demo service reset to `demoNow` before each test and the page's clock
- * installed at the same moment (it then runs on in real time; tests may jump it).
+ * installed at the same moment (it then runs on in real time; tests may jump it), and failing any test in
+ * which the page's Content-Security-Policy refused something.
  */
-export const test = base.extend<{ demoServiceReset: undefined }>({
+export const test = base.extend<{ demoServiceReset: undefined; pagePolicyKept: undefined }>({
   demoServiceReset: [
     async ({ page }, use) => {
       const response = await page.request.post('/__demo/reset', { data: { now: demoNow.toISOString() } });
@@ -25,9 +27,17 @@ export const test = base.extend<{ demoServiceReset: undefined }>({
     },
     { auto: true },
   ],
+  pagePolicyKept: [
+    async ({ page }, use) => {
+      const violations = await watchPagePolicy(page);
+      await use(undefined);
+      expect(await violations(), 'refused by the page policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Every service request the demo service received in this test, in order. */
 export async function demoRequests(page: Page): Promise<RecordedRequest[]> {
