@@ -130,7 +130,10 @@ describe('what start-up writes of push contents and the launch link', () => {
     platform.launchLink.value = link;
     const logger = new MemoryLogger();
     await start(platform, logger);
-    await flushPromises();
+    // Getting the token is the last step: every listener is in place.
+    await vi.waitFor(() => {
+      expect(platform.push.calls).toContain('getToken');
+    });
     platform.push.deliverForeground({
       data: { navigation: '/your_route', address: '12 Quay Street' },
       notification: { title: 'Parcel', body: 'Your parcel for Ama Mensah arrived' },
