@@ -20,9 +20,9 @@ import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { businessDetailsDialog } from './BusinessDetailsDialog';
-import { dateOfBirthPicker } from './dateOfBirthPicker';
+import { dateOfBirthPickerRoute } from './DateOfBirthPicker';
 import { pickImageSheet } from './PickImageSheet';
-import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileForm';
+import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileFields';
 
 export interface MyProfileScreenProps {
   /** Called with true after a saved change, so that the opener can read the profile again. */
@@ -176,7 +176,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async _selectDateFrom(): Promise<void> {
-    const date = await this.context.navigator.push(dateOfBirthPicker(this.context.clock.now()));
+    const date = await this.context.navigator.push(dateOfBirthPickerRoute(this.context.clock.now()));
     if (date === undefined) return;
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');

@@ -8,9 +8,9 @@ import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 const lightTheme = createTheme({ palette: { mode: 'light', primary: { main: '#40B9EA' } } });
 const firstDay = new Date(1900, 0, 1);
 
-/** A calendar from 1 January 1900 to `today`, on today; it closes with the chosen day, or with nothing. */
-export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
-  return new OverlayRoute<Date>('dialog', 'DateOfBirthPicker', (controls) => (
+/** A calendar from 1 January 1900 to `today`, on today; it ends with the chosen day, or with nothing. */
+export function DateOfBirthPicker({ today, onClose }: { today: Date; onClose: (date?: Date) => void }) {
+  return (
     <ThemeProvider theme={lightTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <StaticDatePicker
@@ -19,14 +19,26 @@ export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
           minDate={firstDay}
           maxDate={today}
           onAccept={(date) => {
-            controls.close(date ?? undefined);
+            onClose(date ?? undefined);
           }}
           onCancel={() => {
-            controls.close();
+            onClose();
           }}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </LocalizationProvider>
     </ThemeProvider>
+  );
+}
+
+/** The picker as a dialog route; it pops with the chosen day, or with nothing. */
+export function dateOfBirthPickerRoute(today: Date): OverlayRoute<Date> {
+  return new OverlayRoute<Date>('dialog', 'DateOfBirthPicker', (controls) => (
+    <DateOfBirthPicker
+      today={today}
+      onClose={(date) => {
+        controls.close(date);
+      }}
+    />
   ));
 }
