@@ -4,16 +4,15 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import type { KeyValueStore } from '../../../platform/ports';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { supportRoute } from '../../settings/support/route';
 import { loginRoute } from '../login/route';
-import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
+import { forgetDeletedAccount } from '../../../session/signOut';
 import { confirmDialog } from './ConfirmDialog';
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
   userId = '';
-  private sharedPreferences: KeyValueStore | undefined;
 
   override initState(): void {
     void this.initializeSharedPreference().catch((error: unknown) => {
@@ -23,7 +22,6 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
 
   async initializeSharedPreference(): Promise<void> {
     const store = await this.context.platform.keyValue.open();
-    this.sharedPreferences = store;
     this.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
@@ -82,14 +80,7 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
   private async forgetAccount(): Promise<void> {
     const { platform, logger } = this.context;
     try {
-      const store = this.sharedPreferences ?? (await platform.keyValue.open());
-      await Promise.all([
-        store.remove(signInKeys.userIdKey),
-        store.setBool(signInKeys.isLoginRememberKey, false),
-        platform.protectedStorage.remove(protectedSignInKeys.userPasswordKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isEmailRememberKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isPasswordRememberKey),
-      ]);
+      await forgetDeletedAccount(platform);
     } catch (error) {
       logger.line('Account keys not cleared: ', error);
     }
