@@ -5,6 +5,7 @@ import type { Translations } from './i18n/Translations';
 import type { AppLogger } from './logger';
 import { Navigator } from './navigator/Navigator';
 import type { AppServices } from './screen/ScreenContext';
+import { sharedRoutes } from './sharedRoutes';
 import { ToastQueue } from './toast/ToastQueue';
 
 /** The services of one run; the navigator ends the app when its last route goes. */
@@ -27,6 +28,7 @@ export function createAppServices(options: {
     translations: options.translations,
     screenWidth: options.screenWidth,
     serviceUrls: serviceUrlsFor(options.serviceHost),
+    sharedRoutes,
   };
   navigator.bindServices(services);
   return services;

@@ -1,22 +1,23 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationBadgeCount } from '../../app/globals';
 import { MyTheme } from '../../app/theme/MyTheme';
 import { startScreen } from '../../testing/testKit';
 import { HeaderBarWidget } from './HeaderBarWidget';
-import { HeaderScreenState, type HeaderBarOptions } from './HeaderScreenState';
+import { ScreenState } from '../../app/screen/ScreenState';
+import { HeaderBar } from './HeaderBar';
 
-class PlainHost extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: false };
+class PlainHost extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: false });
 }
 
 async function renderHeader() {
   const { state, services } = await startScreen(PlainHost, {});
   render(
     <ThemeProvider theme={MyTheme.lightTheme}>
-      <HeaderBarWidget state={state} />
+      <HeaderBarWidget header={state.header} />
     </ThemeProvider>,
   );
   return { state, names: () => services.navigator.stack.map((route) => route.name) };
@@ -45,6 +46,8 @@ describe('HeaderBarWidget', () => {
   ])('the %s button opens %s', async (button, route) => {
     const { names } = await renderHeader();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(names()).toEqual(['PlainHost', route]);
+    await vi.waitFor(() => {
+      expect(names()).toEqual(['PlainHost', route]);
+    });
   });
 });

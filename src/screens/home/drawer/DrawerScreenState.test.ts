@@ -5,7 +5,7 @@ import { ScreenState } from '../../../app/screen/ScreenState';
 import { flushPromises, startScreen } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
-import { openDrawer } from './openDrawer';
+import { openDrawer } from './route';
 
 class HostScreen extends ScreenState {}
 

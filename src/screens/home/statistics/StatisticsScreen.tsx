@@ -83,7 +83,7 @@ function StatisticsScreenView({ state }: { state: StatisticsScreenState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderScreenLayout state={state} testId="statistics">
+    <HeaderScreenLayout header={state.header} testId="statistics">
       <PageTitle>{t('statistics_text')}</PageTitle>
       <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: '4cqw', px: '4cqw', mb: 1.5 }}>
         {t('achievement_heading_text')}

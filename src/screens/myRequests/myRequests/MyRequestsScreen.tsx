@@ -21,7 +21,7 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
   const theme = useTheme();
   const requests = state.tabLists[state.activeTab] ?? [];
   return (
-    <HeaderScreenLayout state={state} testId="my-requests">
+    <HeaderScreenLayout header={state.header} testId="my-requests">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
         <PageTitle>{t('my_requests')}</PageTitle>
         <Button

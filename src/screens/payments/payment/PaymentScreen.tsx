@@ -11,7 +11,7 @@ function PaymentScreenView({ state }: { state: PaymentScreenState }) {
   useScreenState(state);
   const t = useT();
   return (
-    <HeaderScreenLayout state={state} testId="payment-history">
+    <HeaderScreenLayout header={state.header} testId="payment-history">
       <PageTitle>{t('payment_history_text')}</PageTitle>
       <Box sx={{ px: '4cqw' }}>
         {state.paymentHistoryList.map((line, index) => (

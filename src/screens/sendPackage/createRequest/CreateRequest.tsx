@@ -13,7 +13,7 @@ function CreateRequestView({ state }: { state: CreateRequestState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderScreenLayout state={state} testId="create-request">
+    <HeaderScreenLayout header={state.header} testId="create-request">
       <PageTitle>{t('Create_request')}</PageTitle>
       <Typography sx={{ color: theme.textRoles.headlineMedium, px: '4cqw', mb: 2 }}>
         {t('choose_service_text')}

@@ -14,7 +14,7 @@ function HelpCentreView({ state }: { state: HelpCentreState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderScreenLayout state={state} testId="help-centre">
+    <HeaderScreenLayout header={state.header} testId="help-centre">
       <Box sx={{ bgcolor: theme.roles.focus, py: 2 }}>
         <PageTitle>{t('help_center_text')}</PageTitle>
         <ButtonBase

@@ -1,17 +1,18 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { createElement } from 'react';
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { supportRoute } from '../support/route';
 import { SupportOptionsSheet } from './SupportOptionsSheet';
 
 /** The help centre. */
-export class HelpCentreState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class HelpCentreState extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
 
   override initState(): void {
     this.startWithoutWaiting('Help centre start failed: ', async () => {
-      await this.openUserStore();
-      this.callGetProfile();
+      await this.header.openUserStore();
+      this.header.callGetProfile();
     });
   }
 
@@ -29,5 +30,9 @@ export class HelpCentreState extends HeaderScreenState {
       { barrierDismissible: true },
     );
     void this.context.navigator.push(sheet);
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

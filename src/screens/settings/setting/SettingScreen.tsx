@@ -11,7 +11,7 @@ function SettingScreenView({ state }: { state: SettingScreenState }) {
   useScreenState(state);
   const t = useT();
   return (
-    <HeaderScreenLayout state={state} testId="settings">
+    <HeaderScreenLayout header={state.header} testId="settings">
       <PageTitle>{t('settings_text')}</PageTitle>
       <SettingsCard>
         <SettingsRow
