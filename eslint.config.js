@@ -32,7 +32,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
     },
   },
   {
@@ -48,7 +51,7 @@ export default tseslint.config(
             target: `./src/screens/${area}/**`,
             from: './src/screens/*/**',
             except: [`**/src/screens/${area}/**`, '**/src/screens/*/*/route.{ts,tsx}'],
-            message: 'An area reaches another area only through that screen\'s route.ts.',
+            message: "An area reaches another area only through that screen's route.ts.",
           })),
         },
       ],
@@ -66,7 +69,8 @@ export default tseslint.config(
             {
               target: './src/**',
               from: ['./src/screens', ...appShell.map((path) => `./${path}`)],
-              message: 'Shared code imports no area and no app shell: take a route from context.sharedRoutes.',
+              message:
+                'Shared code imports no area and no app shell: take a route from context.sharedRoutes.',
             },
           ],
         },
