@@ -1,0 +1,97 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppServicesContext } from '../app/AppServicesContext';
+import { NavigatorView } from '../app/navigator/NavigatorView';
+import { OverlayRoute } from '../app/navigator/OverlayRoute';
+import type { AppRoute } from '../app/navigator/AppRoute';
+import { MyTheme } from '../app/theme/MyTheme';
+import { createTestServices } from '../testing/testKit';
+import { paymentCardNigeriaRoute } from './payments/paymentCardNigeria/route';
+import { paymentOptionRoute } from './payments/paymentOption/route';
+import { sapOrderInformationRoute } from './sendPackage/sapOrderInformation/route';
+import { buyForMeRoute } from './shopOrders/buyForMe/route';
+import { onlinePurchaseRoute } from './shopOrders/onlinePurchase/route';
+import { orderSummaryRoute } from './shopOrders/orderSummary/route';
+
+/** What the tests read of a screen route, whatever its props. */
+type OpenedRoute = AppRoute & {
+  readonly props: unknown;
+  readonly state: { readonly props: unknown } | undefined;
+};
+
+/** Opens the route over another one, with the navigator drawn; the test tables read titles as their keys. */
+async function open(route: OpenedRoute) {
+  const services = createTestServices();
+  const below = new OverlayRoute('dialog', 'below', () => null);
+  render(
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <NavigatorView navigator={services.navigator} />
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
+  );
+  act(() => void services.navigator.push(below));
+  act(() => void services.navigator.push(route));
+  const title = await screen.findByRole('heading');
+  return { navigator: services.navigator, below, title };
+}
+
+describe('the screens that other areas open', () => {
+  it.each<[string, OpenedRoute, string]>([
+    [
+      'PaymentOption',
+      paymentOptionRoute({ isPayable: true, showSkip: false, requestId: 'r1', requestType: 'Door To Door' }),
+      'pay_option_text',
+    ],
+    [
+      'PaymentCardNigeria',
+      paymentCardNigeriaRoute({
+        packageNumber: 'MV-1',
+        totalCost: '120.00',
+        nigeriaCurrencySymbol: '₦',
+        nigeriaCurrencyValue: '180000',
+        fromCalculation: false,
+      }),
+      'select_payment_method_text',
+    ],
+    ['OnlinePurchaseScreen', onlinePurchaseRoute({}), 'online_heading_text'],
+    ['BuyForMe', buyForMeRoute({}), 'buy_for_me_text'],
+  ])('%s opens with its props under its title, and its back arrow closes it', async (name, route, key) => {
+    const { navigator, below, title } = await open(route);
+    expect(route.name).toBe(name);
+    expect(title).toHaveTextContent(key);
+    expect(route.state?.props).toBe(route.props);
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.stack).toEqual([below]);
+  });
+
+  it.each<[string, OpenedRoute, string]>([
+    [
+      'SapOrderInformationScreen',
+      sapOrderInformationRoute({ sapRequestBool: true, requestId: 'r2', shippingMode: 'air' }),
+      'door_to_door_text',
+    ],
+    [
+      'OrderSummary',
+      orderSummaryRoute({ logoList: [], requestId: 'r3', requestType: 'online' }),
+      'online_heading_text',
+    ],
+    [
+      'OrderSummary',
+      orderSummaryRoute({ logoList: [], requestId: '', requestType: 'buy_for_me', requestBool: false }),
+      'buy_for_me_text',
+    ],
+  ])(
+    '%s opens under its title %s without a back arrow, and the back key closes it',
+    async (name, route, key) => {
+      const { navigator, below, title } = await open(route);
+      expect(route.name).toBe(name);
+      expect(title).toHaveTextContent(key);
+      expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+      await act(() => navigator.maybePop());
+      expect(navigator.stack).toEqual([below]);
+    },
+  );
+});

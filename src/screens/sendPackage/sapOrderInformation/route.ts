@@ -1,0 +1,5 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const sapOrderInformationRoute = screenRoute('SapOrderInformationScreen', () =>
+  import('./SapOrderInformationScreen').then((m) => m.default),
+);

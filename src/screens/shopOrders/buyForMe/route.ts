@@ -1,0 +1,3 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const buyForMeRoute = screenRoute('BuyForMe', () => import('./BuyForMe').then((m) => m.default));
