@@ -46,8 +46,12 @@ describe('HeaderBarWidget', () => {
   ])('the %s button opens %s', async (button, route) => {
     const { names } = await renderHeader();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await vi.waitFor(() => {
-      expect(names()).toEqual(['PlainHost', route]);
-    });
+    // The drawer's code loads on first use, which can take a while on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(names()).toEqual(['PlainHost', route]);
+      },
+      { timeout: 5000 },
+    );
   });
 });
