@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../platform/fakes/fakePlatform';
+import { createFakePlatform } from '../platform/fakePlatform';
 import { protectedSignInKeys, signInKeys } from './signInKeys';
 import { forgetDeletedAccount, signOut } from './signOut';
 

@@ -1,10 +1,11 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { anyText, resultRecords, JsonReader, parseAnswer, successOf } from '../../../helpers/json';
+import { resultRecords, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
+import { TrackingEvent } from './TrackingEvent';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -14,13 +15,6 @@ export interface TrackingItemScreenProps {
   deliveryCountry: string;
   travelMode: string;
   percentage: number;
-}
-
-/** One event of the tracking timeline. */
-export interface TrackingEvent {
-  status: string;
-  date: string;
-  location: string;
 }
 
 /** The tracking timeline of one package. */
@@ -50,14 +44,7 @@ export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
     if (successOf(answer) !== 1) return;
-    const events = resultRecords(answer, (json): TrackingEvent => {
-      const reader = new JsonReader('TrackingEvent', json);
-      return {
-        status: anyText(reader, 'Status'),
-        date: anyText(reader, 'Date'),
-        location: anyText(reader, 'Location'),
-      };
-    });
+    const events = resultRecords(answer, TrackingEvent.fromJson);
     this.setState(() => {
       this.events = events;
     });
