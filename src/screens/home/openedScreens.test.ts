@@ -95,7 +95,11 @@ describe('the screens that the home screen and the drawer open', () => {
     [
       'MyRequestsScreen',
       () => sentBy(MyRequestsScreenState, { index: 2 }),
-      [requester('get_requests?pageno=1&lang=false'), profile(true)],
+      [
+        requester('get_requests?pageno=1&lang=false'),
+        requester('get_requests?pageno=1&lang=false'),
+        profile(true),
+      ],
     ],
     [
       'TrackingItemScreen',
@@ -146,7 +150,7 @@ describe('the screens that the home screen and the drawer open', () => {
     [4, 0],
   ])('the request list with index %j opens on tab %i', async (index, tab) => {
     const { state } = await start(MyRequestsScreenState, index === undefined ? {} : { index });
-    expect(state.activeTab).toBe(tab);
+    expect(state.activeTabIndex).toBe(tab);
   });
 
   it('a header screen answers the back key with a new dashboard and closes once that one has', async () => {

@@ -1,8 +1,10 @@
-import { anyText, resultRecords, JsonReader, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
+import { isJsonObject, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
 import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { dashboardRoute } from '../../home/dashboard/route';
+import { trackModelFromJson, type TrackModel } from './TrackModel';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -14,50 +16,46 @@ export interface TrackingItemScreenProps {
   percentage: number;
 }
 
-/** One event of the tracking timeline. */
-export interface TrackingEvent {
-  status: string;
-  date: string;
-  location: string;
-}
-
 /** The tracking timeline of one package. */
 export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScreenProps> {
   readonly headerBar: HeaderBarOptions = { avatar: 'zoom', tinted: false, profileLoader: true };
-  events: readonly TrackingEvent[] = [];
+  /** Replaced as a whole by a successful answer; never reloaded. */
+  trackList: readonly TrackModel[] = [];
 
   override initState(): void {
     this.startWithoutWaiting('Tracking start failed: ', async () => {
       await this.openUserStore();
-      this.callTrackingList();
+      this.callTrackListApi(this.props.packageNumber);
       this.callGetProfile();
     });
   }
 
-  callTrackingList(): void {
+  callTrackListApi(packageNumber: string): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `tracking_list?request_id=${this.props.packageNumber}&type=package_id&lang=${lang}`,
+      `tracking_list?request_id=${encodeURIComponent(packageNumber)}&type=package_id&lang=${lang}`,
       {},
       this,
       RequestCode.getTrackingList,
     ).callGetRequesterServiceWithToken(this.context, true, this.userId);
   }
 
+  /** The back key shows a new dashboard above this screen, which stays below it. */
+  override onWillPop(): boolean {
+    void this.context.navigator.push(dashboardRoute({}));
+    return false;
+  }
+
   protected override onScreenResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
-    if (successOf(answer) !== 1) return;
-    const events = resultRecords(answer, (json): TrackingEvent => {
-      const reader = new JsonReader('TrackingEvent', json);
-      return {
-        status: anyText(reader, 'Status'),
-        date: anyText(reader, 'Date'),
-        location: anyText(reader, 'Location'),
-      };
-    });
+    this.context.logger.line('tracking answer==>', body);
+    const result = resultOf(answer);
+    if (!Array.isArray(result) || successOf(answer) !== 1) return;
+    // Elements that are no objects are passed over: only events are drawn.
+    const events = result.filter(isJsonObject).map(trackModelFromJson);
     this.setState(() => {
-      this.events = events;
+      this.trackList = events;
     });
   }
 }
