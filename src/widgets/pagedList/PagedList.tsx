@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import type { PagedListControl, PagedListFooter } from './PagedListControl';
 
@@ -39,6 +39,22 @@ function useFooter(control: PagedListControl): PagedListFooter {
   );
 }
 
+/**
+ * One row's content. Scrolling re-renders the list on every frame; a row whose item has not changed is
+ * not drawn again.
+ */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return <>{render(item, index)}</>;
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
+
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - endSlack;
 }
@@ -55,7 +71,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastUserInput = useRef(Number.NEGATIVE_INFINITY);
   const touchY = useRef<number | undefined>(undefined);
-  const [atTop, setAtTop] = useState(true);
   // The list is no memoized component: it renders again with every change, so nothing goes stale.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -64,6 +79,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
     estimateSize: () => rowHeight,
     overscan: 4,
     initialRect: { width: 0, height: props.initialHeight ?? window.innerHeight },
+    // Rows follow the scroll in React's own batch, not in a synchronous render inside each scroll event.
+    useFlushSync: false,
   });
 
   const loadMoreIfAtEnd = () => {
@@ -77,10 +94,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
   };
 
   const rows = virtualizer.getVirtualItems();
+  const { renderFooter } = props;
+  const footerContent = useMemo(() => renderFooter(footer), [renderFooter, footer]);
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
       <PullToRefresh
-        isPullable={atTop}
         onRefresh={() => {
           const ended = control.beginRefresh();
           props.onRefresh();
@@ -93,9 +111,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           ref={scrollRef}
           data-testid="paged-list"
           tabIndex={0}
-          onScroll={(event) => {
-            const element = event.currentTarget;
-            setAtTop(element.scrollTop <= 0);
+          onScroll={() => {
             if (performance.now() - lastUserInput.current < userInputWindowMs) loadMoreIfAtEnd();
           }}
           onWheel={(event) => {
@@ -117,23 +133,29 @@ export function PagedList<T>(props: PagedListProps<T>) {
           {items.length === 0 ? (
             props.empty
           ) : (
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
               {rows.map((row) => {
                 const item = items[row.index];
                 if (item === undefined) return null;
                 return (
-                  <Box
+                  <div
                     key={props.itemKey(item, row.index)}
-                    sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight }}
-                    style={{ transform: `translateY(${row.start}px)` }}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      width: '100%',
+                      height: rowHeight,
+                      transform: `translateY(${row.start}px)`,
+                    }}
                   >
-                    {props.renderItem(item, row.index)}
-                  </Box>
+                    <RowContent item={item} index={row.index} render={props.renderItem} />
+                  </div>
                 );
               })}
-            </Box>
+            </div>
           )}
-          {props.renderFooter(footer)}
+          {footerContent}
         </Box>
       </PullToRefresh>
     </Box>

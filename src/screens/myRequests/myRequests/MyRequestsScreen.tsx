@@ -13,7 +13,7 @@ import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { PageTitle } from '../../../widgets/header/HeaderPage';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import { cardHeightOfWidth, cardLooks } from './card/cardLook';
-import { RequestCard } from './card/RequestCard';
+import { RequestCard, RequestCardStyles } from './card/RequestCard';
 import { MyRequestsScreenState } from './MyRequestsScreenState';
 import { RefreshDrop } from './RefreshDrop';
 import { requestTabs } from './requestTabs';
@@ -151,6 +151,7 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
           <Box component="img" src="assets/logo/sort_icon.png" alt="" sx={{ width: '5cqw' }} />
         </ButtonBase>
       </Box>
+      <RequestCardStyles />
       <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, pt: 1.5 }}>
         <TabList key={state.activeTabIndex} state={state} index={state.activeTabIndex} />
       </Box>
