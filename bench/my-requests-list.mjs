@@ -2,6 +2,8 @@
 // each) in the same browser: `npm run bench`. Chromium runs at 4x CPU slowdown; the two lists are
 // measured in alternating runs, and the medians are printed as ratios to the plain list.
 // Goal: both ratios at most 1.5, and no frame of the list's scroll over 50 ms.
+// The functions handed to page.evaluate run in the browser, with its globals:
+/* global window, document, requestAnimationFrame, localStorage */
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
