@@ -3,7 +3,7 @@
 // measured in alternating runs, and the medians are printed as ratios to the plain list.
 // Goal: both ratios at most 1.5, and no frame of the list's scroll over 50 ms.
 // The functions handed to page.evaluate run in the browser, with its globals:
-/* global window, document, requestAnimationFrame, localStorage */
+/* global window, document, requestAnimationFrame */
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
