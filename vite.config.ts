@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServicePlugin } from './demo-service/vitePlugin';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
 
 export default defineConfig({
-  base: './',
-  plugins: [react(), demoServicePlugin()],
+  // An absolute base: a page opened at a deep link (/en/verify/success/…) still finds the bundle.
+  base: '/',
+  plugins: [react(), demoServicePlugin(), contentSecurityPolicyPlugin()],
   build: {
     manifest: true,
     chunkSizeWarningLimit: 600,

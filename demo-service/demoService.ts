@@ -8,6 +8,7 @@ import { BodyError, headerText, messageOf, parseBody, readBody, type ParsedBody 
 import { OperationRegistry, type DemoOperation } from './registry';
 import { createDemoRequest, type DemoRequest } from './request';
 import { RequestLog, type RecordedRequest } from './requestLog';
+import { parseResetOptions, type ResetOptions } from './resetOptions';
 import { routeOf, type ServiceRoute } from './servicePaths';
 import { createDemoState, type DemoState } from './state';
 import { answerWebPage } from './webPages';
@@ -32,20 +33,26 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
   const log = new RequestLog();
   const failures = new FailurePlan();
 
-  const reset = () => {
-    state = createDemoState();
+  const reset = (options: ResetOptions = {}) => {
+    state = createDemoState(options.now);
     log.clear();
     failures.clear();
   };
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
     const route = `${req.method ?? ''} ${command}`;
-    if (route === 'GET requests') {
+    if (req.method !== 'GET' && !isSameOrigin(req)) {
+      sendJson(res, 403, { error: 'Test commands are taken from this origin only' });
+    } else if (route === 'GET requests') {
       sendJson(res, 200, log.all());
     } else if (route === 'POST reset') {
-      await readBody(req);
-      reset();
-      sendJson(res, 200, { reset: true });
+      const options = parseResetOptions((await readBody(req)).toString('utf8'));
+      if (typeof options === 'string') {
+        sendJson(res, 400, { error: options });
+      } else {
+        reset(options);
+        sendJson(res, 200, { reset: true, now: state.now().toISOString() });
+      }
     } else if (route === 'POST fail-next') {
       const spec = parseFailSpec(parseJsonText((await readBody(req)).toString('utf8')));
       if (typeof spec === 'string') {
@@ -101,6 +108,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
   }
 
   return (req, res, next) => {
+    // A browser silently sends a request again when a connection it reused closes without an answer: while
+    // such a failure is planned, no connection is kept for reuse, so the planned one reaches the app.
+    if (failures.plansConnectionFailure) res.setHeader('Connection', 'close');
     // Joined rather than resolved, so that a target such as "//host/x" stays a path.
     const target = req.url?.startsWith('/') ? req.url : '/';
     const url = new URL(`http://demo.invalid${target}`);
@@ -139,6 +149,20 @@ function fail(req: IncomingMessage, res: ServerResponse, failure: FailSpec): voi
     sendAnswer(res, refused(`Planned failure: status ${failure.status}`, failure.status));
   else if ('drop' in failure) req.socket.end();
   else req.socket.resetAndDestroy();
+}
+
+/**
+ * A browser names the page that sends a request in Origin; tools such as curl and Playwright's request
+ * client send none, and are taken as local.
+ */
+function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = headerText(req.headers.origin);
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
-
-function onTop(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"][data-top-page="true"]`);
-}
+import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 async function openMyRequests(page: Page) {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
   const list = onTop(page, 'MyRequestsScreen');
@@ -146,7 +142,7 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
 test('a shipment opens its tracking timeline, whose back key leaves it under a dashboard', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page)
     .getByRole('button', { name: 'Package ID MV-240311-0042' })
     .getByText('In transit')
@@ -161,12 +157,13 @@ test('a shipment opens its tracking timeline, whose back key leaves it under a d
 });
 
 test('the request list in French', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await page.evaluate(() => {
     // The key-value store keeps each value with its kind.
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify({ kind: 'string', value: 'fr_US' }));
   });
   await page.reload();
+  await passSplash(page);
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Mes demandes' }).click();
   const list = onTop(page, 'MyRequestsScreen');

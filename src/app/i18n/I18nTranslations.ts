@@ -1,8 +1,10 @@
 import i18next, { type i18n } from 'i18next';
+import { isJsonObject } from '../../helpers/json';
 import type { KeyValueStore } from '../../platform/ports';
 import type { AppLogger } from '../logger';
 import { chooseLocale, tableFileFor } from './localeChoice';
 import type { AppLocale, Translations } from './Translations';
+import { Emitter } from '../../helpers/Emitter';
 
 export const localeKey = 'locale';
 
@@ -14,8 +16,10 @@ export function fetchTable(logger: AppLogger): TableLoader {
     try {
       const response = await fetch(tableFileFor(locale));
       const table: unknown = await response.json();
-      if (typeof table !== 'object' || table === null || Array.isArray(table)) return {};
-      return Object.fromEntries(Object.entries(table).filter((entry) => typeof entry[1] === 'string'));
+      if (!isJsonObject(table)) return {};
+      return Object.fromEntries(
+        Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
     } catch (error) {
       logger.line('Translation table failed to load: ', error);
       return {};
@@ -25,7 +29,7 @@ export function fetchTable(logger: AppLogger): TableLoader {
 
 /** The translation layer: one table per locale, no look-up in the other table, the choice kept in the store. */
 export class I18nTranslations implements Translations {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   private constructor(
     readonly i18n: i18n,
@@ -60,6 +64,9 @@ export class I18nTranslations implements Translations {
 
   t = (key: string): string => this.i18n.t(key, { lng: this.current });
 
+  count = (key: string, count: number, options: { ordinal?: boolean } = {}): string =>
+    this.i18n.t(key, { lng: this.current, count, ordinal: options.ordinal ?? false });
+
   async setLocale(locale: AppLocale): Promise<void> {
     if (locale === this.current) return;
     if (!this.i18n.hasResourceBundle(locale, 'translation')) {
@@ -67,12 +74,11 @@ export class I18nTranslations implements Translations {
     }
     await this.i18n.changeLanguage(locale);
     this.current = locale;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
     await this.store.setString(localeKey, locale);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './Navigator';
+import { Emitter } from '../../helpers/Emitter';
 
-/** A full page, or an overlay: a dialog, a bottom sheet, the side drawer or the loader. */
-export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader';
+/**
+ * A full page, or an overlay: a dialog, a bottom sheet, the side drawer, the loader, or an open drop-down
+ * list (which draws itself; its route only lets the back key close it).
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader' | 'list';
 
 let nextRouteId = 1;
 
@@ -14,11 +18,13 @@ export abstract class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   abstract readonly kind: RouteKind;
   /** Whether a tap on the barrier around an overlay closes it. */
-  readonly barrierDismissible: boolean = false;
+  get barrierDismissible(): boolean {
+    return false;
+  }
   readonly popped: Promise<T | undefined>;
   private resolvePopped: (result: unknown) => void = () => undefined;
   private owner: Navigator | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private revision = 0;
 
   constructor(readonly name: string) {
@@ -49,7 +55,7 @@ export abstract class AppRoute<T = unknown> {
   /** Re-renders this route's content. */
   protected changed(): void {
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** Grows each time the content changes. */
@@ -58,8 +64,7 @@ export abstract class AppRoute<T = unknown> {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** Called by the navigator only. */

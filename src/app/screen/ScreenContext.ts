@@ -2,13 +2,17 @@ import type { Clock } from '../clock';
 import type { Translations } from '../i18n/Translations';
 import type { AppLogger } from '../logger';
 import type { Navigator } from '../navigator/Navigator';
+import type { Overlays } from '../overlays/Overlays';
 import type { ToastQueue } from '../toast/ToastQueue';
 import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
+import type { SharedRoutes } from './SharedRoutes';
 
 /** What the whole app shares: handed to every screen through its context. */
 export interface AppServices {
   readonly navigator: Navigator;
+  /** Dialogs, sheets and the loader, opened without building views. */
+  readonly overlays: Overlays;
   readonly toasts: ToastQueue;
   readonly platform: Platform;
   readonly logger: AppLogger;
@@ -17,6 +21,7 @@ export interface AppServices {
   /** Width of the app's column in CSS pixels. */
   readonly screenWidth: () => number;
   readonly serviceUrls: ServiceUrls;
+  readonly sharedRoutes: SharedRoutes;
 }
 
 /** A screen's view of the app, like a build context: the services plus whether its route still stands. */

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useT } from '../../app/i18n/useTranslations';
 import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { tintWhite } from '../tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
-import type { HeaderScreenState } from './HeaderScreenState';
+import type { HeaderBar } from './HeaderBar';
 
 const iconSize = '7cqw';
 const avatarSize = 42;
@@ -21,8 +22,9 @@ function HeaderIcon({ src, tinted }: { src: string; tinted: boolean }) {
 }
 
 export function MenuIconWidget({ tinted, onTap }: { tinted: boolean; onTap: () => void }) {
+  const t = useT();
   return (
-    <ButtonBase aria-label="menu" onClick={onTap} sx={{ p: 1, borderRadius: '50%' }}>
+    <ButtonBase aria-label={t('menu_label')} onClick={onTap} sx={{ p: 1, borderRadius: '50%' }}>
       <HeaderIcon src="assets/logo/menu.png" tinted={tinted} />
     </ButtonBase>
   );
@@ -38,9 +40,12 @@ export function NotificationBellWidget({
   count: number;
   onTap: () => void;
 }) {
+  const t = useT();
   return (
     <ButtonBase
-      aria-label={count >= 1 ? `notifications, ${count} unread` : 'notifications'}
+      aria-label={
+        count >= 1 ? `${t('notifications_label')}, ${count} ${t('unread_label')}` : t('notifications_label')
+      }
       onClick={onTap}
       sx={{ p: 1, borderRadius: '50%', position: 'relative' }}
     >
@@ -79,6 +84,7 @@ export function ProfileAvatarWidget({
   imageUrl: string;
   onTap: () => void;
 }) {
+  const t = useT();
   const frame = {
     width: avatarSize,
     height: avatarSize,
@@ -93,12 +99,18 @@ export function ProfileAvatarWidget({
   if (kind === 'zoom') {
     return (
       <Box sx={frame}>
-        <ZoomImage imageUrl={imageUrl} width={avatarSize} height={avatarSize} onTap={onTap} label="profile" />
+        <ZoomImage
+          imageUrl={imageUrl}
+          width={avatarSize}
+          height={avatarSize}
+          onTap={onTap}
+          label={t('profile_label')}
+        />
       </Box>
     );
   }
   return (
-    <ButtonBase aria-label="profile" onClick={onTap} sx={frame}>
+    <ButtonBase aria-label={t('profile_label')} onClick={onTap} sx={frame}>
       {imageUrl ? (
         <Box
           component="img"
@@ -122,9 +134,9 @@ export function ProfileAvatarWidget({
  * The top row of a header screen: the menu icon, then at the right the bell and the user's picture. The
  * unread count is read when the host draws, as every host redraws on its own answers.
  */
-export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }) {
-  useScreenState(state);
-  const { avatar, tinted } = state.headerBar;
+export function HeaderBarWidget({ header }: { header: HeaderBar }) {
+  useScreenState(header.screen);
+  const { avatar, tinted } = header.options;
   return (
     <Box
       sx={{
@@ -139,7 +151,7 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
       <MenuIconWidget
         tinted={tinted}
         onTap={() => {
-          state.openDrawer();
+          header.openDrawer();
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -147,14 +159,14 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
           tinted={tinted}
           count={notificationBadgeCount.value}
           onTap={() => {
-            state.openNotificationList();
+            header.openNotificationList();
           }}
         />
         <ProfileAvatarWidget
           kind={avatar}
-          imageUrl={state.avatarUrl}
+          imageUrl={header.avatarUrl}
           onTap={() => {
-            state.openProfile();
+            header.openProfile();
           }}
         />
       </Box>

@@ -1,19 +1,31 @@
+import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import type { KeyValueStore } from '../../../platform/ports';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { supportRoute } from '../../settings/support/route';
 import { loginRoute } from '../login/route';
-import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
-import { confirmDialog } from './ConfirmDialog';
+import { signInKeys } from '../../../session/signInKeys';
+import { forgetDeletedAccount } from '../../../session/signOut';
+
+export interface ConfirmDialogProps {
+  message: string;
+  onYes: () => void;
+}
+
+const loadConfirmDialog = () => import('./ConfirmDialog').then((m) => m.ConfirmDialog);
+const deleteAccountDialog = overlay<ConfirmDialogProps>('DeleteAccountDialog', loadConfirmDialog, {
+  barrierDismissible: true,
+});
+const keepAccountDialog = overlay<ConfirmDialogProps>('KeepAccountDialog', loadConfirmDialog, {
+  barrierDismissible: true,
+});
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
   userId = '';
-  private sharedPreferences: KeyValueStore | undefined;
 
   override initState(): void {
     void this.initializeSharedPreference().catch((error: unknown) => {
@@ -23,24 +35,29 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
 
   async initializeSharedPreference(): Promise<void> {
     const store = await this.context.platform.keyValue.open();
-    this.sharedPreferences = store;
     this.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
   }
 
   showDeleteAccountDialog(): void {
-    void this.context.navigator.push(
-      confirmDialog('DeleteAccountDialog', 'Are You Sure To Delete your Account.', () => {
-        this.callDeleteAccountApi();
+    this.context.overlays.dialog(
+      deleteAccountDialog({
+        message: 'Are You Sure To Delete your Account.',
+        onYes: () => {
+          this.callDeleteAccountApi();
+        },
       }),
     );
   }
 
   showAlertDialog(): void {
-    void this.context.navigator.push(
-      confirmDialog('KeepAccountDialog', 'Are You Sure To Keep your Account.', () => {
-        this.keepAccount();
+    this.context.overlays.dialog(
+      keepAccountDialog({
+        message: 'Are You Sure To Keep your Account.',
+        onYes: () => {
+          this.keepAccount();
+        },
       }),
     );
   }
@@ -82,14 +99,7 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
   private async forgetAccount(): Promise<void> {
     const { platform, logger } = this.context;
     try {
-      const store = this.sharedPreferences ?? (await platform.keyValue.open());
-      await Promise.all([
-        store.remove(signInKeys.userIdKey),
-        store.setBool(signInKeys.isLoginRememberKey, false),
-        platform.protectedStorage.remove(protectedSignInKeys.userPasswordKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isEmailRememberKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isPasswordRememberKey),
-      ]);
+      await forgetDeletedAccount(platform);
     } catch (error) {
       logger.line('Account keys not cleared: ', error);
     }

@@ -6,6 +6,9 @@ import { AppServicesContext } from '../../../app/AppServicesContext';
 import { NavigatorView } from '../../../app/navigator/NavigatorView';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import { createTestContext, createTestServices, FakeTranslations } from '../../../testing/testKit';
+// The sheet's code loads on first opening; loaded here so that the timed test does not wait for it.
+import './filter/NotificationFilterSheet';
+import { NotificationList } from './NotificationList';
 import NotificationListScreen from './NotificationListScreen';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { sectionHeightFraction } from './sectionHeight';
@@ -24,9 +27,11 @@ const texts = {
   dialog_box_cancel_text: 'Cancel',
   submit_button_text: 'Submit',
   please_select_date_text: 'Please select both dates',
+  close_label: 'close',
 };
 
-const note = (title: string) => ({ title, shortMsg: `${title} message`, date: '21/12/2025' });
+const note = (title: string) =>
+  new NotificationList({ title, shortMsg: `${title} message`, date: '21/12/2025' });
 
 /** The list's view over a state that has sent nothing, with the navigator drawing its overlays. */
 function renderList() {
@@ -120,5 +125,6 @@ describe('NotificationListScreen', () => {
     await user.click(screen.getByRole('button', { name: 'close' }));
     expect(services.navigator.stack).toEqual([]);
     expect(state.groupValue).toBe('weekOlder');
-  });
+    // Eight clicks through MUI's sheet and radios: over 5 s when the whole suite shares the machine.
+  }, 15_000);
 });

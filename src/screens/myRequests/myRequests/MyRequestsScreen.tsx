@@ -10,7 +10,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
-import { PageTitle } from '../../../widgets/header/HeaderPage';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import { cardHeightOfWidth, cardLooks } from './card/cardLook';
 import { RequestCard, RequestCardStyles } from './card/RequestCard';
@@ -106,7 +106,7 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
       data-testid="my-requests"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
-      <HeaderBarWidget state={state} />
+      <HeaderBarWidget header={state.header} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
         <PageTitle>{t('my_requests')}</PageTitle>
         <Button

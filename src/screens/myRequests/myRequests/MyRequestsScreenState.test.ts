@@ -4,11 +4,14 @@ import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { ManualClock } from '../../../testing/ManualClock';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { requestKinds } from './filter/requestKinds';
 import { MyRequestsScreenState, type MyRequestsScreenProps } from './MyRequestsScreenState';
 
 const server = serverForThisFile();
+
+/** Gives a request that should not be sent the time to arrive anyway. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const requester = '/service/dev/requester.php/';
 
 const entry = (id: string) => ({
@@ -68,7 +71,6 @@ async function answered(services: TestServices, count: number, line = 'requests 
   await vi.waitFor(() => {
     expect(services.logger.lines.filter((text) => text.startsWith(line))).toHaveLength(count);
   });
-  await flushPromises();
 }
 
 const answerAll = (body: unknown): Responder => answerWith(200, JSON.stringify(body));
@@ -146,7 +148,7 @@ describe('MyRequestsScreenState: requests', () => {
       if (dialog) screen.services.navigator.removeRoute(dialog, result);
       await deleting;
     }
-    await flushPromises();
+    await settle();
     expect(server.received).toEqual([]);
   });
 });
@@ -386,7 +388,7 @@ describe('MyRequestsScreenState: waits and paging', () => {
     screen.services.navigator.removeRoute(screen.route);
     expect(clock.pendingWaits).toBe(0);
     clock.advance(1000);
-    await flushPromises();
+    await settle();
     expect(server.received).toHaveLength(2);
   });
 });

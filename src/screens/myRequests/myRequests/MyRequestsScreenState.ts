@@ -1,15 +1,15 @@
-import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
+import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { showConfirmationDialog } from '../../../widgets/ConfirmationDialog';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { PagedListControl } from '../../../widgets/pagedList/PagedListControl';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { openPaymentForRequest } from '../openPaymentForRequest';
-import { openFilterSheet } from './filter/RequestFilterSheet';
 import { requestKinds, type RequestKind } from './filter/requestKinds';
 import type { InProgressModel } from './InProgressModel';
 import { actionForLabel, detailsRouteFor, editorRouteFor, paymentInputOf } from './requestActions';
@@ -24,13 +24,19 @@ export interface MyRequestsScreenProps {
 /** The refresh and load-more handlers wait this long before they ask. */
 const pullWaitMs = 1000;
 
+const filterSheet = overlay<{ state: MyRequestsScreenState }>(
+  'RequestFilterSheet',
+  () => import('./filter/RequestFilterSheet').then((m) => m.RequestFilterSheet),
+  { barrierDismissible: true },
+);
+
 /**
  * The user's requests in four tabs, each a paged list. Answers fill the tab that is active when they
  * arrive. A kind chosen in the filter sheet stays in force for every later load-more, in every tab;
  * refresh, tab changes and the reload after a delete always ask for the unfiltered list.
  */
-export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenProps> {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   /** The tab last handled by the tab-change rule; the tab bar shows it. */
   activeTabIndex = 0;
   /** One list per tab, in tab order. */
@@ -46,16 +52,16 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
   deliveryFilter = false;
   /** Set by the first load-more and never cleared: from then on an empty answer ends paging. */
   loadingMore = false;
-  private filterSheet: OverlayRoute | undefined;
+  private filterSheet: OverlayHandle<void> | undefined;
   private readonly pendingWaits = new Set<() => void>();
 
   override initState(): void {
     this.startWithoutWaiting('My requests start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       const tab = initialTab(this.props.index);
       if (tab !== 0) this.onTabChanged(tab);
       this.callGetAllResultApi(1, true);
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -80,7 +86,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
       {},
       this,
       RequestCode.getMyRequests,
-    ).callGetRequesterServiceWithToken(this.context, showLoader, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId);
   }
 
   callSortRequestApi(status: TabWord, requestType: RequestKind['requestType'], page: number): void {
@@ -89,7 +95,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
       {},
       this,
       RequestCode.sortRequests,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
   callDeleteRequestApi(requestId: string): void {
@@ -98,7 +104,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
       {},
       this,
       RequestCode.deleteRequest,
-    ).callRequesterDeleteServiceWithToken(this.context, this.userId);
+    ).callRequesterDeleteServiceWithToken(this.context, this.header.userId);
   }
 
   /** The tab bar chose `index`: reload that tab's page as paging left it, with the loader. */
@@ -139,7 +145,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
   /** The filter button: the sheet for the active tab's word. */
   sortByWidget(): void {
     const word = this.activeWord;
-    this.filterSheet = openFilterSheet(this);
+    this.filterSheet = this.context.overlays.sheet(filterSheet({ state: this }));
     this.setState(() => {
       this.sortStatus = word;
     });
@@ -197,7 +203,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
 
   async showAcceptDeleteDialog(requestId: string): Promise<void> {
     const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await showConfirmationDialog(this.context, {
+    const confirmed = await this.context.overlays.confirm({
       message: t('delete_msg_text'),
       cancelText: t('dialog_box_cancel_text'),
       confirmText: t('dialog_box_confirm_text'),
@@ -205,7 +211,11 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
     if (confirmed && this.mounted) this.callDeleteRequestApi(requestId);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
+  }
+
+  onResponse(requestCode: number, body: string): void {
     switch (requestCode) {
       case RequestCode.getMyRequests:
         this.onListAnswer(body, (answer) => (answer.success === 1 ? 'replace' : 'append'));
@@ -217,6 +227,10 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
         this.onDeleteAnswer(body);
         return;
     }
+  }
+
+  onError(): void {
+    // The network class has already told the user; lists, counters and footers stay as they were.
   }
 
   private onSortAnswer(body: string): void {
@@ -258,7 +272,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
   }
 
   private closeFilterSheet(): void {
-    this.filterSheet?.controls.close();
+    this.filterSheet?.close();
     this.filterSheet = undefined;
   }
 

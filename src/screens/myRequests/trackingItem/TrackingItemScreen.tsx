@@ -84,7 +84,7 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
   const theme = useTheme();
   return (
     <Box data-testid="tracking-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
-      <HeaderBarWidget state={state} />
+      <HeaderBarWidget header={state.header} />
       <ShipmentCard state={state} />
       <Box sx={{ px: '5cqw', pt: 2 }}>
         <Typography

@@ -32,7 +32,7 @@ async function openTracking(trackingAnswer: unknown, locale: 'en_US' | 'fr_US' =
   const screen = await openScreenOnServer(server, TrackingItemScreenState, props, {
     userId: 'u-7',
     translations: new FakeTranslations({}, locale),
-    startRequests: 2,
+    startAnswers: 2,
   });
   await vi.waitFor(() => {
     expect(screen.services.logger.lines.some((line) => line.startsWith('tracking answer==>'))).toBe(true);

@@ -1,8 +1,10 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { isJsonObject, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { trackModelFromJson, type TrackModel } from './TrackModel';
 
@@ -17,16 +19,16 @@ export interface TrackingItemScreenProps {
 }
 
 /** The tracking timeline of one package. */
-export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScreenProps> {
-  readonly headerBar: HeaderBarOptions = { avatar: 'zoom', tinted: false, profileLoader: true };
+export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps> implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: false, profileLoader: true });
   /** Replaced as a whole by a successful answer; never reloaded. */
   trackList: readonly TrackModel[] = [];
 
   override initState(): void {
     this.startWithoutWaiting('Tracking start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       this.callTrackListApi(this.props.packageNumber);
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -37,7 +39,7 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
       {},
       this,
       RequestCode.getTrackingList,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
   /** The back key shows a new dashboard above this screen, which stays below it. */
@@ -46,7 +48,7 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
     return false;
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
     this.context.logger.line('tracking answer==>', body);
@@ -57,5 +59,9 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
     this.setState(() => {
       this.trackList = events;
     });
+  }
+
+  onError(): void {
+    // The network class has already told the user; the timeline stays as it was.
   }
 }

@@ -1,33 +1,37 @@
-import { createElement } from 'react';
-import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { overlay } from '../../../app/overlays/Overlays';
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { supportRoute } from '../support/route';
-import { SupportOptionsSheet } from './SupportOptionsSheet';
+
+const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void }>(
+  'SupportOptionsSheet',
+  () => import('./SupportOptionsSheet').then((m) => m.SupportOptionsSheet),
+  { barrierDismissible: true },
+);
 
 /** The help centre. */
-export class HelpCentreState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class HelpCentreState extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
 
   override initState(): void {
     this.startWithoutWaiting('Help centre start failed: ', async () => {
-      await this.openUserStore();
-      this.callGetProfile();
+      await this.header.openUserStore();
+      this.header.callGetProfile();
     });
   }
 
   /** The contact card's sheet; it stays open beneath the support screen. */
   openSupportOptions(): void {
-    const sheet = new OverlayRoute(
-      'sheet',
-      'SupportOptionsSheet',
-      () =>
-        createElement(SupportOptionsSheet, {
-          onChoose: (isSendMessage: boolean) => {
-            void this.context.navigator.push(supportRoute({ isSendMessage }));
-          },
-        }),
-      { barrierDismissible: true },
+    this.context.overlays.sheet(
+      supportOptionsSheet({
+        onChoose: (isSendMessage) => {
+          void this.context.navigator.push(supportRoute({ isSendMessage }));
+        },
+      }),
     );
-    void this.context.navigator.push(sheet);
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

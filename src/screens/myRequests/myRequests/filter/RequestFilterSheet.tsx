@@ -4,7 +4,7 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../../app/i18n/useTranslations';
-import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
+import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { useScreenState } from '../../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { MyRequestsScreenState } from '../MyRequestsScreenState';
@@ -12,7 +12,11 @@ import { requestKinds } from './requestKinds';
 
 const blue = argb(brandColors.blue);
 
-function RequestFilterSheet({ state, onClose }: { state: MyRequestsScreenState; onClose: () => void }) {
+/** The filter sheet over the list; its close icon, a tap outside or the back key close it. */
+export function RequestFilterSheet({
+  state,
+  close,
+}: { state: MyRequestsScreenState } & OverlayViewProps<void>) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
@@ -26,7 +30,13 @@ function RequestFilterSheet({ state, onClose }: { state: MyRequestsScreenState; 
         <Typography component="h2" sx={{ color: textColor, fontSize: '4.6cqw', fontWeight: 600 }}>
           {t('filter_text')}
         </Typography>
-        <ButtonBase aria-label="close" onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
+        <ButtonBase
+          aria-label="close"
+          onClick={() => {
+            close();
+          }}
+          sx={{ borderRadius: '50%', p: 0.5 }}
+        >
           <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
         </ButtonBase>
       </Box>
@@ -54,23 +64,4 @@ function RequestFilterSheet({ state, onClose }: { state: MyRequestsScreenState; 
       </Box>
     </Box>
   );
-}
-
-/** Opens the filter sheet over the list; its close icon, a tap outside or the back key close it. */
-export function openFilterSheet(state: MyRequestsScreenState): OverlayRoute {
-  const route: OverlayRoute = new OverlayRoute(
-    'sheet',
-    'RequestFilterSheet',
-    (controls) => (
-      <RequestFilterSheet
-        state={state}
-        onClose={() => {
-          controls.close();
-        }}
-      />
-    ),
-    { barrierDismissible: true },
-  );
-  void state.context.navigator.push(route);
-  return route;
 }
