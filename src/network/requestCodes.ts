@@ -17,6 +17,8 @@ export const RequestCode = {
   getDeliveryPendingItems: 39,
   getBuyForMePendingItems: 43,
   getMyRequests: 46,
+  deleteRequest: 69,
+  sortRequests: 70,
   getOnlinePurchaseDetails: 48,
   getPendingPaymentRequests: 54,
   getNotificationList: 62,

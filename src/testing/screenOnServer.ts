@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import type { Clock } from '../app/clock';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
@@ -9,6 +10,7 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  clock?: Clock;
   /** Stored as the signed-in customer's id before the screen starts. */
   userId?: string;
   /** Runs before the screen starts: more stored values, spies, screens beneath it. */
@@ -27,7 +29,11 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
+  const services = createTestServices({
+    serviceHost: server.origin,
+    translations: options.translations,
+    clock: options.clock,
+  });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);
