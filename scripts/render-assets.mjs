@@ -1,5 +1,6 @@
 // Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/.
-// Run after changing a drawing: `node scripts/render-assets.mjs` (needs a Chromium, like the browser tests).
+// Run after changing a drawing: `node scripts/render-assets.mjs [drawing.svg ...]` (needs a Chromium, like the
+// browser tests); without arguments it renders every drawing. A drawing named "name.jpeg.svg" becomes a JPEG.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright';
@@ -20,14 +21,23 @@ const executablePath = await findChromium();
 if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
-for (const file of svgFiles(sourceDir)) {
+const chosen = process.argv.slice(2).map((file) => join(process.cwd(), file));
+for (const file of chosen.length > 0 ? chosen : svgFiles(sourceDir)) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = join(root, 'public', 'assets', relative(sourceDir, file).replace(/\.svg$/, '.png'));
-  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  const jpeg = file.endsWith('.jpeg.svg');
+  const target = join(
+    root,
+    'public',
+    'assets',
+    relative(sourceDir, file).replace(/\.svg$/, jpeg ? '' : '.png'),
+  );
+  await page
+    .locator('svg')
+    .screenshot(jpeg ? { path: target, type: 'jpeg', quality: 90 } : { path: target, omitBackground: true });
   console.log('wrote', relative(root, target));
 }
 await browser.close();

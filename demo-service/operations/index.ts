@@ -5,6 +5,7 @@ import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
 import { paymentOperations } from './payments';
+import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
@@ -15,6 +16,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...accountOperations,
   ...homeOperations,
   ...myRequestsOperations,
+  ...requestDetailsOperations,
   ...paymentOperations,
   ...sendPackageOperations,
   ...supportOperations,

@@ -9,10 +9,8 @@ import type { DemoState } from '../state';
 import { hasStatus, inProgressStatuses } from './home';
 import { forCustomer, ownedBy } from './signedIn';
 
-const summary = ({ Tracking: _tracking, ...request }: DemoRecord): DemoRecord => request;
-
 /** The request kinds as the service stores them, with their word and the app's text for their label. */
-const kinds = [
+export const kinds = [
   { stored: 'Online purchase', word: 'online', labelKey: 'online_heading_text' },
   { stored: 'Buy for me', word: 'buy_for_me', labelKey: 'buy_for_me_text' },
   { stored: 'Door to door', word: 'delivery', labelKey: 'door_to_door_text' },
@@ -29,10 +27,10 @@ const tabFilters: Readonly<Record<string, (request: DemoRecord) => boolean>> = {
 /** Pages of this many requests; page N answers the first N pages together. */
 const pageSize = 5;
 /** Naira per unit of a request's total cost, for the bank-transfer page. */
-const nairaRate = 1550;
+export const nairaRate = 1550;
 
 /** A stored value as text: texts as they are, numbers as written, anything else "". */
-const text = (value: DemoJson | undefined): string => {
+export const text = (value: DemoJson | undefined): string => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || value instanceof LosslessNumber) return value.toString();
   return '';
@@ -130,19 +128,10 @@ const trackingList = forCustomer((customer, request, state) => {
   return found ? succeeded('Tracking list', found.Tracking ?? []) : refused('No tracking found');
 });
 
-const onlineDeliveryDetails = forCustomer((customer, request, state) => {
-  const id = request.query.get('requestId');
-  const found = ownedBy(state.requests, customer).find((known) => known._id === id);
-  if (!found) return refused('Request not found');
-  const items = state.items.filter((item) => item.RequestId === id);
-  return succeeded('Request details', { ...summary(found), ProductList: items });
-});
-
-/** The request list with its filter and deletion, a request's details and its tracking timeline. */
+/** The request list with its filter and deletion, and a request's tracking timeline. */
 export const myRequestsOperations = [
   get('requester', 'get_requests', getRequests),
   get('requester', 'sort_requests', sortRequests),
   del('requester', 'delete_request', deleteRequest),
   get('requester', 'tracking_list', trackingList),
-  get('requester', 'online-delivery-details', onlineDeliveryDetails),
 ];

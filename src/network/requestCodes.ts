@@ -21,6 +21,7 @@ export const RequestCode = {
   sortRequests: 70,
   getOnlinePurchaseDetails: 48,
   getPendingPaymentRequests: 54,
+  applyPromoCode: 56,
   getNotificationList: 62,
   deleteAccount: 63,
   getOtherCountryList: 66,

@@ -7,6 +7,8 @@ import { capacitorAppUpdate } from './appUpdate/capacitor';
 import { webAppUpdate } from './appUpdate/web';
 import { capacitorBackButton } from './backButton/capacitor';
 import { createWebBackButton } from './backButton/web';
+import { capacitorClipboard } from './clipboard/capacitor';
+import { webClipboard } from './clipboard/web';
 import { devHooksEnabled } from './devHooks';
 import { capacitorDevice } from './device/capacitor';
 import { webDevice } from './device/web';
@@ -60,6 +62,7 @@ function nativePlatform(extras: PlatformExtras): Platform {
     imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
+    clipboard: capacitorClipboard,
   };
 }
 
@@ -92,6 +95,7 @@ function webPlatform(extras: PlatformExtras): Platform {
     imagePicker: webImagePicker,
     localBox: webLocalBox,
     externalLinks: guardedLinks(webLinkOpeners, extras.debugLine),
+    clipboard: webClipboard,
   };
 }
 
