@@ -13,7 +13,10 @@ afterEach(async () => {
 const asCustomer = { apiKey: 'demo-user-1' };
 type Answer = Record<string, unknown> & { success: number; msg: string };
 
-async function call(path: string, init: RequestInit = {}): Promise<Answer> {
+async function call(
+  path: string,
+  init: Omit<RequestInit, 'headers'> & { headers?: Record<string, string> } = {},
+): Promise<Answer> {
   const response = await fetch(`${demo.origin}/${path}`, {
     ...init,
     headers: { ...asCustomer, ...init.headers },
