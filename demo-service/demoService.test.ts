@@ -181,6 +181,16 @@ describe('answering', () => {
     expect(await recorded()).toEqual([]);
   });
 
+  it('serves stand-ins for the web site pages the app links to, leaving "/" to the app', async () => {
+    for (const path of ['/termsAndConditions', '/privacyPolicy', '/prohibited', '/faq']) {
+      const page = await send(path);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toContain('<h1>');
+    }
+    await send('/');
+    expect(demo.passedOn).toEqual(['/']);
+  });
+
   it('refuses to register one operation twice', () => {
     const twice = [post('api', 'echo', echo), post('api', 'echo', echo)];
     expect(() => new OperationRegistry(twice)).toThrow('POST api/echo');

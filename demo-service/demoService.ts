@@ -10,6 +10,7 @@ import { createDemoRequest, type DemoRequest } from './request';
 import { RequestLog, type RecordedRequest } from './requestLog';
 import { routeOf, type ServiceRoute } from './servicePaths';
 import { createDemoState, type DemoState } from './state';
+import { answerWebPage } from './webPages';
 
 /** A Node request handler, usable as Connect middleware; without `next` it answers 404 for other paths. */
 export type DemoMiddleware = (
@@ -112,6 +113,8 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
       return;
     } else if (route) {
       work = answerOperation(req, res, url, route);
+    } else if (req.method === 'GET' && answerWebPage(res, url.pathname, !next)) {
+      return;
     } else {
       if (next) next();
       else sendJson(res, 404, { error: `Not a service path: ${url.pathname}` });

@@ -9,7 +9,7 @@ import { routeBackKeyTo } from './app/navigator/backKey';
 import { appColumnWidth, MyApp } from './app/MyApp';
 import { startApp } from './app/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
-import { configuredServiceHost } from './network/serviceSettings';
+import { configuredServiceHost, configuredWebSiteUrl } from './network/serviceSettings';
 import { createPlatform } from './platform/createPlatform';
 import { splashRoute } from './screens/entry/splash/route';
 import { notificationListRoute } from './screens/home/notificationList/route';
@@ -21,6 +21,9 @@ async function main(): Promise<void> {
   const platform = createPlatform({
     unmountApp: () => {
       root.unmount();
+    },
+    debugLine: (label, value) => {
+      appLogger.line(label, value);
     },
   });
 
@@ -34,11 +37,13 @@ async function main(): Promise<void> {
   });
 
   let column: HTMLElement | null = null;
+  const serviceHost = configuredServiceHost();
   const services = createAppServices({
     platform,
     logger: appLogger,
     translations,
-    serviceHost: configuredServiceHost(),
+    serviceHost,
+    webSiteUrl: configuredWebSiteUrl(serviceHost),
     screenWidth: () => column?.clientWidth ?? Math.min(window.innerWidth, appColumnWidth),
   });
   navigatorKey.set(services.navigator);

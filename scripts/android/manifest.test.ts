@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { highImportanceChannel } from '../../src/app/startup/notificationChannel';
 import { argb, brandColors } from '../../src/app/theme/colors';
+import { allowedLinkSchemes } from '../../src/platform/externalLinks/linkPolicy';
 import { matchesAndroidPathPattern } from './androidPathGlob';
 
 const repoDir = `${resolve(import.meta.dirname, '../..')}/`;
@@ -114,6 +115,17 @@ describe('launch link', () => {
   it('gets its host from the serviceHost Gradle property, a bare host name', () => {
     expect(readText(`${appDir}build.gradle`)).toMatch(/manifestPlaceholders\s*=\s*\[\s*serviceHost:\s*serviceHost\s*]/);
     expect(gradleProperty('serviceHost')).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
+  });
+});
+
+describe('links handed to other apps', () => {
+  it('queries a viewing app for every scheme the link policy allows, and for no other', () => {
+    const queried = elements(manifest, 'queries')
+      .flatMap((queries) => elements(queries, 'intent'))
+      .filter((intent) => namesOf(intent, 'action').includes('android.intent.action.VIEW'))
+      .flatMap((intent) => elements(intent, 'data').map((data) => `${androidAttr(data, 'scheme') ?? ''}:`));
+
+    expect([...queried].sort()).toEqual([...allowedLinkSchemes].sort());
   });
 });
 

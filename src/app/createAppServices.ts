@@ -13,6 +13,8 @@ export function createAppServices(options: {
   logger: AppLogger;
   translations: Translations;
   serviceHost: string;
+  /** The service's web site; the service host when not given. */
+  webSiteUrl?: string;
   screenWidth: () => number;
 }): AppServices {
   const navigator = new Navigator(() => {
@@ -26,7 +28,7 @@ export function createAppServices(options: {
     clock: systemClock,
     translations: options.translations,
     screenWidth: options.screenWidth,
-    serviceUrls: serviceUrlsFor(options.serviceHost),
+    serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl),
   };
   navigator.bindServices(services);
   return services;

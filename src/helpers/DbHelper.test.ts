@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../platform/fakes/fakePlatform';
+import { createFakePlatform } from '../platform/fakePlatform';
 import type { LocalBoxStorage } from '../platform/ports';
 import { DbHelper } from './DbHelper';
 
@@ -17,7 +17,7 @@ describe('DbHelper', () => {
     const saved = box.writeData('[{"name":"Home"}]');
     expect(box.readData()).toBe('[{"name":"Home"}]');
     await saved;
-    expect(platform.localBoxEntries).toEqual({ addressList: '[{"name":"Home"}]' });
+    expect(platform.localBox.entries).toEqual({ addressList: '[{"name":"Home"}]' });
   });
 
   it('gives the value of the previous run on the first read of the next', async () => {
@@ -33,11 +33,11 @@ describe('DbHelper', () => {
 
   it('is one box for the app, kept apart from the other entries of its file', async () => {
     const platform = createFakePlatform();
-    platform.localBoxEntries = { other: 1 };
+    platform.localBox.entries = { other: 1 };
     const box = await DbHelper.open(platform);
     expect(await DbHelper.open(platform)).toBe(box);
     await box.writeData(['a']);
-    expect(platform.localBoxEntries).toEqual({ other: 1, addressList: ['a'] });
+    expect(platform.localBox.entries).toEqual({ other: 1, addressList: ['a'] });
   });
 
   it('saves in order, and a failed save neither holds back the next nor reads as success', async () => {

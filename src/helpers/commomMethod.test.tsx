@@ -73,6 +73,6 @@ describe('showMaintenanceModeDialog', () => {
     expect(screen.getByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(context.platform.exitCodes).toEqual([0]);
+    expect(context.platform.appExit.codes).toEqual([0]);
   });
 });

@@ -40,7 +40,7 @@ type Screen = Awaited<ReturnType<typeof openScreen>>;
 /** A screen on a test navigator, talking to `serviceHost`, with a photo to upload. */
 async function openScreen(serviceHost = server.origin) {
   const services = createTestServices({ serviceHost });
-  services.platform.fileContents.set(PHOTO, new Blob(['jpeg-bytes']));
+  services.platform.files.contents.set(PHOTO, new Blob(['jpeg-bytes']));
   const { state, route } = await startScreen(RecordingScreenState, {}, services);
   const loaders = new Set<AppRoute>();
   services.navigator.subscribe(() => {
@@ -275,7 +275,7 @@ describe('the request methods', () => {
     const s = await openScreen();
     if (condition === 'reset') server.respond = resetConnection;
     if (condition === 'status 404') server.respond = answerWith(404, '{ "success": 0 }');
-    if (condition === 'missing file') s.services.platform.fileContents.clear();
+    if (condition === 'missing file') s.services.platform.files.contents.clear();
     return s;
   }
 

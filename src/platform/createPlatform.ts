@@ -1,63 +1,65 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { capacitorAppUpdate } from './capacitor/capacitorAppUpdate';
-import { CapacitorLocalNotifications } from './capacitor/capacitorLocalNotifications';
-import {
-  capacitorAppInfo,
-  capacitorBackButton,
-  capacitorDevice,
-  capacitorLaunchLink,
-} from './capacitor/capacitorDevice';
-import { capacitorPermissions } from './capacitor/capacitorPermissions';
-import { CapacitorPush } from './capacitor/capacitorPush';
+import { capacitorAppExit } from './appExit/capacitor';
+import { createWebAppExit } from './appExit/web';
+import { capacitorAppInfo } from './appInfo/capacitor';
+import { webAppInfo } from './appInfo/web';
+import { capacitorAppUpdate } from './appUpdate/capacitor';
+import { webAppUpdate } from './appUpdate/web';
+import { capacitorBackButton } from './backButton/capacitor';
+import { createWebBackButton } from './backButton/web';
+import { devHooksEnabled } from './devHooks';
+import { capacitorDevice } from './device/capacitor';
+import { webDevice } from './device/web';
+import { capacitorLinkOpeners } from './externalLinks/capacitor';
+import { guardedLinks } from './externalLinks/linkPolicy';
+import { webLinkOpeners } from './externalLinks/web';
+import { capacitorFileAccess } from './files/capacitor';
+import { webFileAccess } from './files/web';
+import { capacitorImagePicker } from './imagePicker/capacitor';
+import { webImagePicker } from './imagePicker/web';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
-import { preferencesBackend } from './keyValue/preferencesBackend';
-import { capacitorLocalBox } from './localBox/capacitorLocalBox';
-import { webLocalBox } from './localBox/webLocalBox';
+import { preferencesBackend } from './keyValue/preferences';
+import { capacitorLaunchLink } from './launchLink/capacitor';
+import { webLaunchLink } from './launchLink/web';
+import { capacitorLocalBox } from './localBox/capacitor';
+import { webLocalBox } from './localBox/web';
+import { CapacitorLocalNotifications } from './localNotifications/capacitor';
+import { WebLocalNotifications } from './localNotifications/web';
+import { capacitorPermissions } from './permissions/capacitor';
+import { webPermissions } from './permissions/web';
 import type { Platform } from './ports';
-import { capacitorFileAccess } from './files/capacitorFileAccess';
-import { webFileAccess } from './files/webFileAccess';
-import { capacitorImagePicker } from './imagePicker/capacitorImagePicker';
-import { webImagePicker } from './imagePicker/webImagePicker';
-import { createUpdatePromptState } from './updatePromptState';
-import { createWebAppExit } from './web/webAppExit';
-import { createWebBackButton } from './web/webBackButton';
-import { devHooksEnabled } from './web/devHooks';
-import { WebLocalNotifications } from './web/webLocalNotifications';
-import { createWebProtectedStorage } from './web/webProtectedStorage';
-import { WebPush } from './web/webPush';
+import { capacitorProtectedStorage } from './protectedStorage/capacitor';
+import { createWebProtectedStorage } from './protectedStorage/web';
+import { CapacitorPush } from './push/capacitor';
+import { WebPush } from './push/web';
+import { createUpdatePromptState } from './updatePrompt/state';
 
 export interface PlatformExtras {
   /** Takes the app's view down before a browser page shows that it closed. */
   unmountApp: () => void;
+  /** The app's debug output, for what a port refuses. */
+  debugLine: (label: string, value?: unknown) => void;
 }
 
-function nativePlatform(): Platform {
+function nativePlatform(extras: PlatformExtras): Platform {
   const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
   return {
     keyValue,
-    protectedStorage: {
-      get: async (key) => {
-        const value = await SecureStorage.getItem(key);
-        return value ?? undefined;
-      },
-      set: (key, value) => SecureStorage.setItem(key, value),
-      remove: (key) => SecureStorage.removeItem(key),
-    },
+    protectedStorage: capacitorProtectedStorage,
     push: new CapacitorPush(),
     localNotifications: new CapacitorLocalNotifications(),
     launchLink: capacitorLaunchLink,
     device: capacitorDevice,
     app: capacitorAppInfo,
     permissions: capacitorPermissions,
-    appExit: { exit: () => void App.exitApp() },
+    appExit: capacitorAppExit,
     backButton: capacitorBackButton,
     updatePrompt: createUpdatePromptState(keyValue),
     appUpdate: capacitorAppUpdate,
     files: capacitorFileAccess,
     imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
+    externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
   };
 }
 
@@ -78,28 +80,22 @@ function webPlatform(extras: PlatformExtras): Platform {
     protectedStorage: createWebProtectedStorage(),
     push,
     localNotifications,
-    launchLink: { getLaunchLink: () => Promise.resolve(window.location.href) },
-    device: {
-      getModelAndBuild: () => Promise.resolve({ model: 'Browser', buildId: navigator.userAgent }),
-      getLanguageTag: () => Promise.resolve(navigator.language),
-    },
-    app: { getVersion: () => Promise.resolve(import.meta.env.VITE_APP_VERSION ?? '1.0.0') },
-    permissions: { request: () => Promise.resolve(true) },
+    launchLink: webLaunchLink,
+    device: webDevice,
+    app: webAppInfo,
+    permissions: webPermissions,
     appExit: createWebAppExit(extras.unmountApp),
     backButton: createWebBackButton(),
     updatePrompt: createUpdatePromptState(keyValue),
-    // A browser has no store to update from.
-    appUpdate: {
-      readStoreListing: () => Promise.resolve(undefined),
-      openStore: () => Promise.resolve(false),
-    },
+    appUpdate: webAppUpdate,
     files: webFileAccess,
     imagePicker: webImagePicker,
     localBox: webLocalBox,
+    externalLinks: guardedLinks(webLinkOpeners, extras.debugLine),
   };
 }
 
 /** The device layer: Capacitor's plugins on the phone, browser stand-ins elsewhere. */
 export function createPlatform(extras: PlatformExtras): Platform {
-  return Capacitor.isNativePlatform() ? nativePlatform() : webPlatform(extras);
+  return Capacitor.isNativePlatform() ? nativePlatform(extras) : webPlatform(extras);
 }

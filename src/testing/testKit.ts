@@ -7,7 +7,7 @@ import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { ToastQueue } from '../app/toast/ToastQueue';
 import { serviceUrlsFor } from '../network/serviceSettings';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 
 /** A logger that keeps its lines for assertions, masking like the real one. */
 export class MemoryLogger extends MaskingLogger {

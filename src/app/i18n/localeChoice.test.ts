@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../platform/keyValue/memoryBackend';
+import { MemoryKeyValueBackend } from '../../platform/keyValue/fake';
 import { SharedKeyValueStoreOpener } from '../../platform/keyValue/CachedKeyValueStore';
 import { I18nTranslations, localeKey } from './I18nTranslations';
 import { chooseLocale } from './localeChoice';

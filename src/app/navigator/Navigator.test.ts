@@ -99,12 +99,12 @@ describe('the back key', () => {
     routeBackKeyTo(services.navigator, services.platform.backButton);
     void services.navigator.push(new Page('home'));
     void services.navigator.push(new OverlayRoute('dialog', 'dialog', () => null));
-    services.platform.pressBack();
+    services.platform.backButton.press();
     await flushPromises();
     expect(names(services.navigator)).toEqual(['home']);
-    services.platform.pressBack();
+    services.platform.backButton.press();
     await flushPromises();
-    expect(services.platform.exitCodes).toEqual([0]);
+    expect(services.platform.appExit.codes).toEqual([0]);
   });
 });
 

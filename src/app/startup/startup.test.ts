@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { flushPromises, MemoryLogger } from '../../testing/testKit';
 import { globalPreferences, pushToken } from '../globals';
 import type { PushPermissionStatus } from '../../platform/ports';
@@ -22,7 +22,7 @@ describe('startApp', () => {
     await start(platform, logger);
     await flushPromises();
 
-    expect(platform.updatePromptCleared).toBe(1);
+    expect(platform.updatePrompt.cleared).toBe(1);
     expect(platform.push.calls).toEqual([
       'initialize',
       'setBackgroundMessageHandler',
@@ -113,7 +113,7 @@ describe('getLink', () => {
     ['https://app.example.com/success', true],
   ])('%s → %s', async (link, expected) => {
     const platform = createFakePlatform();
-    platform.launchLinkValue = link;
+    platform.launchLink.value = link;
     expect(await getLink(platform, new MemoryLogger())).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answerWith, TestServer } from '../../network/testing/TestServer';
-import { capacitorFileAccess } from './capacitorFileAccess';
-import { webFileAccess } from './webFileAccess';
+import { capacitorFileAccess } from './capacitor';
+import { webFileAccess } from './web';
 
 const readFile = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: { readFile } }));

@@ -1,4 +1,4 @@
-import type { KeyValueStore, KeyValueStoreOpener } from '../ports';
+import type { KeyValueStore, KeyValueStoreOpener } from './port';
 
 /** Where the store's entries persist: raw texts by key. */
 export interface KeyValueBackend {

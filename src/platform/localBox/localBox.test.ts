@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { capacitorLocalBox } from './capacitorLocalBox';
-import { webLocalBox } from './webLocalBox';
+import { capacitorLocalBox } from './capacitor';
+import { webLocalBox } from './web';
 
 const files = vi.hoisted(() => new Map<string, string>());
 

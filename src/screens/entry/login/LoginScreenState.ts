@@ -1,5 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
+import { getAppVersion } from '../../../helpers/getAppVersion';
 import { JsonReader, msgOf, parseAnswer, resultOf, successOf, toJsonText } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -80,18 +81,8 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> implements N
       this.rememberMe = store.getBool(signInKeys.isRememberMeKey) ?? false;
       this.languageShown = store.getString(signInKeys.language) ?? 'Change Language';
     });
-    void this.getAppVersion();
+    void getAppVersion(this.context);
     if (this.props.isVerify === true) this.verifyAccount();
-  }
-
-  async getAppVersion(): Promise<void> {
-    try {
-      const version = await this.context.platform.app.getVersion();
-      this.context.logger.line('App Version: ', version);
-      this.context.logger.line('App Version: ', version);
-    } catch (error) {
-      this.context.logger.line('App version unknown: ', error);
-    }
   }
 
   /** The address to confirm: the one sign-up handed over, else a valid one already in the field. */

@@ -171,8 +171,8 @@ describe('MyProfileScreenState save', () => {
 
   it('uploads a picked picture under "image" after the same fields', async () => {
     const { state, services } = await openProfile();
-    services.platform.fileContents.set('blob:http://app/photo-1', new Blob(['jpeg-bytes']));
-    services.platform.imagePickerResults.push('blob:http://app/photo-1');
+    services.platform.files.contents.set('blob:http://app/photo-1', new Blob(['jpeg-bytes']));
+    services.platform.imagePicker.results.push('blob:http://app/photo-1');
     await state.getPicker('gallery');
     state.updateProfileApi();
     await sentSave();
@@ -235,21 +235,21 @@ describe('MyProfileScreenState business details and picture', () => {
     ['both refused', ['camera', 'storage'], false],
   ])('with %s', async (_case, denied, opens) => {
     const { state, services } = await openProfile();
-    for (const kind of denied) services.platform.deniedPermissions.add(kind);
-    services.platform.imagePickerResults.push('blob:http://app/photo-2');
+    for (const kind of denied) services.platform.permissions.denied.add(kind);
+    services.platform.imagePicker.results.push('blob:http://app/photo-2');
     const choosing = state.showPickImageBottomSheet();
     expect(services.navigator.top?.name).toBe('PickImageSheet');
     topOverlay(services).controls.close('camera');
     await choosing;
     await flushPromises();
-    expect(services.platform.permissionRequests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
-    expect(services.platform.imagePickerCalls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
+    expect(services.platform.permissions.requests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
+    expect(services.platform.imagePicker.calls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
     expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
   });
 
   it('keeps the earlier picture when the picker is cancelled or fails', async () => {
     const { state, services } = await openProfile();
-    services.platform.imagePickerResults.push('blob:http://app/first', undefined, new Error('No camera'));
+    services.platform.imagePicker.results.push('blob:http://app/first', undefined, new Error('No camera'));
     await state.getPicker('gallery');
     await state.getPicker('gallery');
     await state.getPicker('camera');
@@ -262,7 +262,7 @@ describe('MyProfileScreenState business details and picture', () => {
     const choosing = state.showPickImageBottomSheet();
     topOverlay(services).controls.close();
     await choosing;
-    expect(services.platform.permissionRequests).toEqual([]);
+    expect(services.platform.permissions.requests).toEqual([]);
   });
 });
 

@@ -367,9 +367,11 @@ export function AgreementRow({ state, kind }: PartProps) {
   const link = (path: string, text: string) => (
     <Box
       component="a"
-      href={state.servicePage(path)}
-      target="_blank"
-      rel="noopener noreferrer"
+      href={state.webPage(path)}
+      onClick={(event) => {
+        event.preventDefault();
+        state.openWebPage(path);
+      }}
       sx={{ color: brandBlue, textDecoration: 'none' }}
     >
       {text}
@@ -387,8 +389,8 @@ export function AgreementRow({ state, kind }: PartProps) {
         sx={{ '&.Mui-checked': { color: brandBlue } }}
       />
       <Typography sx={{ color: theme.textRoles.displayMedium, fontSize: 13 }}>
-        {t('by_signing_agree_text')} {link('termsAndConditions', t('terms_condition_text'))} {t('and_text')}{' '}
-        {link('privacyPolicy', t('privacy_policy_text'))}
+        {t('by_signing_agree_text')} {link('/termsAndConditions', t('terms_condition_text'))} {t('and_text')}{' '}
+        {link('/privacyPolicy', t('privacy_policy_text'))}
       </Typography>
     </Box>
   );

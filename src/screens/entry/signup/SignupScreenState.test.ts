@@ -287,13 +287,13 @@ describe('SignupScreenState registration', () => {
     state.chooseDialCode('business', first(state.countries));
     state.typeBusiness('password', '  abc  ');
     state.typeBusiness('confirmPassword', '  abc  ');
-    services.platform.imagePickerResults.push('blob:http://localhost/id-card');
+    services.platform.imagePicker.results.push('blob:http://localhost/id-card');
     await state.chooseIdImage('business');
     state.chooseCountry('business', 'Nigeria');
     state.typeBvn('A1234567,89');
     state.onSignupPressed();
     const request = await sentRegistration();
-    expect(services.platform.imagePickerCalls).toEqual([{ source: 'gallery', quality: 100 }]);
+    expect(services.platform.imagePicker.calls).toEqual([{ source: 'gallery', quality: 100 }]);
     expect(await multipartTextFields(request)).toEqual([
       ['BusinessName', 'Okafor Trading'],
       ['firstName', 'Amara'],
@@ -417,5 +417,20 @@ describe('SignupScreenState lookups', () => {
     expect(state.countries).toEqual([]);
     expect(state.industries).toEqual([]);
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);
+  });
+});
+
+describe('the agreement links', () => {
+  it('open the terms and the privacy pages of the service web site outside the app', async () => {
+    const { state, services } = await openSignup();
+
+    state.openWebPage('/termsAndConditions');
+    state.openWebPage('/privacyPolicy');
+    await flushPromises();
+
+    expect(services.platform.externalLinks.opened).toEqual([
+      { address: `${server.origin}/termsAndConditions`, where: 'outside' },
+      { address: `${server.origin}/privacyPolicy`, where: 'outside' },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
+import { getAppVersion } from '../../../helpers/getAppVersion';
 import {
   isJsonObject,
   msgOf,
@@ -17,6 +18,7 @@ import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { plainGet } from '../../../network/plainHttp';
 import { RequestCode } from '../../../network/requestCodes';
 import { redactFields } from '../../../network/requestLog';
+import { webPageUrl } from '../../../network/serviceSettings';
 import type { KeyValueStore } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { loginRoute } from '../login/route';
@@ -99,7 +101,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     callIndustryTypeApi(this.context, this);
     void this.getCountryDetails();
     void this.getRefDetails();
-    void this.getAppVersion();
+    void this.showAppVersion();
   }
 
   form(kind: FormKind): AccountForm {
@@ -110,14 +112,19 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     return this.personalShown ? 'personal' : 'business';
   }
 
-  /** The service's web root followed by `path`: its own web pages ("termsAndConditions") and pictures. */
-  servicePage(path: string): string {
-    return new URL('/', this.context.serviceUrls.authenticationBaseUrl).href + path;
+  /** A page of the service's web site, e.g. "/termsAndConditions". */
+  webPage(path: string): string {
+    return webPageUrl(this.context.serviceUrls, path);
+  }
+
+  /** Opens a page of the service's web site in the browser, outside the app. */
+  openWebPage(path: string): void {
+    void this.context.platform.externalLinks.open(this.webPage(path));
   }
 
   /** A picture the service names relative to its web root. */
   serviceImage(image: string): string {
-    return this.servicePage(image.replace(/^\//, ''));
+    return new URL('/', this.context.serviceUrls.authenticationBaseUrl).href + image.replace(/^\//, '');
   }
 
   showPersonal(): void {
@@ -302,17 +309,12 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     });
   }
 
-  async getAppVersion(): Promise<void> {
-    try {
-      const version = await this.context.platform.app.getVersion();
-      this.context.logger.line('App Version: ', version);
-      this.context.logger.line('App Version: ', version);
-      this.setState(() => {
-        this.appVersion = version;
-      });
-    } catch (error) {
-      this.context.logger.line('App version unknown: ', error);
-    }
+  async showAppVersion(): Promise<void> {
+    const version = await getAppVersion(this.context);
+    if (version === undefined) return;
+    this.setState(() => {
+      this.appVersion = version;
+    });
   }
 
   /** A lookup list by a plain GET of the utility service; undefined (the list kept) on any failure. */

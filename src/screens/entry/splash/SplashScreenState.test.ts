@@ -17,7 +17,7 @@ describe('SplashScreenState', () => {
     ['no link, new user', undefined, false, 'OnBoardingScreen0'],
   ])('%s leads to %s after the logo has shown', async (_case, link, isRemember, next) => {
     const services = createTestServices();
-    services.platform.launchLinkValue = link;
+    services.platform.launchLink.value = link;
     const started = startScreen(SplashScreenState, { isRemember }, services);
     await vi.advanceTimersByTimeAsync(10);
     await started;

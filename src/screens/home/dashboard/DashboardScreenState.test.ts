@@ -123,7 +123,7 @@ describe('DashboardScreenState start', () => {
       '/service/dev/authentication.php/get_user_profile': 'u-7',
     });
     expect(pushed.filter((route) => route.kind === 'loader')).toEqual([]);
-    expect(services.platform.permissionRequests).toEqual(['phone', 'storage', 'camera']);
+    expect(services.platform.permissions.requests).toEqual(['phone', 'storage', 'camera']);
   });
 
   it('asks the dashboard in French when the app speaks French', async () => {
@@ -391,7 +391,7 @@ describe('DashboardScreenState back key', () => {
     vi.advanceTimersByTime(500);
     expect(await navigator.maybePop()).toBe(true);
     expect(navigator.stack).toEqual([]);
-    expect(platform.exitCodes).toEqual([0]);
+    expect(platform.appExit.codes).toEqual([0]);
   });
 
   it('counts a second press exactly 2 s after the first', async () => {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import type { StoreListing } from '../../../platform/ports';
-import { createUpdatePromptState } from '../../../platform/updatePromptState';
+import { createUpdatePromptState } from '../../../platform/updatePrompt/state';
 import { createTestContext, createTestServices, flushPromises } from '../../../testing/testKit';
 import { checkForUpdate, updatePromptIntervalMs } from './checkForUpdate';
 import { updatePromptTextsFor } from './updatePromptTexts';
@@ -13,7 +13,7 @@ import { compareVersions } from './versionNumbers';
 
 function setUp(listing: StoreListing | undefined) {
   const context = createTestContext(createTestServices());
-  context.platform.storeListing = listing;
+  context.platform.appUpdate.listing = listing;
   const prompts = () => context.navigator.stack.filter((route) => route.name === 'UpdatePrompt');
   return { context, prompts };
 }
@@ -85,13 +85,13 @@ describe('checkForUpdate', () => {
     render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
     await userEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
     await flushPromises();
-    expect(context.platform.storeOpenings).toBe(1);
+    expect(context.platform.appUpdate.openings).toBe(1);
     expect(prompts()).toHaveLength(left);
   });
 
   it('shows the French texts on a French device', async () => {
     const { context, prompts } = setUp(newer);
-    context.platform.deviceLanguageTag = 'fr-CA';
+    context.platform.device.languageTag = 'fr-CA';
     await checkForUpdate(context);
     render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
     expect(screen.getByText("Mettre à jour l'application ?")).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
-import { updatePromptKeys } from '../../../platform/updatePromptState';
+import { updatePromptKeys } from '../../../platform/updatePrompt/state';
 import { UpdatePromptDialog } from './UpdatePromptDialog';
 import { updatePromptTextsFor, type UpdatePromptTexts } from './updatePromptTexts';
 import { compareVersions } from './versionNumbers';

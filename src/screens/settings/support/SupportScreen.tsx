@@ -50,7 +50,15 @@ function ContactLocation({ state }: { state: SupportScreenState }) {
   const t = useT();
   const { contacts } = state;
   const link = (href: string, text: string) => (
-    <Link key={href} href={href} sx={{ display: 'block', color: blue }}>
+    <Link
+      key={href}
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        void state.openBrowserUrl(href);
+      }}
+      sx={{ display: 'block', color: blue }}
+    >
       {text}
     </Link>
   );

@@ -141,4 +141,31 @@ describe('SupportScreenState', () => {
       officeAddresses: ['14 Oxford Street'],
     });
   });
+
+  it('opens contact addresses outside the app and refuses the schemes it does not allow', async () => {
+    const { state, services } = await openSupport(false);
+    const links = services.platform.externalLinks;
+
+    await state.openBrowserUrl('tel:+233 30');
+    await state.openBrowserUrl('https://wa.me/233');
+    await state.openBrowserUrl('mailto:accra@morvello.test');
+    await state.openBrowserUrl('javascript:alert(1)');
+
+    expect(links.opened.map((link) => link.address)).toEqual([
+      'tel:+233 30',
+      'https://wa.me/233',
+      'mailto:accra@morvello.test',
+    ]);
+    expect(links.refusals).toEqual(['Link refused: scheme javascript: not allowed']);
+    expect(services.toasts.pending).toEqual([]);
+  });
+
+  it('shows the error of an address that fails to open', async () => {
+    const { state, services } = await openSupport(false);
+    services.platform.externalLinks.failure = new Error('No app can open this address');
+
+    await state.openBrowserUrl('tel:+233 30');
+
+    expect(services.toasts.pending).toEqual(['No app can open this address']);
+  });
 });

@@ -94,6 +94,15 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
     ).callPostRequesterServiceWithTokenWithQueryParam(this.context, this.userId);
   }
 
+  /** A tapped phone number, chat link or e-mail address, opened in the app that handles it. */
+  async openBrowserUrl(address: string): Promise<void> {
+    try {
+      await this.context.platform.externalLinks.open(address);
+    } catch (error) {
+      WidgetsHelper.customToast(this.context, error instanceof Error ? error.message : String(error));
+    }
+  }
+
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
     switch (requestCode) {

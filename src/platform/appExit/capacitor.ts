@@ -1,0 +1,4 @@
+import { App } from '@capacitor/app';
+import type { AppExit } from './port';
+
+export const capacitorAppExit: AppExit = { exit: () => void App.exitApp() };

@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Ends the app's process. */
+  exit(code: number): void;
+}

@@ -1,0 +1,5 @@
+/** A small persistent JSON box, separate from the key-value store. */
+export interface LocalBoxStorage {
+  load(): Promise<Record<string, unknown>>;
+  save(entries: Record<string, unknown>): Promise<void>;
+}

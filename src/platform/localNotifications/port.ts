@@ -1,0 +1,42 @@
+export interface NotificationResponse {
+  id: number;
+  actionId?: string;
+  payload?: string;
+  input?: string;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description?: string;
+  showBadge: boolean;
+  /** Android importance level, 4 = high. */
+  importance: number;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  channelName: string;
+  /** ARGB accent colour, e.g. 0xFF40B9EA. */
+  color: number;
+  payload?: string;
+}
+
+export interface LocalNotificationSettings {
+  smallIcon: string;
+  onResponseWhileRunning: (response: NotificationResponse) => void;
+  onBackgroundResponse: (response: NotificationResponse) => void;
+}
+
+export interface LocalNotifications {
+  initialize(settings: LocalNotificationSettings): Promise<void>;
+  /** Android only; resolves false where the platform has no channels. */
+  createChannel(channel: NotificationChannel): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export type PermissionKind = 'camera' | 'phone' | 'storage' | 'notifications';
+
+export interface Permissions {
+  request(kind: PermissionKind): Promise<boolean>;
+}

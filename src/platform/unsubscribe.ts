@@ -1,0 +1,2 @@
+/** Stops a listener that a port call registered. */
+export type Unsubscribe = () => void;
