@@ -1,3 +1,5 @@
+import { isJsonObjectBody } from './json';
+
 /** How a planned failure answers: with an error status, by closing the connection, or by resetting it. */
 export type FailureKind = { readonly status: number } | { readonly drop: true } | { readonly reset: true };
 
@@ -6,8 +8,8 @@ export type FailSpec = FailureKind & { readonly operation?: string };
 
 /** Reads a `POST /__demo/fail-next` body; gives an explanation instead when it is not a valid spec. */
 export function parseFailSpec(value: unknown): FailSpec | string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'Expected a JSON object';
-  const { status, drop, reset, operation } = value as Record<string, unknown>;
+  if (!isJsonObjectBody(value)) return 'Expected a JSON object';
+  const { status, drop, reset, operation } = value;
   if (operation !== undefined && typeof operation !== 'string') return '"operation" must be a text';
   const only = operation === undefined ? {} : { operation };
   const kinds = [status, drop, reset].filter((kind) => kind !== undefined).length;

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { parse, stringify } from 'lossless-json';
+import { isJsonObjectBody } from './json';
 import type { DemoFilePart } from './request';
 
 /** The body of a request, read by its content type. */
@@ -80,10 +81,9 @@ function parseJson(body: Buffer): ParsedBody {
   } catch (error) {
     throw new BodyError(`Malformed JSON body: ${messageOf(error)}`, 400);
   }
-  const fields: [string, string][] =
-    typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? Object.entries(json).map(([name, value]) => [name, fieldText(value)])
-      : [];
+  const fields: [string, string][] = isJsonObjectBody(json)
+    ? Object.entries(json).map(([name, value]) => [name, fieldText(value)])
+    : [];
   return { fields, files: [], json };
 }
 

@@ -1,38 +1,14 @@
-import { JsonReader, type JsonObject } from '../helpers/json';
-import { ListAnswerModel, readListAnswer } from './ListAnswerModel';
-import { recordWith } from './recordWith';
-
-export interface PackageCategoryResultFields {
-  id: string | undefined;
-  categoryName: string | undefined;
-  TravelMode: string | undefined;
-}
+import { orNone, record, text, type RecordOf } from '../helpers/json';
+import { listAnswerFields } from './listAnswerFields';
 
 /** One package category. */
-export class PackageCategoryResult extends recordWith<PackageCategoryResultFields>() {
-  static readonly fromJson = (json: JsonObject): PackageCategoryResult => {
-    const reader = new JsonReader('PackageCategoryResult', json);
-    return new PackageCategoryResult({
-      id: reader.textOrNone('id'),
-      categoryName: reader.textOrNone('categoryName'),
-      TravelMode: reader.textOrNone('TravelMode'),
-    });
-  };
+export const PackageCategoryResult = record('PackageCategoryResult', {
+  id: orNone(text),
+  categoryName: orNone(text),
+  TravelMode: orNone(text),
+});
+export type PackageCategoryResult = RecordOf<typeof PackageCategoryResult>;
 
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      categoryName: this.categoryName ?? null,
-      TravelMode: this.TravelMode ?? null,
-    };
-  }
-}
-
-/** A whole category-list answer. */
-export class PackageCategoryModel extends ListAnswerModel<PackageCategoryResult> {
-  static readonly fromJson = (json: JsonObject): PackageCategoryModel => {
-    return new PackageCategoryModel(
-      ...readListAnswer('PackageCategoryModel', json, PackageCategoryResult.fromJson),
-    );
-  };
-}
+/** A whole category-list answer; `result` is undefined, not empty, when the answer had none. */
+export const PackageCategoryModel = record('PackageCategoryModel', listAnswerFields(PackageCategoryResult));
+export type PackageCategoryModel = RecordOf<typeof PackageCategoryModel>;

@@ -1,41 +1,17 @@
-import { JsonReader, type JsonObject } from '../helpers/json';
-import { ListAnswerModel, readListAnswer } from './ListAnswerModel';
-import { recordWith } from './recordWith';
-
-export interface IdTitleFields {
-  id: string | undefined;
-  title: string | undefined;
-}
-
-function readIdTitle(record: string, json: JsonObject): IdTitleFields {
-  const reader = new JsonReader(record, json);
-  return { id: reader.textOrNone('id'), title: reader.textOrNone('title') };
-}
+import { orNone, record, text, type RecordOf } from '../helpers/json';
+import { listAnswerFields } from './listAnswerFields';
 
 /** States and cities share their keys and their JSON form. */
-abstract class IdTitleResult extends recordWith<IdTitleFields>() {
-  toJson(): JsonObject {
-    return { id: this.id ?? null, title: this.title ?? null };
-  }
-}
+const idTitle = { id: orNone(text), title: orNone(text) };
 
 /** One state. */
-export class StateResult extends IdTitleResult {
-  static readonly fromJson = (json: JsonObject): StateResult => {
-    return new StateResult(readIdTitle('StateResult', json));
-  };
-}
+export const StateResult = record('StateResult', idTitle);
+export type StateResult = RecordOf<typeof StateResult>;
 
 /** One city. */
-export class CityResult extends IdTitleResult {
-  static readonly fromJson = (json: JsonObject): CityResult => {
-    return new CityResult(readIdTitle('CityResult', json));
-  };
-}
+export const CityResult = record('CityResult', idTitle);
+export type CityResult = RecordOf<typeof CityResult>;
 
-/** A whole city-list answer. */
-export class DestinationCityModel extends ListAnswerModel<CityResult> {
-  static readonly fromJson = (json: JsonObject): DestinationCityModel => {
-    return new DestinationCityModel(...readListAnswer('DestinationCityModel', json, CityResult.fromJson));
-  };
-}
+/** A whole city-list answer; `result` is undefined, not empty, when the answer had none. */
+export const DestinationCityModel = record('DestinationCityModel', listAnswerFields(CityResult));
+export type DestinationCityModel = RecordOf<typeof DestinationCityModel>;

@@ -1,4 +1,4 @@
-import { isJsonObject, stringifyLossless, tryParseLossless } from './losslessJson';
+import { isJsonObject, toJsonText, tryParseJson } from '../helpers/json';
 
 function isJsonContentType(contentType: string | null): boolean {
   return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
@@ -10,7 +10,6 @@ function isJsonContentType(contentType: string | null): boolean {
  */
 export function answerText(contentType: string | null, text: string): string {
   if (!isJsonContentType(contentType)) return text;
-  const parsed = tryParseLossless(text);
-  if (!parsed || !isJsonObject(parsed.value)) return text;
-  return stringifyLossless(parsed.value) ?? text;
+  const parsed = tryParseJson(text);
+  return isJsonObject(parsed) ? toJsonText(parsed) : text;
 }

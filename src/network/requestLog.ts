@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { HIDDEN, type AppLogger } from '../app/logger';
-import { stringifyLossless, tryParseLossless } from './losslessJson';
+import { isJsonObject, toJsonText, tryParseJson, type JsonValue } from '../helpers/json';
 import type { RequestBody } from './RequestBody';
 
 /**
@@ -19,14 +19,10 @@ const secretFields = new Set([
   'user_id',
 ]);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
 /** A copy of a JSON-like value with the values of the secret fields replaced, at any depth. */
 export function redactFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactFields);
-  if (!isPlainObject(value)) return value;
+  if (!isJsonObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, nested]) => [
       key,
@@ -38,7 +34,7 @@ export function redactFields(value: unknown): unknown {
 /** The texts of the secret fields' values, at any depth. */
 function secretValues(value: unknown, secret = false): string[] {
   if (Array.isArray(value)) return value.flatMap((element) => secretValues(element, secret));
-  if (isPlainObject(value))
+  if (isJsonObject(value))
     return Object.entries(value).flatMap(([key, nested]) =>
       secretValues(nested, secret || secretFields.has(key)),
     );
@@ -76,13 +72,14 @@ export class RequestLog {
   }
 
   answerLine(label: string, text: string): void {
-    const parsed = tryParseLossless(text);
-    if (!parsed) {
+    const parsed = tryParseJson(text);
+    if (parsed === undefined) {
       this.logger.line(label, text);
       return;
     }
-    this.addSecretsOf(parsed.value);
-    this.logger.line(label, stringifyLossless(redactFields(parsed.value)) ?? text);
+    this.addSecretsOf(parsed);
+    // Redaction only swaps values for text, so a JSON value stays one.
+    this.logger.line(label, toJsonText(redactFields(parsed) as JsonValue));
   }
 
   private addSecretsOf(value: unknown): void {

@@ -1,4 +1,5 @@
 import i18next, { type i18n } from 'i18next';
+import { isJsonObject } from '../../helpers/json';
 import type { KeyValueStore } from '../../platform/ports';
 import type { AppLogger } from '../logger';
 import { chooseLocale, tableFileFor } from './localeChoice';
@@ -14,8 +15,10 @@ export function fetchTable(logger: AppLogger): TableLoader {
     try {
       const response = await fetch(tableFileFor(locale));
       const table: unknown = await response.json();
-      if (typeof table !== 'object' || table === null || Array.isArray(table)) return {};
-      return Object.fromEntries(Object.entries(table).filter((entry) => typeof entry[1] === 'string'));
+      if (!isJsonObject(table)) return {};
+      return Object.fromEntries(
+        Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
     } catch (error) {
       logger.line('Translation table failed to load: ', error);
       return {};

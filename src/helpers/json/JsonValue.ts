@@ -21,8 +21,14 @@ export function jsonKindOf(value: JsonValue): JsonKind {
   return 'object';
 }
 
-export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return value !== undefined && jsonKindOf(value) === 'object';
+/** A JSON object: not a list, a number (a `LosslessNumber` is an object too) or null. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A JSON list. */
+export function isJsonList(value: JsonValue): value is readonly JsonValue[] {
+  return Array.isArray(value);
 }
 
 /** A number's text as it was written (12.0 stays "12.0"), or undefined for any other kind. */

@@ -1,7 +1,29 @@
 export { anyText } from './anyText';
 export { successOf, msgOf, resultOf } from './envelope';
+export {
+  anyAsText,
+  asReceived,
+  asReceivedOr,
+  bool,
+  fromKey,
+  int,
+  jsonObjectOf,
+  list,
+  listOf,
+  notWritten,
+  object,
+  orFromKey,
+  orNone,
+  required,
+  requiredListOf,
+  text,
+  textForm,
+  type ElementRecord,
+  type FieldKind,
+} from './fieldKinds';
 export { JsonFormatError } from './JsonFormatError';
 export { JsonReader } from './JsonReader';
 export { isJsonObject, numberText, type JsonObject, type JsonValue } from './JsonValue';
-export { parseAnswer, parseJson, toJsonText } from './parseJson';
+export { parseAnswer, parseJson, toJsonText, tryParseJson } from './parseJson';
+export { record, secondKeyOf, type RecordOf } from './record';
 export { resultRecords } from './resultRecords';

@@ -16,6 +16,15 @@ export function parseJson(text: string, what = 'JSON text'): JsonValue {
   }
 }
 
+/** Like `parseJson`, but undefined when the text is not JSON. */
+export function tryParseJson(text: string): JsonValue | undefined {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Parses the body of a service answer, which must be one JSON object. */
 export function parseAnswer(body: string): JsonObject {
   const value = parseJson(body, 'answer');
@@ -23,7 +32,7 @@ export function parseAnswer(body: string): JsonObject {
   return value;
 }
 
-/** Writes a value as JSON text, numbers as they were received. */
+/** Writes a value as compact JSON text, numbers as they were received. */
 export function toJsonText(value: JsonValue): string {
   // Only undefined, functions and symbols stringify to nothing, and a JsonValue holds none of them.
   return stringify(value) ?? 'null';

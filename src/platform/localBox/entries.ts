@@ -1,10 +1,11 @@
+import { isJsonObject } from '../../helpers/json';
+
 /** The box's entries from its stored JSON text; text this app did not write reads as an empty box. */
 export function entriesFromText(text: string | null | undefined): Record<string, unknown> {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
-      return parsed as Record<string, unknown>;
+    if (isJsonObject(parsed)) return parsed;
   } catch {
     // Falls through to an empty box.
   }

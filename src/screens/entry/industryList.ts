@@ -1,19 +1,13 @@
 import type { ScreenContext } from '../../app/screen/ScreenContext';
-import { JsonReader, type JsonObject } from '../../helpers/json';
-import { recordWith } from '../../models/recordWith';
+import { record, text, type RecordOf } from '../../helpers/json';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
 import { RequestCode } from '../../network/requestCodes';
 import type { PickerItem } from '../../widgets/PickerSelect';
 
 /** One industry a business can belong to. */
-export class IndustryTypeModel extends recordWith<{ name: string }>() {
-  static readonly fromJson = (json: JsonObject): IndustryTypeModel => {
-    return new IndustryTypeModel({
-      name: new JsonReader('IndustryTypeModel', json).textOrNone('name') ?? '',
-    });
-  };
-}
+export const IndustryTypeModel = record('IndustryTypeModel', { name: text });
+export type IndustryTypeModel = RecordOf<typeof IndustryTypeModel>;
 
 /** Asks for the industries, with the loader; the answer comes to `receiver` as `RequestCode.getIndustryList`. */
 export function callIndustryTypeApi(context: ScreenContext, receiver: NetworkResponse): void {

@@ -1,25 +1,17 @@
-import { anyText, JsonReader, type JsonObject } from '../../helpers/json';
+import { anyAsText, fromKey, record, type JsonObject, type RecordOf } from '../../helpers/json';
 
 /** What a request list card shows of one request. */
-export interface RequestSummary {
-  id: string;
-  packageNumber: string;
-  status: string;
-  requestType: string;
-  pickupCountry: string;
-  deliveryCountry: string;
-  createdDate: string;
-}
+export const RequestSummary = record('RequestSummary', {
+  id: fromKey('_id', anyAsText),
+  packageNumber: fromKey('PackageNumber', anyAsText),
+  status: fromKey('Status', anyAsText),
+  requestType: fromKey('RequestType', anyAsText),
+  pickupCountry: fromKey('PickupCountry', anyAsText),
+  deliveryCountry: fromKey('DeliveryCountry', anyAsText),
+  createdDate: fromKey('CreatedDate', anyAsText),
+});
+export type RequestSummary = RecordOf<typeof RequestSummary>;
 
 export function requestSummaryFromJson(json: JsonObject): RequestSummary {
-  const reader = new JsonReader('RequestSummary', json);
-  return {
-    id: anyText(reader, '_id'),
-    packageNumber: anyText(reader, 'PackageNumber'),
-    status: anyText(reader, 'Status'),
-    requestType: anyText(reader, 'RequestType'),
-    pickupCountry: anyText(reader, 'PickupCountry'),
-    deliveryCountry: anyText(reader, 'DeliveryCountry'),
-    createdDate: anyText(reader, 'CreatedDate'),
-  };
+  return RequestSummary.fromJson(json);
 }

@@ -1,41 +1,29 @@
-import { anyText, JsonReader, parseAnswer, type JsonObject } from '../../../helpers/json';
-import { recordWith } from '../../../models/recordWith';
-
-export interface CountryListModelFields {
-  title: string;
-  image: string;
-  DialingCode: string;
-  id: string;
-}
+import {
+  anyAsText,
+  JsonReader,
+  parseAnswer,
+  record,
+  text,
+  type JsonObject,
+  type RecordOf,
+} from '../../../helpers/json';
 
 /** One country of the plain country list, with its flag and dialing code. */
-export class CountryListModel extends recordWith<CountryListModelFields>() {
-  static readonly fromJson = (json: JsonObject): CountryListModel => {
-    const reader = new JsonReader('CountryListModel', json);
-    return new CountryListModel({
-      title: reader.textOrNone('title') ?? '',
-      image: reader.textOrNone('image') ?? '',
-      DialingCode: reader.textOrNone('DialingCode') ?? '',
-      id: reader.textOrNone('id') ?? '',
-    });
-  };
-}
+export const CountryListModel = record('CountryListModel', {
+  title: text,
+  image: text,
+  DialingCode: text,
+  id: text,
+});
+export type CountryListModel = RecordOf<typeof CountryListModel>;
 
 /** One country of the list offered when the destination is not among the usual ones. */
-export class OtherCountryListModel extends recordWith<{ Name: string }>() {
-  static readonly fromJson = (json: JsonObject): OtherCountryListModel => {
-    return new OtherCountryListModel({
-      Name: anyText(new JsonReader('OtherCountryListModel', json), 'Name'),
-    });
-  };
-}
+export const OtherCountryListModel = record('OtherCountryListModel', { Name: anyAsText });
+export type OtherCountryListModel = RecordOf<typeof OtherCountryListModel>;
 
 /** One answer to "how did you hear of us". */
-export class AboutUsModel extends recordWith<{ index: string }>() {
-  static readonly fromJson = (json: JsonObject): AboutUsModel => {
-    return new AboutUsModel({ index: new JsonReader('AboutUsModel', json).textOrNone('index') ?? '' });
-  };
-}
+export const AboutUsModel = record('AboutUsModel', { index: text });
+export type AboutUsModel = RecordOf<typeof AboutUsModel>;
 
 /**
  * The records of a list answer's `result`; undefined when the answer is not JSON, has no list there or a

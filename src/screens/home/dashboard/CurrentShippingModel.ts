@@ -1,31 +1,15 @@
-import { anyText, JsonReader, type JsonObject } from '../../../helpers/json';
-import { recordWith } from '../../../models/recordWith';
-
-export interface CurrentShippingModelFields {
-  status: string;
-  travelMode: string;
-  pickupCountry: string;
-  deliveryCountry: string;
-  packageNumber: string;
-  deliveryDate: string;
-  /** 0 to 100 as a rule; more than 100 fills the bar. */
-  percentage: number;
-  id: string;
-}
+import { anyAsText, fromKey, int, record, type RecordOf } from '../../../helpers/json';
 
 /** One shipment in transit, from the dashboard answer's `currently_shipping`. */
-export class CurrentShippingModel extends recordWith<CurrentShippingModelFields>() {
-  static readonly fromJson = (json: JsonObject): CurrentShippingModel => {
-    const reader = new JsonReader('CurrentShippingModel', json);
-    return new CurrentShippingModel({
-      status: anyText(reader, 'Status'),
-      travelMode: anyText(reader, 'TravelMode'),
-      pickupCountry: anyText(reader, 'PickupCountry'),
-      deliveryCountry: anyText(reader, 'DeliveryCountry'),
-      packageNumber: anyText(reader, 'PackageNumber'),
-      deliveryDate: anyText(reader, 'DeliveryDate'),
-      percentage: reader.intOrNone('Percentage') ?? 0,
-      id: anyText(reader, '_id'),
-    });
-  };
-}
+export const CurrentShippingModel = record('CurrentShippingModel', {
+  status: fromKey('Status', anyAsText),
+  travelMode: fromKey('TravelMode', anyAsText),
+  pickupCountry: fromKey('PickupCountry', anyAsText),
+  deliveryCountry: fromKey('DeliveryCountry', anyAsText),
+  packageNumber: fromKey('PackageNumber', anyAsText),
+  deliveryDate: fromKey('DeliveryDate', anyAsText),
+  /** 0 to 100 as a rule; more than 100 fills the bar. */
+  percentage: fromKey('Percentage', int),
+  id: fromKey('_id', anyAsText),
+});
+export type CurrentShippingModel = RecordOf<typeof CurrentShippingModel>;

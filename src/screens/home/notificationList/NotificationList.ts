@@ -1,20 +1,10 @@
-import { anyText, JsonReader, type JsonObject } from '../../../helpers/json';
+import { anyAsText, fromKey, record, type RecordOf } from '../../../helpers/json';
 
 /** One notification as the list shows it; every field as received, in text form. */
-export interface NotificationList {
-  readonly title: string;
-  readonly shortMsg: string;
+export const NotificationList = record('notification', {
+  title: fromKey('Title', anyAsText),
+  shortMsg: fromKey('ShortMsg', anyAsText),
   /** Shown as the service wrote it. */
-  readonly date: string;
-}
-
-export const NotificationList = {
-  fromJson: (json: JsonObject): NotificationList => {
-    const reader = new JsonReader('notification', json);
-    return {
-      title: anyText(reader, 'Title'),
-      shortMsg: anyText(reader, 'ShortMsg'),
-      date: anyText(reader, 'Date'),
-    };
-  },
-};
+  date: fromKey('Date', anyAsText),
+});
+export type NotificationList = RecordOf<typeof NotificationList>;

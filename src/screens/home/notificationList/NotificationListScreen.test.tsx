@@ -6,6 +6,7 @@ import { AppServicesContext } from '../../../app/AppServicesContext';
 import { NavigatorView } from '../../../app/navigator/NavigatorView';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import { createTestContext, createTestServices, FakeTranslations } from '../../../testing/testKit';
+import { NotificationList } from './NotificationList';
 import NotificationListScreen from './NotificationListScreen';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { sectionHeightFraction } from './sectionHeight';
@@ -26,7 +27,8 @@ const texts = {
   please_select_date_text: 'Please select both dates',
 };
 
-const note = (title: string) => ({ title, shortMsg: `${title} message`, date: '21/12/2025' });
+const note = (title: string) =>
+  new NotificationList({ title, shortMsg: `${title} message`, date: '21/12/2025' });
 
 /** The list's view over a state that has sent nothing, with the navigator drawing its overlays. */
 function renderList() {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../helpers/json';
+import { int, JsonReader, type FieldKind, type JsonObject } from '../../../helpers/json';
 
 /** One request kind's counts. */
 export interface StatisticsCounts {
@@ -8,14 +8,18 @@ export interface StatisticsCounts {
 }
 
 /**
- * A count at the top level of the answer: a JSON integer, or a text holding one as some services send;
- * 0 when missing. Anything else (a real number, a word) throws, so that the answer is not applied.
+ * A count: a JSON integer, or a text holding one as some services send; 0 when missing. Anything else
+ * (a real number, a word) throws, so that the answer is not applied.
  */
+const count: FieldKind<number> = {
+  ...int,
+  fromValue: (value, place) =>
+    typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : int.fromValue(value, place),
+};
+
+/** A count at the top level of the answer. */
 export function countOf(answer: JsonObject, key: string): number {
-  const reader = new JsonReader('statistics', answer);
-  const value = reader.asReceived(key);
-  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
-  return reader.intOrNone(key) ?? 0;
+  return new JsonReader('statistics', answer).field(key, count);
 }
 
 export function countsOf(answer: JsonObject): StatisticsCounts {

@@ -1,8 +1,9 @@
-import { anyText, resultRecords, JsonReader, parseAnswer, successOf } from '../../../helpers/json';
+import { resultRecords, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
 import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { TrackingEvent } from './TrackingEvent';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -12,13 +13,6 @@ export interface TrackingItemScreenProps {
   deliveryCountry: string;
   travelMode: string;
   percentage: number;
-}
-
-/** One event of the tracking timeline. */
-export interface TrackingEvent {
-  status: string;
-  date: string;
-  location: string;
 }
 
 /** The tracking timeline of one package. */
@@ -48,14 +42,7 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
     if (successOf(answer) !== 1) return;
-    const events = resultRecords(answer, (json): TrackingEvent => {
-      const reader = new JsonReader('TrackingEvent', json);
-      return {
-        status: anyText(reader, 'Status'),
-        date: anyText(reader, 'Date'),
-        location: anyText(reader, 'Location'),
-      };
-    });
+    const events = resultRecords(answer, TrackingEvent.fromJson);
     this.setState(() => {
       this.events = events;
     });

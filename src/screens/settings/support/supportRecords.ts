@@ -1,9 +1,30 @@
-import { anyText, JsonReader, type JsonObject, type JsonValue } from '../../../helpers/json';
+import {
+  anyAsText,
+  jsonObjectOf,
+  record,
+  requiredListOf,
+  text,
+  type JsonObject,
+  type JsonValue,
+} from '../../../helpers/json';
+
+const SupportCountry = record('SupportCountry', { Name: anyAsText });
 
 /** A country's name from the support and contact-location lists. */
 export function countryNameFromJson(json: JsonObject): string {
-  return anyText(new JsonReader('SupportCountry', json), 'Name');
+  return SupportCountry.fromJson(json).Name;
 }
+
+const LinkWhatsApp = record('LinkWhatsApp', { link: anyAsText });
+const LinkNumber = record('LinkNumber', { number: text });
+const OfficeAddressModel = record('OfficeAddressModel', { address: anyAsText });
+
+const LocationAnswer = record('LocationContacts', {
+  email: anyAsText,
+  whatsapp: requiredListOf(LinkWhatsApp),
+  phoneNumber: requiredListOf(LinkNumber),
+  officeAddress: requiredListOf(OfficeAddressModel),
+});
 
 /** How to reach one contact location. */
 export interface LocationContacts {
@@ -13,27 +34,13 @@ export interface LocationContacts {
   officeAddresses: string[];
 }
 
-function requiredList<R>(reader: JsonReader, key: string, fromJson: (json: JsonObject) => R): R[] {
-  const records = reader.recordsOrNone(key, fromJson);
-  if (!records) throw new Error(`The location answer has no list under ${key}`);
-  return records;
-}
-
 /** The `result` of a contact-location answer; throws when one of its three lists is missing. */
 export function locationContactsFromJson(result: JsonValue | undefined): LocationContacts {
-  const reader = JsonReader.of('LocationContacts', result);
+  const answer = LocationAnswer.fromJson(jsonObjectOf('LocationContacts', result));
   return {
-    email: anyText(reader, 'email'),
-    chatLinks: requiredList(reader, 'whatsapp', (json) =>
-      anyText(new JsonReader('LinkWhatsApp', json), 'link'),
-    ),
-    phoneNumbers: requiredList(
-      reader,
-      'phoneNumber',
-      (json) => new JsonReader('LinkNumber', json).textOrNone('number') ?? '',
-    ),
-    officeAddresses: requiredList(reader, 'officeAddress', (json) =>
-      anyText(new JsonReader('OfficeAddressModel', json), 'address'),
-    ),
+    email: answer.email,
+    chatLinks: answer.whatsapp.map((chat) => chat.link),
+    phoneNumbers: answer.phoneNumber.map((phone) => phone.number),
+    officeAddresses: answer.officeAddress.map((office) => office.address),
   };
 }
