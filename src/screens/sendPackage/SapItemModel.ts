@@ -1,11 +1,4 @@
-import { fromKey, record, text, textForm, type FieldKind, type JsonObject } from '../../helpers/json';
-
-/** A field that holds `value` whatever the item says, and is not written back. */
-const fixed = (value: string): FieldKind<string> => ({
-  fromValue: () => value,
-  whenMissing: () => value,
-  toValue: () => undefined,
-});
+import { constant, fromKey, record, text, textForm, type JsonObject } from '../../helpers/json';
 
 /** How the service lists an item; a missing or null key gives "". */
 const SapItemFields = record('SapItemModel', {
@@ -27,8 +20,8 @@ const SapItemFields = record('SapItemModel', {
   quantity: fromKey('productQty', textForm),
   travelMode: fromKey('travelMode', textForm),
   insuranceStatus: fromKey('InsuranceStatus', textForm),
-  editIcon: fixed('assets/logo/edit_icon.png'),
-  deleteIcon: fixed('assets/logo/delete_icon.png'),
+  editIcon: constant('assets/logo/edit_icon.png'),
+  deleteIcon: constant('assets/logo/delete_icon.png'),
   lengthUnit: fromKey('ProductLengthUnit', textForm),
 });
 
