@@ -1,7 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import type { SapItemModel } from '../SapItemModel';
 
-/** One send-a-package item; a placeholder until the item record exists, as the screen reads none yet. */
-export type SapItemModel = object;
 
 export interface SapOrderInformationScreenProps {
   /** The pending items the hub found; the screen shows what its own item request returns. */
