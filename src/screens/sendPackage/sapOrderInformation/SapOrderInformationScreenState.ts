@@ -1,7 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import type { SapItemModel } from '../SapItemModel';
 
-
 export interface SapOrderInformationScreenProps {
   /** The pending items the hub found; the screen shows what its own item request returns. */
   sapItemList?: readonly SapItemModel[];
