@@ -34,6 +34,13 @@ export abstract class ScreenState<P = Record<string, never>> {
     return true;
   }
 
+  /** Runs an asynchronous step without waiting for it, logging a failure instead of losing it. */
+  protected startWithoutWaiting(label: string, work: () => Promise<void>): void {
+    work().catch((error: unknown) => {
+      this.context.logger.line(label, error);
+    });
+  }
+
   /** Applies `mutate` and re-renders the view; does nothing once the screen is gone. */
   setState(mutate?: () => void): void {
     if (!this.mounted) return;

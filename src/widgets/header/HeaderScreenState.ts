@@ -43,13 +43,6 @@ export abstract class HeaderScreenState<P = Record<string, never>>
     return store;
   }
 
-  /** Runs an asynchronous start step without waiting, logging a failure instead of losing it. */
-  protected startWithoutWaiting(label: string, work: () => Promise<void>): void {
-    work().catch((error: unknown) => {
-      this.context.logger.line(label, error);
-    });
-  }
-
   callGetProfile(): void {
     void DioNetworkClass.fromNetworkClass(
       'get_user_profile',
