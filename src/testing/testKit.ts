@@ -38,6 +38,16 @@ export class FakeTranslations implements Translations {
     return this.tables[this.locale]?.[key] ?? key;
   }
 
+  /** i18next's suffixes, from the locale's plural rules. */
+  count(key: string, count: number, options: { ordinal?: boolean } = {}): string {
+    const rules = new Intl.PluralRules(this.locale.replace('_', '-'), {
+      type: options.ordinal ? 'ordinal' : 'cardinal',
+    });
+    const suffix = `${options.ordinal ? '_ordinal' : ''}_${rules.select(count)}`;
+    const text = this.tables[this.locale]?.[key + suffix];
+    return text === undefined ? key : text.replaceAll('{{count}}', String(count));
+  }
+
   setLocale(locale: AppLocale): Promise<void> {
     if (locale === this.locale) return Promise.resolve();
     this.locale = locale;

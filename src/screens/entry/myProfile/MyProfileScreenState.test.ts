@@ -12,6 +12,8 @@ import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { SharedCountryListModel } from '../../../models/countries';
+import { StateResult } from '../../../models/statesAndCities';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
 
 const server = serverForThisFile();
@@ -144,14 +146,31 @@ describe('MyProfileScreenState start', () => {
     ['success 0', { success: 0, msg: 'User not found' }],
     ['a result that is not an object', { success: 1, result: [] }],
     ['a body that is not JSON', '<html>'],
-  ])('after %s keeps the remembered e-mail and saves nothing', async (_case, answer) => {
-    const { state } = await openProfile({ overrides: { get_user_profile: answer } });
+  ])('after %s keeps the remembered e-mail, and Save asks for the profile again', async (_case, answer) => {
+    const { state, services } = await openProfile({ overrides: { get_user_profile: answer } });
     expect(state.fields.email).toBe('kept@morvello.test');
     expect(state.accountType).toBeUndefined();
+    let loaderShown = false;
+    services.navigator.subscribe(() => {
+      if (services.navigator.top?.kind === 'loader') loaderShown = true;
+    });
     state.updateProfileApi();
+    await server.waitForRequests(5);
     await flushPromises(10);
+    expect(server.received[4]?.url).toBe('/service/dev/authentication.php/get_user_profile');
+    expect(loaderShown).toBe(true);
     expect(saves()).toHaveLength(0);
   });
+
+  it.each(['business', 'Business', 'BUSINESS'])(
+    'shows the business rows for the stored type %j',
+    async (type) => {
+      const { state } = await openProfile({
+        overrides: { get_user_profile: { success: 1, result: { ...storedProfile, AccountType: type } } },
+      });
+      expect(state.showsBusinessRows).toBe(true);
+    },
+  );
 });
 
 describe('MyProfileScreenState save', () => {
@@ -229,6 +248,16 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(state.accountType).toBe('Business');
   });
 
+  it("keeps the dialog's save hidden until an industry is chosen, when the profile has none", async () => {
+    const { state } = await openProfile({
+      overrides: { get_user_profile: { success: 1, result: { ...storedProfile, IndustryType: '' } } },
+    });
+    state.chooseAccountType('business');
+    expect(state.canSaveBusinessDetails).toBe(false);
+    state.chooseIndustry('Retail');
+    expect(state.canSaveBusinessDetails).toBe(true);
+  });
+
   it.each<[string, ('camera' | 'storage')[], boolean]>([
     ['camera refused, storage granted', ['camera'], true],
     ['storage refused, camera granted', ['storage'], true],
@@ -267,7 +296,8 @@ describe('MyProfileScreenState business details and picture', () => {
 });
 
 describe('MyProfileScreenState drop-downs', () => {
-  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+  /** The profile with Nigeria and then Lagos chosen, and both answers handled. */
+  async function profileInLagos() {
     const { state } = await openProfile();
     state.chooseCountry(first(state.countries));
     await server.waitForRequests(5);
@@ -275,6 +305,11 @@ describe('MyProfileScreenState drop-downs', () => {
     state.chooseState(first(state.states));
     await server.waitForRequests(6);
     await flushPromises(10);
+    return state;
+  }
+
+  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+    const state = await profileInLagos();
     expect(server.received.slice(4).map((request) => request.url)).toEqual([
       '/service/dev/utility.php/get_state_list?countryId=160',
       '/service/dev/utility.php/get_city_list?stateId=2501',
@@ -282,6 +317,20 @@ describe('MyProfileScreenState drop-downs', () => {
     expect(state.cities.map((city) => city.title)).toEqual(['Lekki']);
     state.chooseCity(first(state.cities));
     expect([state.countryTitle, state.stateTitle, state.cityTitle]).toEqual(['Nigeria', 'Lagos', 'Lekki']);
+  });
+
+  it('forgets the state and city of an earlier country, and the city of an earlier state', async () => {
+    const state = await profileInLagos();
+    state.chooseCity(first(state.cities));
+
+    state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
+    expect([state.stateTitle, state.cityTitle, state.cities.length]).toEqual(['Ogun', undefined, 0]);
+
+    state.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
+    expect([state.stateTitle, state.stateId, state.cityTitle]).toEqual([undefined, '', undefined]);
+    expect([state.states.length, state.cities.length]).toEqual([0, 0]);
+    await server.waitForRequests(8);
+    expect(server.received[7]?.url).toBe('/service/dev/utility.php/get_state_list?countryId=161');
   });
 
   it('empties the states on any state answer but keeps the countries unless success is 1', async () => {

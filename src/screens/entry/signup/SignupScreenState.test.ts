@@ -168,11 +168,6 @@ const businessFailures: [string, string, Change][] = [
   ['no contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', '')],
   ['a two-letter contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', 'Al')],
   ['industry "Other" without text', 'please_enter_other_industry_text', call('chooseIndustry', 'Other')],
-  [
-    'an e-mail with a trailing blank',
-    'please_enter_valid_email_text',
-    call('typeBusiness', 'email', 'a@b.co '),
-  ],
   ['five characters', 'password_length_text', call('typeBusiness', 'password', 'abcde')],
   ['another confirmation', 'password_does_not_match_text', call('typeBusiness', 'confirmPassword', 'x')],
   ['a 7-digit phone', 'please_enter_valid_phone_number_text', call('typeBusiness', 'phone', '8031234')],
@@ -197,6 +192,18 @@ describe('SignupScreenState checks', () => {
     expect(services.toasts.pending).toEqual([message]);
     expect(registrations()).toHaveLength(0);
   });
+
+  it.each<FormKind>(['personal', 'business'])(
+    '%s form takes an e-mail with the blanks a keyboard adds around it',
+    async (kind) => {
+      const { state, services } = await openSignup();
+      fill(state, kind);
+      state.typeAccount(kind, 'email', ' a@b.co ');
+      state.onSignupPressed();
+      await sentRegistration();
+      expect(services.toasts.pending).toEqual([]);
+    },
+  );
 
   it('writes the debug line of a missing other country', async () => {
     const { state, services } = await openSignup();
@@ -316,7 +323,7 @@ describe('SignupScreenState registration', () => {
     expect(services.logger.lines.join('\n')).not.toContain('  abc  ');
   });
 
-  it('stores the new user, shows the message and opens the login with the e-mail', async () => {
+  it('stores the new user, shows the message, opens the login with the e-mail and forgets the passwords', async () => {
     const { state, services, store } = await openSignup();
     server.respond = answerByOperation({
       ...lookups,
@@ -343,6 +350,10 @@ describe('SignupScreenState registration', () => {
     expect(stack[1]).toMatchObject({ props: { signupEmail: 'amara@morvello.test' } });
     expect(services.logger.lines.join('\n')).not.toContain('user-7');
     expect(state.personal.firstName).toBe('Amara');
+    expect([state.personal, state.business].map((form) => [form.password, form.confirmPassword])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
   });
 
   it.each<[string, unknown, string[], Record<string, string> | undefined]>([
