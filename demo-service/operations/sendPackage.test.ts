@@ -81,7 +81,7 @@ describe('send-a-package operations', () => {
   it('edits and deletes a customer item, and refuses an unknown one', async () => {
     const body = new FormData();
     for (const [name, value] of Object.entries({
-      item_id: 'sap-item-1',
+      item_id: 'sap-1107-1',
       title: 'Novels',
       package_value: '90',
     }))
@@ -93,8 +93,8 @@ describe('send-a-package operations', () => {
         headers: { 'content-type': 'application/json' },
         body: '{}',
       });
-    expect(await remove('sap-item-2')).toMatchObject({ success: 1 });
-    expect(await remove('sap-item-2')).toMatchObject({ success: 0, msg: 'Item not found' });
+    expect(await remove('sap-1107-2')).toMatchObject({ success: 1 });
+    expect(await remove('sap-1107-2')).toMatchObject({ success: 0, msg: 'Item not found' });
     expect((await items('req-1107')).items).toEqual([expect.objectContaining({ product_name: 'Novels' })]);
   });
 

@@ -37,6 +37,7 @@ export function IntroductionPage({
   cover,
   title,
   onBack,
+  backLabel,
   paragraph,
   heading,
   steps,
@@ -46,6 +47,7 @@ export function IntroductionPage({
   cover: string;
   title: string;
   onBack: () => void;
+  backLabel: string;
   paragraph: ReactNode;
   heading: string;
   steps: readonly ReactNode[];
@@ -59,7 +61,7 @@ export function IntroductionPage({
       <Box sx={{ position: 'relative', height: 289, width: '100%' }}>
         <Box component="img" src={cover} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <Box sx={{ position: 'absolute', top: 16, left: 16 }}>
-          <BackArrowButton onBack={onBack} />
+          <BackArrowButton onBack={onBack} label={backLabel} />
         </Box>
         <Typography
           component="h1"

@@ -3,6 +3,18 @@ import Typography from '@mui/material/Typography';
 import type { PackageCategoryResult } from '../../models/packageCategories';
 import { PickerSelect } from '../PickerSelect';
 
+function DownArrow({ className }: { className?: string }) {
+  return (
+    <Box
+      component="img"
+      src="assets/logo/newarrow-down.png"
+      alt=""
+      className={className}
+      sx={{ width: 20, height: 20 }}
+    />
+  );
+}
+
 /** The category drop-down: its face shows the label, grey and smaller while nothing is chosen. */
 export function CategoryDropDown({
   label,
@@ -16,14 +28,12 @@ export function CategoryDropDown({
   onChoose: (category: PackageCategoryResult) => void;
 }) {
   const face = (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={chosen ? { fontSize: 15 } : { fontSize: 13, color: '#B1B1B1' }}>{label}</Typography>
-      <Box component="img" src="assets/logo/newarrow-down.png" alt="" sx={{ width: 20, height: 20 }} />
-    </Box>
+    <Typography sx={chosen ? { fontSize: 15 } : { fontSize: 13, color: '#B1B1B1' }}>{label}</Typography>
   );
   return (
     <PickerSelect
       shown={face}
+      icon={DownArrow}
       items={categories.map((category, index) => ({
         key: `${category.id ?? ''}-${String(index)}`,
         content: category.categoryName ?? '',

@@ -167,10 +167,7 @@ export function PictureBox({ text, onPick }: { text: string; onPick: () => void 
         gap: 1,
         borderRadius: '3.5cqw',
         bgcolor: '#fff',
-        backgroundImage:
-          "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'%3E%3Crect width='100%25' " +
-          "height='100%25' fill='none' rx='14' stroke='%23E1E1E1' stroke-width='2' " +
-          "stroke-dasharray='2 3'/%3E%3C/svg%3E\")",
+        border: '1px dashed #E1E1E1',
         color: '#7A7A7A',
       }}
     >

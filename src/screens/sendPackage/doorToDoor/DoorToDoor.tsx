@@ -17,6 +17,7 @@ function DoorToDoorView({ state }: { state: DoorToDoorState }) {
       onBack={() => {
         state.close();
       }}
+      backLabel={t('back_label')}
       paragraph={t('door_to_door_para_text')}
       heading={t('how_it_work_buy_text')}
       steps={stepKeys.map((key) => t(key))}
