@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
-
-function onTop(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"][data-top-page="true"]`);
-}
+import { onTop, openSignedIn, topPage } from './support/signIn';
 
 async function openHub(page: Page) {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page)
     .getByRole('button', { name: /Create request/ })
     .first()

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { textContrast } from './support/contrast';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
+import { openSignedIn, topPage } from './support/signIn';
 
 async function fromDrawer(page: Page, entry: string) {
   await topPage(page).getByRole('button', { name: 'menu' }).click();
@@ -28,7 +28,7 @@ for (const size of [
   test(`the toured screens in dark mode at ${size.width} px`, async ({ page }) => {
     await page.setViewportSize(size);
     const shot = (name: string) => screenshot(page, `${name}-dark-${size.width}`);
-    await signIn(page);
+    await openSignedIn(page);
     await toDarkMode(page);
     await shot('dashboard');
 

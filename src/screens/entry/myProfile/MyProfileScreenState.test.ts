@@ -10,7 +10,7 @@ import {
 } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { SharedCountryListModel } from '../../../models/countries';
 import { StateResult } from '../../../models/statesAndCities';
@@ -66,7 +66,7 @@ async function openProfile(
     userId: 'demo-user-1',
     prepare: (services) =>
       services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test'),
-    startRequests: 4,
+    startAnswers: 4,
   });
 }
 
@@ -156,7 +156,6 @@ describe('MyProfileScreenState start', () => {
     });
     state.updateProfileApi();
     await server.waitForRequests(5);
-    await flushPromises(10);
     expect(server.received[4]?.url).toBe('/service/dev/authentication.php/get_user_profile');
     expect(loaderShown).toBe(true);
     expect(saves()).toHaveLength(0);
@@ -179,7 +178,9 @@ describe('MyProfileScreenState save', () => {
     const { state, services } = await openProfile({ props: { onUpdate } });
     state.updateProfileApi();
     const request = await sentSave();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Profile updated successfully']);
+    });
     expect(request?.url).toBe('/service/dev/authentication.php/edit_user_profile');
     expect(request?.headers.apikey).toBe('demo-user-1');
     expect(await multipartTextFields(request)).toEqual(savedFields);
@@ -210,9 +211,9 @@ describe('MyProfileScreenState save', () => {
     });
     state.type('phone', '0803');
     state.updateProfileApi();
-    await sentSave();
-    await flushPromises(10);
-    expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    });
     expect(services.navigator.stack).toHaveLength(1);
     expect(state.fields.phone).toBe('0803');
     expect(onUpdate).not.toHaveBeenCalled();
@@ -270,7 +271,11 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(services.navigator.top?.name).toBe('PickImageSheet');
     topOverlay(services).controls.close('camera');
     await choosing;
-    await flushPromises();
+    // The last step asks for the camera once more and logs the answer.
+    await vi.waitFor(() => {
+      expect(services.logger.lines.some((line) => line.startsWith('Camera permission: '))).toBe(true);
+      expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+    });
     expect(services.platform.permissions.requests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
     expect(services.platform.imagePicker.calls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
     expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
@@ -300,11 +305,13 @@ describe('MyProfileScreenState drop-downs', () => {
   async function profileInLagos() {
     const { state } = await openProfile();
     state.chooseCountry(first(state.countries));
-    await server.waitForRequests(5);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.states).not.toEqual([]);
+    });
     state.chooseState(first(state.states));
-    await server.waitForRequests(6);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.cities).not.toEqual([]);
+    });
     return state;
   }
 

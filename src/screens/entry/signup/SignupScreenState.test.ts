@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
-import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises } from '../../../testing/testKit';
+import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { SignupScreenState, type FormKind } from './SignupScreenState';
 
@@ -22,10 +22,21 @@ const lookups: Record<string, unknown> = {
   get_other_countries_list: { success: 1, result: [{ Name: 'Benin' }, { Name: 42 }] },
 };
 
+/** The sign-up screen once its industry answer is handled and its country and referral lists are read. */
+async function startSignup(translations?: FakeTranslations) {
+  const lists = [
+    vi.spyOn(SignupScreenState.prototype, 'getCountryDetails'),
+    vi.spyOn(SignupScreenState.prototype, 'getRefDetails'),
+  ];
+  const opened = await openScreenOnServer(server, SignupScreenState, {}, { translations, startAnswers: 1 });
+  await Promise.all(lists.map((list): unknown => list.mock.results[0]?.value));
+  return opened;
+}
+
 /** The sign-up screen once its three lookups have been answered. */
 function openSignup(translations?: FakeTranslations) {
   server.respond = answerByOperation(lookups);
-  return openScreenOnServer(server, SignupScreenState, {}, { translations, startRequests: 3 });
+  return startSignup(translations);
 }
 
 const registrations = () => server.received.filter((request) => request.url.endsWith('/registration'));
@@ -188,7 +199,6 @@ describe('SignupScreenState checks', () => {
     fill(state, kind);
     change(state);
     state.onSignupPressed();
-    await flushPromises();
     expect(services.toasts.pending).toEqual([message]);
     expect(registrations()).toHaveLength(0);
   });
@@ -234,7 +244,6 @@ describe('SignupScreenState checks', () => {
     fill(state, 'business');
     state.business.industry = { label: 'Secteur', chosen: undefined };
     state.onSignupPressed();
-    await flushPromises();
     expect(services.toasts.pending).toEqual([
       'please_select_the_country_text',
       'please_select_industry_type_text',
@@ -336,8 +345,10 @@ describe('SignupScreenState registration', () => {
     });
     fill(state, 'personal');
     state.onSignupPressed();
-    await sentRegistration();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Registration successfully']);
+      expect(store.getString(signInKeys.countryCodeKey)).toBe('+234');
+    });
     expect(store.getString(signInKeys.userIdKey)).toBe('user-7');
     expect(store.getString(signInKeys.userFirstNameKey)).toBe('Amara');
     expect(store.getString(signInKeys.userLastNameKey)).toBe('Okafor');
@@ -372,14 +383,17 @@ describe('SignupScreenState registration', () => {
     ['success as the text "1"', { success: '1', msg: 'odd', userId: 'user-9' }, [], undefined],
   ])('%s', async (_case, answer, toasts, stored) => {
     const { state, services, store } = await openSignup();
+    const handled = countHandledAnswers(state);
     fill(state, 'personal');
     state.onSignupPressed();
-    await sentRegistration();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(handled()).toBe(1);
+    });
     state.onResponse(68, JSON.stringify(answer));
-    await flushPromises();
+    await vi.waitFor(() => {
+      for (const [key, value] of Object.entries(stored ?? {})) expect(store.getString(key)).toBe(value);
+    });
     expect(services.toasts.pending).toEqual(toasts);
-    for (const [key, value] of Object.entries(stored ?? {})) expect(store.getString(key)).toBe(value);
     if (!stored) expect(store.containsKey(signInKeys.userIdKey)).toBe(false);
     expect(services.navigator.stack.some((route) => route.name === 'LoginScreen')).toBe(stored !== undefined);
   });
@@ -410,12 +424,12 @@ describe('SignupScreenState lookups', () => {
     state.setDidNotSee('personal', true);
     state.setDidNotSee('personal', false);
     state.setDidNotSee('personal', true);
-    await server.waitForRequests(5);
-    await flushPromises(10);
-    const asked = server.received.filter((request) => request.url.endsWith('get_other_countries_list'));
-    expect(asked).toHaveLength(2);
+    const asked = () => server.received.filter((request) => request.url.endsWith('get_other_countries_list'));
+    await vi.waitFor(() => {
+      expect(asked()).toHaveLength(2);
+      expect(state.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
+    });
     expect(state.personal.country).toEqual({ label: 'Select Country', chosen: undefined });
-    expect(state.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
   });
 
   it.each([
@@ -424,7 +438,7 @@ describe('SignupScreenState lookups', () => {
     ['a record of the wrong kind', answerWith(200, '{"result":[{"title":7,"name":7}]}')],
   ])('keeps the lists empty after %s', async (_case, responder) => {
     server.respond = responder;
-    const { state, services } = await openScreenOnServer(server, SignupScreenState, {}, { startRequests: 3 });
+    const { state, services } = await startSignup();
     expect(state.countries).toEqual([]);
     expect(state.industries).toEqual([]);
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);
@@ -437,8 +451,10 @@ describe('the agreement links', () => {
 
     state.openWebPage('/termsAndConditions');
     state.openWebPage('/privacyPolicy');
-    await flushPromises();
 
+    await vi.waitFor(() => {
+      expect(services.platform.externalLinks.opened).toHaveLength(2);
+    });
     expect(services.platform.externalLinks.opened).toEqual([
       { address: `${server.origin}/termsAndConditions`, where: 'outside' },
       { address: `${server.origin}/privacyPolicy`, where: 'outside' },

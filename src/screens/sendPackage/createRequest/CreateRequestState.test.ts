@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises } from '../../../testing/testKit';
 import { CreateRequestState } from './CreateRequestState';
 
 const server = serverForThisFile();
@@ -27,7 +26,7 @@ function answering(byType: Record<string, unknown>): Responder {
 
 async function openHub(byType: Record<string, unknown> = {}) {
   server.respond = answering(byType);
-  return openScreenOnServer(server, CreateRequestState, {}, { userId: 'u 1', startRequests: 4 });
+  return openScreenOnServer(server, CreateRequestState, {}, { userId: 'u 1', startAnswers: 4 });
 }
 
 const top = (state: CreateRequestState) => {
@@ -111,8 +110,9 @@ describe('CreateRequestState', () => {
     state.openDoorToDoor();
     expect(top(state).name).toBe('DoorToDoor');
     server.release(2, answerWith(200, JSON.stringify({ success: 1, items: [sapItem] })));
-    await flushPromises(20);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => {
+      expect(state.sapItemList).toHaveLength(1);
+    });
     state.openDoorToDoor();
     expect(top(state).name).toBe('SapOrderInformationScreen');
   });

@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
   multipartEntries,
   multipartTextFields,
   serverForThisFile,
 } from '../../../network/testing/TestServer';
-import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises, startScreen } from '../../../testing/testKit';
+import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { startScreen } from '../../../testing/testKit';
 import { EditSapOrderItemScreenState, type EditSapOrderItemScreenProps } from './EditSapOrderItemScreenState';
 
 const server = serverForThisFile();
@@ -51,20 +51,24 @@ async function openEdit(saveAnswer: unknown = { success: 1, msg: 'Item updated s
     },
     {
       userId: 'u1',
-      startRequests: 1,
       prepare: async (services) => {
         await startScreen(OrderScreen, {}, services);
       },
     },
   );
+  await vi.waitFor(() => {
+    expect(opened.state.categories).toHaveLength(1);
+  });
   server.received.length = 0;
-  return { ...opened, updates };
+  return { ...opened, updates, answered: countHandledAnswers(opened.state) };
 }
 
-async function submit(state: EditSapOrderItemScreenState) {
+/** Presses submit and waits until the answer has been handled. */
+async function submit(state: EditSapOrderItemScreenState, answered: () => number) {
   state.onSubmit();
-  await server.waitForRequests(1);
-  await flushPromises(10);
+  await vi.waitFor(() => {
+    expect(answered()).toBe(1);
+  });
   const sent = server.received[0];
   if (!sent) throw new Error('Nothing was sent');
   return sent;
@@ -88,9 +92,9 @@ describe('EditSapOrderItemScreenState', () => {
   });
 
   it('sends the 21 fields alone while the picture is the stored one, then closes and reports', async () => {
-    const { state, services, updates } = await openEdit();
+    const { state, services, updates, answered } = await openEdit();
     state.plus();
-    const sent = await submit(state);
+    const sent = await submit(state, answered);
     expect(sent.url).toBe('/api/v9/edit_sap_item');
     const fields = await multipartTextFields(sent);
     expect(fields).toHaveLength(21);
@@ -110,11 +114,11 @@ describe('EditSapOrderItemScreenState', () => {
   });
 
   it('uploads a newly picked picture after the 21 fields', async () => {
-    const { state, services } = await openEdit();
+    const { state, services, answered } = await openEdit();
     services.platform.files.contents.set('blob:pic/new.png', new Blob(['png']));
     services.platform.imagePicker.results = ['blob:pic/new.png'];
     await state.pickPicture();
-    const entries = await multipartEntries(await submit(state));
+    const entries = await multipartEntries(await submit(state, answered));
     expect(entries).toHaveLength(22);
     expect(entries.at(-1)?.[0]).toBe('item_image');
   });
@@ -130,8 +134,8 @@ describe('EditSapOrderItemScreenState', () => {
     [{ success: 0, msg: 'Item not found' }, 'Item not found'],
     [{ success: '1', msg: 'Odd' }, 'oops_text'],
   ])('answers %j with %j and stays open', async (answer, toast) => {
-    const { state, services, updates } = await openEdit(answer);
-    await submit(state);
+    const { state, services, updates, answered } = await openEdit(answer);
+    await submit(state, answered);
     expect(services.toasts.pending).toEqual([toast]);
     expect(services.navigator.stack.at(-1)?.name).toBe('EditSapOrderItemScreenState');
     expect(updates).toEqual([]);

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { FakeOverlays } from '../../../testing/FakeOverlays';
-import { openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises } from '../../../testing/testKit';
+import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { SapItemModel } from '../SapItemModel';
 import { sapItemCardRows } from './sapItemCard';
 import {
@@ -34,14 +33,15 @@ async function openOrder(
   const opened = await openScreenOnServer(server, SapOrderInformationScreenState, props, {
     userId: 'u1',
     overlays,
-    startRequests: 2,
+    startAnswers: 2,
   });
-  return { ...opened, overlays };
-}
-
-async function answerSent(count: number) {
-  await server.waitForRequests(count);
-  await flushPromises(10);
+  const answered = countHandledAnswers(opened.state);
+  /** Waits until `count` more answers than at the opening have been handled. */
+  const answersHandled = (count: number) =>
+    vi.waitFor(() => {
+      expect(answered()).toBeGreaterThanOrEqual(count);
+    });
+  return { ...opened, overlays, answersHandled };
 }
 
 describe('SapOrderInformationScreenState', () => {
@@ -67,7 +67,7 @@ describe('SapOrderInformationScreenState', () => {
   });
 
   it('lists the answer, follows the last item, fills the saved address, and empties on success 0', async () => {
-    const { state } = await openOrder({ sapRequestBool: true, requestId: 'req-1107' }, [
+    const { state, answersHandled } = await openOrder({ sapRequestBool: true, requestId: 'req-1107' }, [
       {
         success: 1,
         items: [item('a'), item('b', 'ship')],
@@ -79,7 +79,7 @@ describe('SapOrderInformationScreenState', () => {
     expect(state.addressStep.pickUpCountryName).toBe('');
     server.respond = answering([{ success: 0, items: [] }]);
     state.callGetSapItemApi('req-1107', false);
-    await answerSent(3);
+    await answersHandled(1);
     expect([state.sapItemList, state.productIds, state.newShippingMode]).toEqual([[], [], 'ship']);
   });
 
@@ -87,18 +87,18 @@ describe('SapOrderInformationScreenState', () => {
     ['no list', { success: 1, address: { PickupCity: 'London' } }],
     ['an unreadable item', { success: 1, items: [{ _id: 3 }] }],
   ])('keeps its list on %s', async (_case, answer) => {
-    const { state } = await openOrder({ sapRequestBool: false, requestId: 'r1' }, [
+    const { state, answersHandled } = await openOrder({ sapRequestBool: false, requestId: 'r1' }, [
       { success: 1, items: [item('a')] },
       answer,
     ]);
     state.callGetSapItemApi('r1', false);
-    await answerSent(3);
+    await answersHandled(1);
     expect(state.productIds).toEqual(['a']);
     expect(state.addressStep.pickUpCityName).toBe('city_text');
   });
 
   it('deletes after the confirm, reloads without the deleted id and shows the message', async () => {
-    const { state, overlays, services } = await openOrder(
+    const { state, overlays, services, answersHandled } = await openOrder(
       { sapRequestBool: true, requestId: 'r1' },
       [
         { success: 1, items: [item('a'), item('b')] },
@@ -109,7 +109,7 @@ describe('SapOrderInformationScreenState', () => {
     const deleting = state.showAcceptDeleteDialog('a', state.sapItemList.length);
     overlays.named('ConfirmationDialog').answer(true);
     await deleting;
-    await answerSent(4);
+    await answersHandled(2);
     expect(server.received[2]?.method).toBe('DELETE');
     expect(server.received[2]?.url).toBe(
       '/api/v9/delete_item?item_id=a&request_type=delivery&user_id=u1&request_id=r1',
@@ -125,7 +125,7 @@ describe('SapOrderInformationScreenState', () => {
     [{ success: 1, msg: 'Deleted' }, 'CreateRequest'],
     [{ success: 0, msg: 'Cannot delete' }, 'SapOrderInformationScreenState'],
   ])('deleting the only item: %j leaves %s on top', async (answer, topName) => {
-    const { state, overlays, services } = await openOrder(
+    const { state, overlays, services, answersHandled } = await openOrder(
       { sapRequestBool: false, requestId: 'r1' },
       [{ success: 1, items: [item('a')] }],
       { delete_item: answer },
@@ -133,8 +133,7 @@ describe('SapOrderInformationScreenState', () => {
     const deleting = state.showAcceptDeleteDialog('a', 1);
     overlays.named('ConfirmationDialog').answer(true);
     await deleting;
-    await answerSent(3);
-    await flushPromises(10);
+    await answersHandled(1);
     expect(services.navigator.stack.at(-1)?.name).toBe(topName);
     expect(services.toasts.pending).toEqual([answer.msg]);
   });
@@ -144,14 +143,13 @@ describe('SapOrderInformationScreenState', () => {
     const deleting = state.showAcceptDeleteDialog('a', 2);
     overlays.named('ConfirmationDialog').answer(false);
     await deleting;
-    await flushPromises(10);
     expect(server.received).toHaveLength(2);
   });
 
   it('goes on to the address step with the pick-up countries of the last item mode and the dial codes', async () => {
-    const { state } = await openOrder({ sapRequestBool: false, requestId: 'r1' });
+    const { state, answersHandled } = await openOrder({ sapRequestBool: false, requestId: 'r1' });
     state.onContinue();
-    await answerSent(4);
+    await answersHandled(2);
     expect(state.addressStepBool).toBe(true);
     expect(server.received.slice(2).map((request) => request.url)).toEqual([
       '/service/dev/requester.php/get_pickup_countries_by_mode?travel_mode=ship',
@@ -160,7 +158,7 @@ describe('SapOrderInformationScreenState', () => {
   });
 
   it('hands an item to the edit form and reloads on its report of a save only', async () => {
-    const { state, services } = await openOrder({ sapRequestBool: true, requestId: 'r1' });
+    const { state, services, answersHandled } = await openOrder({ sapRequestBool: true, requestId: 'r1' });
     const [first] = state.sapItemList;
     if (!first) throw new Error('no item');
     state.editItem(first);
@@ -174,9 +172,9 @@ describe('SapOrderInformationScreenState', () => {
     });
     props.onUpdate(false);
     props.onUpdate(true);
-    await answerSent(3);
-    expect(server.received).toHaveLength(3);
-    expect(server.received[2]?.url).toContain('edit_request=false');
+    await answersHandled(1);
+    const reloads = server.received.filter((request) => request.url.includes('get_items'));
+    expect(reloads.map((request) => request.url.includes('edit_request=false'))).toEqual([false, true]);
   });
 });
 

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   multipartEntries,
   multipartTextFields,
   serverForThisFile,
 } from '../../../network/testing/TestServer';
-import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises } from '../../../testing/testKit';
+import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { SendAPackageState, type SendAPackageProps } from './SendAPackageState';
 
 const server = serverForThisFile();
@@ -21,10 +20,13 @@ async function openForm(props: SendAPackageProps = {}, addAnswer: unknown = answ
   server.respond = answerByOperation({ ...answers, add_sap_item: addAnswer });
   const opened = await openScreenOnServer(server, SendAPackageState, props, {
     userId: 'u1',
-    startRequests: 2,
+    startAnswers: 1,
+  });
+  await vi.waitFor(() => {
+    expect(opened.state.categories).toHaveLength(1);
   });
   server.received.length = 0;
-  return opened;
+  return { ...opened, answered: countHandledAnswers(opened.state) };
 }
 
 /** A complete air item, its category chosen. */
@@ -39,11 +41,14 @@ function fillAir(state: SendAPackageState) {
   state.setMeasure('weight', '2');
 }
 
-async function submit(state: SendAPackageState) {
+/** Presses continue and waits until the answer has been handled. */
+async function submit(state: SendAPackageState, answered: () => number) {
+  const before = answered();
   state.onSubmit();
-  await server.waitForRequests(1);
-  await flushPromises(10);
-  const sent = server.received[0];
+  await vi.waitFor(() => {
+    expect(answered()).toBe(before + 1);
+  });
+  const sent = server.received.at(-1);
   if (!sent) throw new Error('Nothing was sent');
   return sent;
 }
@@ -67,7 +72,6 @@ describe('SendAPackageState', () => {
     state.setMeasure('width', '  ');
     state.setMeasure('weight', '');
     state.onSubmit();
-    await flushPromises(10);
     expect(services.toasts.pending).toEqual(['please_item_width']);
     expect(server.received).toEqual([]);
   });
@@ -91,10 +95,10 @@ describe('SendAPackageState', () => {
   });
 
   it('sends the 14 fields by the form method without a picture, then opens the order screen', async () => {
-    const { state, services } = await openForm();
+    const { state, services, answered } = await openForm();
     fillAir(state);
     state.chooseUnitSystem('imperial');
-    const sent = await submit(state);
+    const sent = await submit(state, answered);
     expect(sent.url).toBe('/api/v9/add_sap_item');
     expect(sent.headers.apikey).toBe('u1');
     expect(await multipartTextFields(sent)).toEqual([
@@ -122,19 +126,18 @@ describe('SendAPackageState', () => {
   });
 
   it('uploads a gallery picture last, and a second continue joins the request the first one made', async () => {
-    const { state, services } = await openForm({ requestId: 'ignored-after-add' });
+    const { state, services, answered } = await openForm({ requestId: 'ignored-after-add' });
     services.platform.files.contents.set('blob:pic/phone.png', new Blob(['png']));
     services.platform.imagePicker.results = ['blob:pic/phone.png'];
     await state.pickPicture();
     expect(services.platform.imagePicker.calls).toEqual([{ source: 'gallery', quality: 100 }]);
     fillAir(state);
-    const first = await submit(state);
+    const first = await submit(state, answered);
     const entries = await multipartEntries(first);
     expect(entries.map(([name]) => name).slice(-2)).toEqual(['insurance', 'item_image']);
     expect(entries.at(-1)?.[1]).toMatchObject({ name: 'phone.png' });
     expect(entries.find(([name]) => name === 'request_id')?.[1]).toBe('ignored-after-add');
-    server.received.length = 0;
-    const again = await submit(state);
+    const again = await submit(state, answered);
     expect((await multipartTextFields(again)).find(([name]) => name === 'request_id')).toEqual([
       'request_id',
       'draft-7',
@@ -146,7 +149,6 @@ describe('SendAPackageState', () => {
     state.tickInsurance('no', true);
     state.tickInsurance('no', false);
     state.tickInsurance('no', true);
-    await flushPromises(5);
     expect(services.navigator.stack.filter((route) => route.name === 'InsuranceWarningDialog')).toHaveLength(
       2,
     );
@@ -157,9 +159,9 @@ describe('SendAPackageState', () => {
     [{ success: 0, msg: 'Title is too long' }, ['Title is too long']],
     [{ success: 2, msg: 'Ignored' }, []],
   ])('answers %j with toasts %j and stays', async (answer, toasts) => {
-    const { state, services } = await openForm({}, answer);
+    const { state, services, answered } = await openForm({}, answer);
     fillAir(state);
-    await submit(state);
+    await submit(state, answered);
     expect(services.toasts.pending).toEqual(toasts);
     expect(services.navigator.stack.at(-1)?.name).toBe('SendAPackageState');
   });
