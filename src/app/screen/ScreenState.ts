@@ -1,4 +1,5 @@
 import type { ScreenContext } from './ScreenContext';
+import { Emitter } from '../../helpers/Emitter';
 
 /**
  * The logic of one screen. The navigator creates it when its route is pushed and disposes it when the
@@ -6,7 +7,7 @@ import type { ScreenContext } from './ScreenContext';
  */
 export abstract class ScreenState<P = Record<string, never>> {
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private disposed = false;
 
   constructor(
@@ -46,13 +47,12 @@ export abstract class ScreenState<P = Record<string, never>> {
     if (!this.mounted) return;
     mutate?.();
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** For the view hook. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   /** For the view hook. */

@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { CreateRequestState } from './CreateRequestState';
 
@@ -111,7 +112,7 @@ function CreateRequestView({ state }: { state: CreateRequestState }) {
     </Box>
   );
   return (
-    <HeaderPage state={state} testId="create-request">
+    <HeaderScreenLayout header={state.header} testId="create-request">
       <PageTitle>{t('Create_request')}</PageTitle>
       <Box sx={{ px: '4.4cqw' }}>
         <Typography sx={{ color: theme.textRoles.headlineMedium, mb: 2 }}>
@@ -149,7 +150,7 @@ function CreateRequestView({ state }: { state: CreateRequestState }) {
           }
         />
       </Box>
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

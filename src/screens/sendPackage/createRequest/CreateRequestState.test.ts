@@ -57,7 +57,7 @@ describe('CreateRequestState', () => {
       'air',
       'ship',
     ]);
-    expect(state.avatarUrl).toBe('https://pictures.test/me.png');
+    expect(state.header.avatarUrl).toBe('https://pictures.test/me.png');
     state.openOnlinePurchase();
     expect(top(state)).toMatchObject({
       name: 'OrderSummary',

@@ -1,10 +1,12 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { JsonReader, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { AddOnlineItemModel } from '../../../models/AddOnlineItemModel';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { webPageUrl } from '../../../network/serviceSettings';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { buyForMeRoute } from '../../shopOrders/buyForMe/route';
 import { onlinePurchaseRoute } from '../../shopOrders/onlinePurchase/route';
 import { orderSummaryRoute } from '../../shopOrders/orderSummary/route';
@@ -28,8 +30,8 @@ function pendingItems<R extends { readonly travelMode: string }>(
  * The create-request hub: the four kinds of request. A kind with items added but not yet submitted opens
  * its order screen with them, else its introduction; taps decide on what the answers have brought so far.
  */
-export class CreateRequestState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class CreateRequestState extends ScreenState implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   onlineItemList: readonly AddOnlineItemModel[] = [];
   buyForMeItemList: readonly AddOnlineItemModel[] = [];
   sapItemList: readonly SapItemModel[] = [];
@@ -41,11 +43,11 @@ export class CreateRequestState extends HeaderScreenState {
 
   override initState(): void {
     this.startWithoutWaiting('Create request start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       this.callGetAddressApi();
       this.callGetBuyForMeAddressApi();
       this.callGetSapItemApi();
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -63,7 +65,7 @@ export class CreateRequestState extends HeaderScreenState {
 
   /** An empty `request_id` asks for the pending items of the kind. */
   private callGetItems(requestType: string, code: number): void {
-    const { userId } = this;
+    const { userId } = this.header;
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
       `get_items?lang=${lang}&request_id=&user_id=${encodeURIComponent(userId)}&request_type=${requestType}`,
@@ -133,7 +135,7 @@ export class CreateRequestState extends HeaderScreenState {
   }
 
   /** 28 and 43 take their list whatever `success` says; 39 only on 1. An unreadable list keeps the old one. */
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     const { logger } = this.context;
     if (requestCode === RequestCode.getOnlinePendingItems) {
       logger.line('GetAddAddress====Success===>', body);
@@ -165,5 +167,14 @@ export class CreateRequestState extends HeaderScreenState {
       });
       logger.line('sapItemList===length===>', delivery.items.length);
     }
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  /** A new dashboard opens above the hub, which closes once that one has. */
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

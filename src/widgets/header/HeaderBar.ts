@@ -1,13 +1,10 @@
-import { ScreenState } from '../../app/screen/ScreenState';
+import type { ScreenState } from '../../app/screen/ScreenState';
 import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../helpers/json';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
 import { RequestCode } from '../../network/requestCodes';
 import type { KeyValueStore } from '../../platform/ports';
-import { myProfileRoute } from '../../screens/entry/myProfile/route';
 import { signInKeys } from '../../session/signInKeys';
-import { dashboardRoute } from '../../screens/home/dashboard/route';
-import { notificationListRoute } from '../../screens/home/notificationList/route';
 
 /** How a header screen's top row looks and loads. */
 export interface HeaderBarOptions {
@@ -20,24 +17,31 @@ export interface HeaderBarOptions {
 }
 
 /**
- * The part every header screen shares: the signed-in user, the profile picture in the header row and its
- * request, the drawer, the bell and the avatar's round trip to the profile screen.
+ * The header bar of a screen, owned by the screen's state: the signed-in user, the profile picture and
+ * its request, the drawer, the bell, the avatar's round trip to the profile screen, and the back key's
+ * way to the dashboard. It redraws through its screen, and opens other areas' screens only through the
+ * context's shared routes.
  */
-export abstract class HeaderScreenState<P = Record<string, never>>
-  extends ScreenState<P>
-  implements NetworkResponse
-{
-  abstract readonly headerBar: HeaderBarOptions;
+export class HeaderBar implements NetworkResponse {
   userId = '';
   /** The header's picture address; "" until this screen's own profile answer gives one. */
   avatarUrl = '';
-  protected store: KeyValueStore | undefined;
+
+  constructor(
+    readonly screen: ScreenState<unknown>,
+    readonly options: HeaderBarOptions,
+    /** What else the screen reads again once the profile screen saved a change. */
+    private readonly onProfileChanged: () => void = () => undefined,
+  ) {}
+
+  private get context() {
+    return this.screen.context;
+  }
 
   /** Opens the key-value store and reads the signed-in user's id ("" when absent). */
-  protected async openUserStore(): Promise<KeyValueStore> {
+  async openUserStore(): Promise<KeyValueStore> {
     const store = await this.context.platform.keyValue.open();
-    this.store = store;
-    this.setState(() => {
+    this.screen.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
     return store;
@@ -49,59 +53,48 @@ export abstract class HeaderScreenState<P = Record<string, never>>
       {},
       this,
       RequestCode.getProfile,
-    ).callGetServiceWithToken(this.context, this.headerBar.profileLoader, this.userId);
+    ).callGetServiceWithToken(this.context, this.options.profileLoader, this.userId);
   }
 
-  /** The profile screen saved a change: read the picture again. */
-  protected onProfileChanged(): void {
-    this.callGetProfile();
+  openDrawer(): void {
+    this.context.sharedRoutes.openDrawer(this.context);
   }
 
   openNotificationList(): void {
-    void this.context.navigator.push(notificationListRoute({}));
+    void this.context.navigator.push(this.context.sharedRoutes.notificationList());
   }
 
+  /** Opens the profile screen; once it saves a change, the picture is read again. */
   openProfile(): void {
     void this.context.navigator.push(
-      myProfileRoute({
+      this.context.sharedRoutes.myProfile({
         onUpdate: (changed) => {
-          if (changed && this.mounted) this.onProfileChanged();
+          if (!changed || !this.screen.mounted) return;
+          this.callGetProfile();
+          this.onProfileChanged();
         },
       }),
     );
   }
 
-  override onWillPop(): boolean | Promise<boolean> {
-    return this.goBackToDashboard();
-  }
-
-  /** The back key shows a new dashboard above this screen; this screen closes once that one has. */
+  /** The back key shows a new dashboard above the screen; the screen closes once that one has. */
   async goBackToDashboard(): Promise<boolean> {
-    await this.context.navigator.push(dashboardRoute({}));
+    await this.context.navigator.push(this.context.sharedRoutes.dashboard());
     return true;
   }
 
   onResponse(requestCode: number, body: string): void {
-    if (requestCode === RequestCode.getProfile) this.onProfileAnswer(body);
-    else this.onScreenResponse(requestCode, body);
-  }
-
-  /** The answers of the screen's own requests. */
-  protected onScreenResponse(_requestCode: number, _body: string): void {
-    // Screens whose only request is the profile keep this.
-  }
-
-  onError(): void {
-    // The network class has already told the user.
-  }
-
-  private onProfileAnswer(body: string): void {
+    if (requestCode !== RequestCode.getProfile) return;
     const answer = parseAnswer(body);
     this.context.logger.line('Success==reqGetProfile==>', body);
     if (successOf(answer) !== 1) return;
     const userImage = anyText(JsonReader.of('profile result', resultOf(answer)), 'UserImage');
-    this.setState(() => {
+    this.screen.setState(() => {
       this.avatarUrl = userImage;
     });
+  }
+
+  onError(): void {
+    // The network class has already told the user.
   }
 }
