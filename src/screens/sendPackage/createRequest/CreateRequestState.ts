@@ -1,3 +1,4 @@
+import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { JsonReader, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
@@ -76,33 +77,32 @@ export class CreateRequestState extends ScreenState implements NetworkResponse {
   }
 
   openOnlinePurchase(): void {
-    const { navigator } = this.context;
-    if (this.onlineItemList.length === 0) void navigator.push(onlinePurchaseRoute({}));
-    else
-      void navigator.push(
-        orderSummaryRoute({
-          logoList: [],
-          requestId: this.requestId,
-          requestType: 'online',
-          addItemList: this.onlineItemList,
-          shippingMode: this.onlineShippingMode,
-        }),
-      );
+    this.openShopOrder(
+      onlinePurchaseRoute({}),
+      'online',
+      this.requestId,
+      this.onlineItemList,
+      this.onlineShippingMode,
+    );
   }
 
   openBuyForMe(): void {
-    const { navigator } = this.context;
-    if (this.buyForMeItemList.length === 0) void navigator.push(buyForMeRoute({}));
-    else
-      void navigator.push(
-        orderSummaryRoute({
-          logoList: [],
-          requestId: '',
-          requestType: 'buy_for_me',
-          addItemList: this.buyForMeItemList,
-          shippingMode: this.buyForMeShippingMode,
-        }),
-      );
+    this.openShopOrder(buyForMeRoute({}), 'buy_for_me', '', this.buyForMeItemList, this.buyForMeShippingMode);
+  }
+
+  /** The order summary of a shop kind's pending items, or its introduction when it has none. */
+  private openShopOrder(
+    introduction: AppRoute,
+    requestType: string,
+    requestId: string,
+    addItemList: readonly AddOnlineItemModel[],
+    shippingMode: string,
+  ): void {
+    const route =
+      addItemList.length === 0
+        ? introduction
+        : orderSummaryRoute({ logoList: [], requestId, requestType, addItemList, shippingMode });
+    void this.context.navigator.push(route);
   }
 
   openDoorToDoor(): void {

@@ -21,6 +21,7 @@ import { AddressStepFields, readSavedAddress } from './addressStepFields';
 import { PricingFields } from './pricingFields';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
+import { callCountryCodeApi } from '../dialCodes';
 
 export interface SapOrderInformationScreenProps {
   /** The pending items the hub found; the screen shows what its own item request returns. */
@@ -112,12 +113,7 @@ export class SapOrderInformationScreenState
   }
 
   callCountryCodeApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_country_list',
-      {},
-      this,
-      RequestCode.getCountryCodeList,
-    ).callGetServiceWithCountryCode(this.context, this.userId);
+    callCountryCodeApi(this, this.context, this.userId);
   }
 
   callDeleteSapItemApi(storedItemId: string): void {

@@ -2,7 +2,6 @@ import { overlay } from '../../../app/overlays/Overlays';
 import { JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { CodeValue } from '../../../models/CodeValue';
-import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
 import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
@@ -10,6 +9,7 @@ import type { InsuranceChoice } from '../../../widgets/itemForm/insurancePair';
 import { sapOrderInformationRoute } from '../sapOrderInformation/route';
 import { addSapItemBody, type SapItemDraft } from '../sapItemForm/sapItemBodies';
 import { SapItemFormState } from '../sapItemForm/SapItemFormState';
+import { callCountryCodeApi } from '../dialCodes';
 
 const insuranceWarning = overlay<Record<string, never>>(
   'InsuranceWarningDialog',
@@ -70,12 +70,7 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
   }
 
   callCountryCodeApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_country_list',
-      {},
-      this,
-      RequestCode.getCountryCodeList,
-    ).callGetServiceWithCountryCode(this.context, this.userId);
+    callCountryCodeApi(this, this.context, this.userId);
   }
 
   /** After an accepted add the next one joins that request, not a second new one. */
