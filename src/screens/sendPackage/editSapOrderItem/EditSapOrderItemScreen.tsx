@@ -10,12 +10,11 @@ function EditSapOrderItemScreenView({ state }: { state: EditSapOrderItemScreenSt
   useScreenState(state);
   const theme = useTheme();
   return (
-    <Box
-      data-testid="edit-sap-order-item"
-      sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pt: '4cqw' }}
-    >
+    <Box data-testid="edit-sap-order-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="edit_item_text" fontSize="14px" fontWeight={600} />
-      <SapItemFormView state={state} unitGap="" buttonKey="submit_button_text" />
+      <Box sx={{ pt: '4cqw' }}>
+        <SapItemFormView state={state} unitGap="" buttonKey="submit_button_text" />
+      </Box>
     </Box>
   );
 }
