@@ -1,6 +1,7 @@
-// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/.
+// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/; a drawing
+// named NAME.jpg.svg (or NAME.jpeg.svg) becomes the JPEG NAME.jpg (NAME.jpeg), on the white it paints itself.
 // Run after changing a drawing: `node scripts/render-assets.mjs [drawing.svg ...]` (needs a Chromium, like the
-// browser tests); without arguments it renders every drawing. A drawing named "name.jpeg.svg" becomes a JPEG.
+// browser tests); without arguments it renders every drawing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright';
@@ -28,16 +29,15 @@ for (const file of chosen.length > 0 ? chosen : svgFiles(sourceDir)) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const jpeg = file.endsWith('.jpeg.svg');
+  const jpeg = /\.jpe?g\.svg$/.test(file);
   const target = join(
     root,
     'public',
     'assets',
     relative(sourceDir, file).replace(/\.svg$/, jpeg ? '' : '.png'),
   );
-  await page
-    .locator('svg')
-    .screenshot(jpeg ? { path: target, type: 'jpeg', quality: 90 } : { path: target, omitBackground: true });
+  const look = jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true };
+  await page.locator('svg').screenshot({ path: target, ...look });
   console.log('wrote', relative(root, target));
 }
 await browser.close();
