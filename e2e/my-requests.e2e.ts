@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
 import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
-
-async function openMyRequests(page: Page) {
-  await openSignedIn(page);
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
-  const list = onTop(page, 'MyRequestsScreen');
-  await expect(list.getByTestId('request-card').first()).toBeVisible();
-  return list;
-}
 
 /** The list requests the demo service received, as "<operation>?<query>". */
 async function listRequests(page: Page) {

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-/** The request list, from the drawer. */
-async function openMyRequests(page: Page) {
-  await openSignedIn(page);
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
-  const list = onTop(page, 'MyRequestsScreen');
-  await expect(list.getByTestId('request-card').first()).toBeVisible();
-  return list;
-}
+import { onTop } from './support/signIn';
 
 /** The details of one request of the list, opened from its card. */
 async function openDetails(page: Page, packageNumber: string) {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useT } from '../../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { tintWhite } from '../../../widgets/tint';
 
@@ -43,5 +44,24 @@ export function CarouselArrow({
         sx={{ width: '4.4cqw', filter: blue ? tintWhite : 'brightness(0)' }}
       />
     </ButtonBase>
+  );
+}
+
+/** The two arrows of a carousel page: the previous page at the start, the next at the end. */
+export function CarouselArrows({
+  look,
+  onPrevious,
+  onNext,
+}: {
+  look: 'blue' | 'white';
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const t = useT();
+  return (
+    <>
+      <CarouselArrow side="start" look={look} label={t('previous_item_label')} onClick={onPrevious} />
+      <CarouselArrow side="end" look={look} label={t('next_item_label')} onClick={onNext} />
+    </>
   );
 }

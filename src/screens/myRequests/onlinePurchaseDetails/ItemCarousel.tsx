@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { useT } from '../../../app/i18n/useTranslations';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselArrows } from './CarouselArrow';
 import type { DetailModel } from './DetailModel';
 import { ItemCard } from './ItemCard';
 
@@ -21,7 +20,6 @@ export function ItemCarousel({
   onPageChange: (index: number) => void;
   onOpenPreview: (index: number) => void;
 }) {
-  const t = useT();
   // The arrows jump: the page change lasts 600 microseconds, which no eye can follow.
   const [viewport, carousel] = useEmblaCarousel({ loop: false });
   useEffect(() => {
@@ -56,20 +54,11 @@ export function ItemCarousel({
         </Box>
       </Box>
       {items.length >= 2 && (
-        <>
-          <CarouselArrow
-            side="start"
-            look="blue"
-            label={t('previous_item_label')}
-            onClick={() => carousel?.scrollPrev(true)}
-          />
-          <CarouselArrow
-            side="end"
-            look="blue"
-            label={t('next_item_label')}
-            onClick={() => carousel?.scrollNext(true)}
-          />
-        </>
+        <CarouselArrows
+          look="blue"
+          onPrevious={() => carousel?.scrollPrev(true)}
+          onNext={() => carousel?.scrollNext(true)}
+        />
       )}
     </Box>
   );

@@ -5,7 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import type { OverlayViewProps } from '../../../app/overlays/Overlays';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselArrows } from './CarouselArrow';
 import { dimensionTexts } from './itemTexts';
 import type { PicturePreviewProps } from './OnlinePurchaseDetailsScreenState';
 
@@ -66,17 +66,10 @@ export function PicturePreviewDialog({
                   sx={{ width: '100%', display: 'block' }}
                 />
               )}
-              <CarouselArrow
-                side="start"
+              <CarouselArrows
                 look="white"
-                label={t('previous_item_label')}
-                onClick={() => carousel?.scrollPrev(true)}
-              />
-              <CarouselArrow
-                side="end"
-                look="white"
-                label={t('next_item_label')}
-                onClick={() => carousel?.scrollNext(true)}
+                onPrevious={() => carousel?.scrollPrev(true)}
+                onNext={() => carousel?.scrollNext(true)}
               />
               <ButtonBase
                 aria-label={t('close_label')}
