@@ -1,5 +1,6 @@
 import { expect, vi } from 'vitest';
 import type { Clock } from '../app/clock';
+import type { Overlays } from '../app/overlays/Overlays';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
@@ -10,7 +11,10 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  /** The app's clock; the system's unless the test drives its own. */
   clock?: Clock;
+  /** A `FakeOverlays` to see and answer the dialogs the screen opens. */
+  overlays?: Overlays;
   /** Stored as the signed-in customer's id before the screen starts. */
   userId?: string;
   /** Runs before the screen starts: more stored values, spies, screens beneath it. */
@@ -29,11 +33,8 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const services = createTestServices({
-    serviceHost: server.origin,
-    translations: options.translations,
-    clock: options.clock,
-  });
+  const { translations, overlays, clock } = options;
+  const services = createTestServices({ serviceHost: server.origin, translations, overlays, clock });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);
