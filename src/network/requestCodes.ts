@@ -24,6 +24,8 @@ export const RequestCode = {
   getBuyForMePendingItems: 43,
   addSapItem: 45,
   getMyRequests: 46,
+  deleteRequest: 69,
+  sortRequests: 70,
   getOnlinePurchaseDetails: 48,
   calculateRequestCost: 50,
   getPendingPaymentRequests: 54,
