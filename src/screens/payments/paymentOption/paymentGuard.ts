@@ -8,10 +8,15 @@ export type PaymentPress<R> = { kind: 'send' } | { kind: 'busy' } | { kind: 'pai
  */
 export class PaymentGuard<R> {
   private underWay = false;
-  private receipt: { value: R } | undefined;
+  private paid: { value: R } | undefined;
+
+  /** What the successful payment showed; undefined until one has succeeded. */
+  get receipt(): R | undefined {
+    return this.paid?.value;
+  }
 
   press(): PaymentPress<R> {
-    if (this.receipt) return { kind: 'paid', receipt: this.receipt.value };
+    if (this.paid) return { kind: 'paid', receipt: this.paid.value };
     if (this.underWay) return { kind: 'busy' };
     this.underWay = true;
     return { kind: 'send' };
@@ -19,7 +24,7 @@ export class PaymentGuard<R> {
 
   /** The payment was accepted: `receipt` is what later presses get. */
   succeeded(receipt: R): void {
-    this.receipt = { value: receipt };
+    this.paid = { value: receipt };
   }
 
   /** The request has ended, however it ended. */
