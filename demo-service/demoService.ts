@@ -40,7 +40,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
     const route = `${req.method ?? ''} ${command}`;
-    if (route === 'GET requests') {
+    if (req.method !== 'GET' && !isSameOrigin(req)) {
+      sendJson(res, 403, { error: 'Test commands are taken from this origin only' });
+    } else if (route === 'GET requests') {
       sendJson(res, 200, log.all());
     } else if (route === 'POST reset') {
       await readBody(req);
@@ -139,6 +141,20 @@ function fail(req: IncomingMessage, res: ServerResponse, failure: FailSpec): voi
     sendAnswer(res, refused(`Planned failure: status ${failure.status}`, failure.status));
   else if ('drop' in failure) req.socket.end();
   else req.socket.resetAndDestroy();
+}
+
+/**
+ * A browser names the page that sends a request in Origin; tools such as curl and Playwright's request
+ * client send none, and are taken as local.
+ */
+function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = headerText(req.headers.origin);
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {

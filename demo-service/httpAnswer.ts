@@ -1,7 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import { writtenAnswer, type DemoAnswer } from './answers';
 
-/** Lets a phone build on another origin call the standalone demo service. */
+/**
+ * Lets a browser page on another origin call the service's operations. The test commands under /__demo/
+ * get none of these, so no other site's page can read the request log or reset the data.
+ */
 const corsHeaders = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
@@ -18,10 +21,10 @@ export function sendAnswer(res: ServerResponse, answer: DemoAnswer): void {
   res.end(body);
 }
 
+/** A JSON answer for this origin only: the test commands and paths no service answers. */
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
   res.writeHead(status, {
-    ...corsHeaders,
     'content-type': 'application/json',
     'content-length': Buffer.byteLength(body),
   });

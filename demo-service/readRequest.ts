@@ -22,15 +22,21 @@ export class BodyError extends Error {
 /** Enough for a photo from a phone camera. */
 const bodyLimitBytes = 25 * 1024 * 1024;
 
+/**
+ * The whole body. One over the limit is refused by closing the connection at once: reading it to the end
+ * to answer politely would let any sender keep the service busy for as long as it likes.
+ */
 export async function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let length = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     length += chunk.length;
-    // Read on to the end without keeping it, so that the refusal can still be answered on this connection.
-    if (length <= limit) chunks.push(chunk);
+    if (length > limit) {
+      req.socket.destroy();
+      throw new BodyError(`Body larger than ${limit} bytes`, 413);
+    }
+    chunks.push(chunk);
   }
-  if (length > limit) throw new BodyError(`Body larger than ${limit} bytes`, 413);
   return Buffer.concat(chunks);
 }
 

@@ -1,12 +1,14 @@
 // Runs the demo service on its own, for a phone build: `npm run demo-service` (PORT and HOST override).
+// It listens on this machine only unless HOST says otherwise: its test commands reset and read everything.
 // Node 20 cannot run TypeScript, so Vite's module runner loads the service's sources.
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const port = Number(process.env.PORT ?? 8787);
-const host = process.env.HOST ?? '0.0.0.0';
+// An empty setting counts as none: `HOST= npm run demo-service` must not open it to the network.
+const port = Number(process.env.PORT || 8787);
+const host = process.env.HOST || '127.0.0.1';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 const { module } = await runnerImport(fileURLToPath(new URL('./demoService.ts', import.meta.url)), {
@@ -22,6 +24,7 @@ server.on('error', (error) => {
 });
 server.listen(port, host, () => {
   console.log(`Demo service listening on http://${host}:${port}`);
+  if (host !== '0.0.0.0') return;
   const addresses = Object.values(networkInterfaces())
     .flat()
     .filter((address) => address && address.family === 'IPv4' && !address.internal)

@@ -131,3 +131,26 @@ test('deleting the account signs out to the login alone, and the account is gone
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
 });
+
+test('the back key with an open list closes the list only and keeps the typed entries', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'SignupScreen');
+  await page.getByRole('textbox', { name: 'First name' }).fill('Chidi');
+  await choose(page, /^Phone/, '+234(Nigeria)');
+
+  await topPage(page)
+    .getByRole('combobox', { name: /Final destination/ })
+    .click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'SignupScreen');
+  await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Chidi');
+  await expect(topPage(page).getByRole('combobox', { name: /^Phone/ })).toHaveText(/\+234/);
+
+  // A list closed by a choice leaves nothing behind: the next back press leaves the sign-up.
+  await choose(page, /Final destination/, 'United States');
+  await page.goBack();
+  await expect(page.locator('[data-route="SignupScreen"]')).toHaveCount(0);
+});

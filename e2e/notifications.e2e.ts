@@ -78,7 +78,8 @@ test('the bell opens the notifications; search, a period and a custom range narr
   await expect(page.getByRole('radio', { name: 'Older than a week' })).toBeChecked();
   await page.getByRole('button', { name: 'Custom range' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Please select both dates');
+  // The count toast (an alert too) may still be showing: it keeps its full time now.
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select both dates' })).toBeVisible();
   await screenshot(page, 'notification-filter-sheet');
 
   const start = daysAgo(20);

@@ -1,11 +1,15 @@
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import type { FailSpec } from '../../demo-service/failurePlan';
 import type { RecordedRequest } from '../../demo-service/requestLog';
+import { watchPagePolicy } from './pagePolicy';
 
 export type { FailSpec, RecordedRequest };
 
-/** Playwright's `test`, with the demo service reset before each test. */
-export const test = base.extend<{ demoServiceReset: undefined }>({
+/**
+ * Playwright's `test`, with the demo service reset before each test, and failing any test in which the
+ * page's Content-Security-Policy refused something.
+ */
+export const test = base.extend<{ demoServiceReset: undefined; pagePolicyKept: undefined }>({
   demoServiceReset: [
     async ({ request }, use) => {
       const response = await request.post('/__demo/reset');
@@ -14,9 +18,17 @@ export const test = base.extend<{ demoServiceReset: undefined }>({
     },
     { auto: true },
   ],
+  pagePolicyKept: [
+    async ({ page }, use) => {
+      const violations = await watchPagePolicy(page);
+      await use(undefined);
+      expect(await violations(), 'refused by the page policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Every service request the demo service received in this test, in order. */
 export async function demoRequests(page: Page): Promise<RecordedRequest[]> {

@@ -176,3 +176,55 @@ describe('Capacitor config', () => {
     expect(readText(`${resDir}values/strings.xml`)).toContain('<string name="app_name">Morvello Express</string>');
   });
 });
+
+describe('data kept on the device', () => {
+  const xmlResource = (attribute: string, dir = resDir) => {
+    const reference = application && androidAttr(application, attribute);
+    expect(reference, attribute).toMatch(/^@xml\//);
+    return readXml(`${dir}${(reference ?? '').slice(1)}.xml`);
+  };
+
+  it('leaves the preferences and the secure store out of cloud backups and device transfers', () => {
+    expect(application && androidAttr(application, 'allowBackup')).toBe('false');
+    const rules = xmlResource('dataExtractionRules');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = elements(rules, kind)[0];
+      expect(section, kind).toBeDefined();
+      expect(section && elements(section, 'include'), `${kind} includes`).toEqual([]);
+      const excluded = section ? elements(section, 'exclude').map((rule) => rule.getAttribute('domain')) : [];
+      expect(excluded, kind).toEqual(expect.arrayContaining(['sharedpref', 'file', 'database', 'root']));
+    }
+  });
+
+  it('offers other apps only named folders the app writes, never a storage or cache root', () => {
+    const provider = elements(manifest, 'provider').find(
+      (element) => androidAttr(element, 'name') === 'androidx.core.content.FileProvider',
+    );
+    const pathsMeta = provider && elements(provider, 'meta-data')[0];
+    const pathsRef = (pathsMeta && androidAttr(pathsMeta, 'resource')) ?? '';
+    const paths = Array.from(readXml(`${resDir}${pathsRef.slice(1)}.xml`).documentElement.children);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const entry of paths) {
+      const folder = entry.getAttribute('path') ?? '';
+      expect(['external-files-path', 'cache-path', 'files-path'], `<${entry.tagName}>`).toContain(entry.tagName);
+      expect(folder, `<${entry.tagName} path="${folder}">`).toMatch(/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\/$/);
+    }
+  });
+
+  it('allows no plain http, but for one named development host in debug builds', () => {
+    expect(application && androidAttr(application, 'usesCleartextTraffic')).not.toBe('true');
+    const cleartextDomains = (config: Document) =>
+      elements(config, 'domain-config')
+        .filter((domains) => domains.getAttribute('cleartextTrafficPermitted') === 'true')
+        .flatMap((domains) => elements(domains, 'domain').map((domain) => domain.textContent.trim()));
+    const release = xmlResource('networkSecurityConfig');
+    const debug = xmlResource('networkSecurityConfig', `${appDir}src/debug/res/`);
+    for (const config of [release, debug]) {
+      expect(elements(config, 'base-config')[0]?.getAttribute('cleartextTrafficPermitted')).toBe('false');
+      expect(elements(config, 'debug-overrides')).toEqual([]);
+    }
+    expect(cleartextDomains(release)).toEqual([]);
+    expect(cleartextDomains(debug)).toHaveLength(1);
+    expect(cleartextDomains(debug)[0]).toMatch(/^[a-z0-9.-]+$/i);
+  });
+});

@@ -1,12 +1,19 @@
 /**
  * The app's debug output: one console line per call, label then value. Values registered as secrets (the
- * user id that signs every request, the push token) are masked wherever they would appear.
+ * user id that signs every request, the push token, the secret fields of bodies and answers) are masked
+ * wherever they would appear. A production build writes nothing.
  */
 export const HIDDEN = '<hidden>';
 
+/**
+ * Shorter values are not masked in free text: a three-digit code or a "7" would hide every number that
+ * contains it. Secret fields still mask their values whatever their length.
+ */
+export const minimumSecretLength = 4;
+
 export interface AppLogger {
   line(label: string, value?: unknown): void;
-  /** Masks this value in every later line. Empty values are ignored. */
+  /** Masks this value in every later line, where it stands whole. Values shorter than 4 are ignored. */
   addSecret(value: string): void;
 }
 
@@ -23,23 +30,58 @@ export function formatLogValue(value: unknown): string {
   }
 }
 
+/** What a line shows of a value it must not print: its kind and length ("text of 12 characters"). */
+export function shapeOf(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  if (typeof value === 'string') return `text of ${String(value.length)} characters`;
+  if (Array.isArray(value)) return `list of ${String(value.length)} items`;
+  if (typeof value === 'object') return `object with ${String(Object.keys(value).length)} keys`;
+  return typeof value;
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The secret where it stands whole: not glued to a letter or digit on either side, nor part of a decimal
+ * number ("1234" stays in "1234.50").
+ */
+function wholeValuePattern(secret: string): RegExp {
+  const before = '(?<![\\p{L}\\p{N}]|\\p{N}[.,])';
+  const after = '(?![\\p{L}\\p{N}]|[.,]\\p{N})';
+  return new RegExp(`${before}${escapeForPattern(secret)}${after}`, 'gu');
+}
+
 export class MaskingLogger implements AppLogger {
-  private readonly secrets = new Set<string>();
+  private readonly secrets = new Map<string, RegExp>();
 
   constructor(private readonly sink: (text: string) => void) {}
 
   addSecret(value: string): void {
-    if (value.length > 0) this.secrets.add(value);
+    if (value.length >= minimumSecretLength && !this.secrets.has(value))
+      this.secrets.set(value, wholeValuePattern(value));
   }
 
   line(label: string, value?: unknown): void {
     let text = label + formatLogValue(value);
-    for (const secret of this.secrets) text = text.split(secret).join(HIDDEN);
+    // Longest first, so that a secret inside a longer one does not leave the rest of that one readable.
+    const longestFirst = [...this.secrets].sort(([a], [b]) => b.length - a.length);
+    for (const [, pattern] of longestFirst) text = text.replace(pattern, HIDDEN);
     this.sink(text);
   }
 }
 
+/** A logger that writes nothing, for production builds. */
+export const silentLogger: AppLogger = {
+  line: () => undefined,
+  addSecret: () => undefined,
+};
+
+/** Debug output in every build but a production one: the dev server, tests and the browser-test build. */
+export function loggerForMode(mode: string, sink: (text: string) => void): AppLogger {
+  return mode === 'production' ? silentLogger : new MaskingLogger(sink);
+}
+
 /** The process-wide logger. */
-export const appLogger: AppLogger = new MaskingLogger((text) => {
+export const appLogger: AppLogger = loggerForMode(import.meta.env.MODE, (text) => {
   console.log(text);
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { RouteView } from '../testing/RouteView';
 import { FakeTranslations, createTestContext, createTestServices } from '../testing/testKit';
 import {
   capitalize,
@@ -69,8 +70,8 @@ describe('showMaintenanceModeDialog', () => {
     expect(route?.kind).toBe('dialog');
     expect(route?.barrierDismissible).toBe(false);
 
-    render(<>{route?.render()}</>);
-    expect(screen.getByText('Maintenance Mode')).toBeInTheDocument();
+    render(<RouteView route={route} />);
+    expect(await screen.findByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(context.platform.appExit.codes).toEqual([0]);

@@ -2,28 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { HIDDEN, type AppLogger } from '../app/logger';
 import { isJsonObject, toJsonText, tryParseJson, type JsonValue } from '../helpers/json';
 import type { RequestBody } from './RequestBody';
-
-/**
- * Fields whose values never reach the debug output: credentials, card data, the push token and the user id
- * (which also signs every request, and which the login and registration answers carry).
- */
-const secretFields = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'credit_card_number',
-  'security_code',
-  'name_on_card',
-  'month',
-  'year',
-  'voucher_code',
-  'mobile_number',
-  'alternet_moblie',
-  'device_token',
-  'UserId',
-  'userId',
-  'user_id',
-]);
+import { secretFields } from './secretFields';
 
 /** A copy of a JSON-like value with the values of the secret fields replaced, at any depth. */
 export function redactFields(value: unknown): unknown {

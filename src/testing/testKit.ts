@@ -2,6 +2,8 @@ import { systemClock } from '../app/clock';
 import type { AppLocale, Translations } from '../app/i18n/Translations';
 import { MaskingLogger } from '../app/logger';
 import { Navigator } from '../app/navigator/Navigator';
+import { NavigatorOverlays } from '../app/overlays/NavigatorOverlays';
+import type { Overlays } from '../app/overlays/Overlays';
 import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
 import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
@@ -50,7 +52,18 @@ export class FakeTranslations implements Translations {
   }
 }
 
+/** The app's queue, also keeping every text a screen asked for (the queue drops a text already waiting). */
+export class RecordingToastQueue extends ToastQueue {
+  readonly asked: string[] = [];
+
+  override show(text: string | undefined): void {
+    if (text !== undefined) this.asked.push(text);
+    super.show(text);
+  }
+}
+
 export interface TestServices extends AppServices {
+  readonly toasts: RecordingToastQueue;
   readonly platform: FakePlatform;
   readonly logger: MemoryLogger;
   readonly translations: FakeTranslations;
@@ -74,6 +87,8 @@ export function createTestServices(
     screenWidth?: number;
     /** Where requests go, e.g. a test server on 127.0.0.1. */
     serviceHost?: string;
+    /** A `FakeOverlays` to see and answer what the state opens; by default overlays are routes on the navigator. */
+    overlays?: Overlays;
   } = {},
 ): TestServices {
   const platform = options.platform ?? createFakePlatform();
@@ -82,7 +97,8 @@ export function createTestServices(
   });
   const services: TestServices = {
     navigator,
-    toasts: new ToastQueue(),
+    overlays: options.overlays ?? new NavigatorOverlays(navigator),
+    toasts: new RecordingToastQueue(),
     platform,
     logger: new MemoryLogger(),
     clock: systemClock,

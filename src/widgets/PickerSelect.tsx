@@ -1,12 +1,8 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { PickerItem } from './pickerItem';
+import { useBackClosableList } from './useBackClosableList';
 import type { ReactNode } from 'react';
-
-export interface PickerItem {
-  key: string;
-  content: ReactNode;
-  onChoose: () => void;
-}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -26,8 +22,10 @@ export function PickerSelect({
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
 }) {
+  const list = useBackClosableList();
   return (
     <Select
+      {...list}
       value=""
       displayEmpty
       labelId={labelId}

@@ -1,5 +1,7 @@
 import type { NotificationResponse, PushMessage } from '../../platform/ports';
-import type { AppLogger } from '../logger';
+import { shapeOf, type AppLogger } from '../logger';
+
+// Push contents are the service's words to this user (names, addresses, links): lines give their shape only.
 
 /** The data value of a tapped message that opens the notification list. */
 export const notificationListNavigation = '/your_route';
@@ -7,10 +9,10 @@ export const notificationListNavigation = '/your_route';
 export function notificationTapBackground(logger: AppLogger, response: NotificationResponse): void {
   logger.line(
     `notification(${response.id}) action tapped: ${response.actionId ?? ''} with payload: `,
-    response.payload ?? '',
+    shapeOf(response.payload),
   );
   if (response.input !== undefined && response.input !== '') {
-    logger.line('notification action tapped with input: ', response.input);
+    logger.line('notification action tapped with input: ', shapeOf(response.input));
   }
 }
 
@@ -21,14 +23,15 @@ export function backgroundMessageHandler(logger: AppLogger, message: PushMessage
 
 export function initialMessageHandler(logger: AppLogger, message: PushMessage | undefined): void {
   if (message?.notification) {
-    logger.line('Opened app from terminated state notification: ', message.notification.body ?? '');
+    logger.line('Opened app from terminated state notification: ', shapeOf(message.notification.body));
   }
 }
 
 export function foregroundMessageHandler(logger: AppLogger, message: PushMessage): void {
   logger.line('Got a message whilst in the foreground!');
-  logger.line('Message data: ', message.data);
-  if (message.notification) logger.line('Message also contained a notification: ', message.notification);
+  logger.line('Message data: ', shapeOf(message.data));
+  if (message.notification)
+    logger.line('Message also contained a notification: ', shapeOf(message.notification));
 }
 
 export function openedMessageHandler(
@@ -36,6 +39,7 @@ export function openedMessageHandler(
   message: PushMessage,
   openNotificationList: () => void,
 ): void {
-  if (message.notification) logger.line('Message also Open App a notification: ', message.notification);
+  if (message.notification)
+    logger.line('Message also Open App a notification: ', shapeOf(message.notification));
   if (message.data.navigation === notificationListNavigation) openNotificationList();
 }

@@ -100,7 +100,7 @@ describe('startApp', () => {
     };
     await start(platform, logger, openNotificationList);
     await flushPromises();
-    expect(logger.lines).toContain('Opened app from terminated state notification: Parcel arrived');
+    expect(logger.lines).toContain('Opened app from terminated state notification: text of 14 characters');
     expect(openNotificationList).not.toHaveBeenCalled();
   });
 });
@@ -115,5 +115,32 @@ describe('getLink', () => {
     const platform = createFakePlatform();
     platform.launchLink.value = link;
     expect(await getLink(platform, new MemoryLogger())).toBe(expected);
+  });
+});
+
+describe('what start-up writes of push contents and the launch link', () => {
+  it('writes their kind and length, never their text', async () => {
+    const platform = createFakePlatform();
+    const link = 'https://app.example.com/verify/success?token=tok-5e3a9';
+    platform.launchLink.value = link;
+    const logger = new MemoryLogger();
+    await start(platform, logger);
+    await flushPromises();
+    platform.push.deliverForeground({
+      data: { navigation: '/your_route', address: '12 Quay Street' },
+      notification: { title: 'Parcel', body: 'Your parcel for Ama Mensah arrived' },
+    });
+    platform.push.deliverOpened({ data: {}, notification: { body: 'Ama Mensah' } });
+
+    const output = logger.lines.join('\n');
+    for (const text of ['tok-5e3a9', 'Quay Street', 'Ama Mensah', 'Parcel'])
+      expect(output).not.toContain(text);
+    expect(logger.lines).toEqual(
+      expect.arrayContaining([
+        `uri--->text of ${String(link.length)} characters`,
+        'Message data: object with 2 keys',
+        'Message also contained a notification: object with 2 keys',
+      ]),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import type { KeyValueStore, Platform, PushPermissionStatus } from '../../platform/ports';
 import { globalPreferences, localNotificationsPlugin, pushToken } from '../globals';
 import { I18nTranslations, type TableLoader } from '../i18n/I18nTranslations';
-import type { AppLogger } from '../logger';
+import { shapeOf, type AppLogger } from '../logger';
 import { highImportanceChannel } from './notificationChannel';
 import {
   backgroundMessageHandler,
@@ -33,7 +33,8 @@ const permissionLines: Partial<Record<PushPermissionStatus, string>> = {
 export async function getLink(platform: Platform, logger: AppLogger): Promise<boolean> {
   const link = await platform.launchLink.getLaunchLink();
   if (link === undefined || !link.includes('/success')) return false;
-  logger.line('uri--->', link);
+  // The link may carry a verification token: only its shape is written.
+  logger.line('uri--->', shapeOf(link));
   return true;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../app/screen/ScreenContext';
+import type { RequestContext } from '../../network/RequestContext';
 import type { ScreenState } from '../../app/screen/ScreenState';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import { serverForThisFile } from '../../network/testing/TestServer';
@@ -20,7 +21,7 @@ const server = serverForThisFile();
 
 type Sending = (
   this: DioNetworkClass,
-  context: ScreenContext,
+  context: RequestContext,
   showLoader: boolean,
   token: string,
 ) => Promise<void>;
@@ -39,7 +40,7 @@ function recordRequests(): string[] {
     const original: Sending = DioNetworkClass.prototype[name];
     vi.spyOn(DioNetworkClass.prototype, name).mockImplementation(function (
       this: DioNetworkClass,
-      context: ScreenContext,
+      context: RequestContext,
       showLoader: boolean,
       token: string,
     ) {

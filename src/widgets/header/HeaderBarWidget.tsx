@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
+import { openDrawer } from '../../screens/home/drawer/openDrawer';
 import { tintWhite } from '../tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
@@ -139,7 +140,7 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
       <MenuIconWidget
         tinted={tinted}
         onTap={() => {
-          state.openDrawer();
+          openDrawer(state.context);
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

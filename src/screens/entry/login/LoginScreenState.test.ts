@@ -148,14 +148,14 @@ describe('LoginScreenState language', () => {
     vi.useFakeTimers();
     try {
       state.onLanguageChosen('English');
-      expect(services.toasts.pending).toEqual(['Language changed to English']);
+      expect(services.toasts.asked).toEqual(['Language changed to English']);
       state.onLanguageChosen('French');
       state.onLanguageChosen('French');
       expect(services.translations.switches).toEqual(['fr_US']);
       await vi.advanceTimersByTimeAsync(999);
-      expect(services.toasts.pending).toHaveLength(1);
+      expect(services.toasts.asked).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(services.toasts.pending.slice(1)).toEqual([
+      expect(services.toasts.asked.slice(1)).toEqual([
         'Langue changée en français',
         'Langue changée en français',
       ]);

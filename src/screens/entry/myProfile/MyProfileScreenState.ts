@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
   anyText,
@@ -19,9 +20,6 @@ import type { ImageSource } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
-import { businessDetailsDialog } from './BusinessDetailsDialog';
-import { dateOfBirthPicker } from './dateOfBirthPicker';
-import { pickImageSheet } from './PickImageSheet';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileForm';
 
 export interface MyProfileScreenProps {
@@ -47,6 +45,20 @@ const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
   addressLine2: textFilters.address,
   zipCode: textFilters.zipCode,
 };
+
+/** The business name and industry, asked when the account becomes a business; a tap beside does nothing. */
+const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('BusinessDetailsDialog', () =>
+  import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
+);
+const dateOfBirthPicker = overlay<{ today: Date }, Date>('DateOfBirthPicker', () =>
+  import('./dateOfBirthPicker').then((m) => m.DateOfBirthPicker),
+);
+/** Closes with the chosen source, or with nothing when tapped beside. */
+const pickImageSheet = overlay<Record<string, never>, ImageSource>(
+  'PickImageSheet',
+  () => import('./PickImageSheet').then((m) => m.PickImageSheet),
+  { barrierDismissible: true },
+);
 
 /** A list answer's records; undefined (the list kept) when `result` is missing, not a list or a record fails. */
 function listOf<R>(
@@ -176,7 +188,8 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async _selectDateFrom(): Promise<void> {
-    const date = await this.context.navigator.push(dateOfBirthPicker(this.context.clock.now()));
+    const date = await this.context.overlays.dialog(dateOfBirthPicker({ today: this.context.clock.now() }))
+      .closed;
     if (date === undefined) return;
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');
@@ -185,7 +198,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   /** The business-details dialog: business name and industry, saved with the next profile save. */
   _showDialog(): void {
-    void this.context.navigator.push(businessDetailsDialog(this));
+    this.context.overlays.dialog(businessDetailsDialog({ state: this }));
   }
 
   /** The dialog's save. */
@@ -196,7 +209,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async showPickImageBottomSheet(): Promise<void> {
-    const source = await this.context.navigator.push(pickImageSheet());
+    const source = await this.context.overlays.sheet(pickImageSheet({})).closed;
     if (source !== undefined) void this.checkCameraPermission(source);
   }
 

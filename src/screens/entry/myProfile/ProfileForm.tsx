@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
-import type { PickerItem } from '../../../widgets/PickerSelect';
+import type { PickerItem } from '../../../widgets/pickerItem';
 import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';

@@ -3,7 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { PickerSelect, type PickerItem } from '../../../widgets/PickerSelect';
+import type { PickerItem } from '../../../widgets/pickerItem';
+import { PickerSelect } from '../../../widgets/PickerSelect';
 
 function RowBox({ children }: { children: ReactNode }) {
   return (

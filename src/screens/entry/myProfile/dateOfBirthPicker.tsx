@@ -2,15 +2,15 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import type { OverlayViewProps } from '../../../app/overlays/Overlays';
 
 /** The picker shows in the light look whatever the app's mode. */
 const lightTheme = createTheme({ palette: { mode: 'light', primary: { main: '#40B9EA' } } });
 const firstDay = new Date(1900, 0, 1);
 
 /** A calendar from 1 January 1900 to `today`, on today; it closes with the chosen day, or with nothing. */
-export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
-  return new OverlayRoute<Date>('dialog', 'DateOfBirthPicker', (controls) => (
+export function DateOfBirthPicker({ today, close }: { today: Date } & OverlayViewProps<Date>) {
+  return (
     <ThemeProvider theme={lightTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <StaticDatePicker
@@ -19,14 +19,14 @@ export function dateOfBirthPicker(today: Date): OverlayRoute<Date> {
           minDate={firstDay}
           maxDate={today}
           onAccept={(date) => {
-            controls.close(date ?? undefined);
+            close(date ?? undefined);
           }}
           onCancel={() => {
-            controls.close();
+            close();
           }}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </LocalizationProvider>
     </ThemeProvider>
-  ));
+  );
 }

@@ -378,7 +378,7 @@ describe('DashboardScreenState back key', () => {
     const { navigator, toasts, platform } = services;
 
     expect(await navigator.maybePop()).toBe(false);
-    const hints = () => toasts.pending.filter((text) => text === 'please_press_double_tap_text');
+    const hints = () => toasts.asked.filter((text) => text === 'please_press_double_tap_text');
     vi.advanceTimersByTime(999);
     expect(hints()).toEqual([]);
     vi.advanceTimersByTime(1);

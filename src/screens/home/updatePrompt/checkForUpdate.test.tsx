@@ -6,6 +6,7 @@ import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import type { StoreListing } from '../../../platform/ports';
 import { createUpdatePromptState } from '../../../platform/updatePrompt/state';
+import { RouteView } from '../../../testing/RouteView';
 import { createTestContext, createTestServices, flushPromises } from '../../../testing/testKit';
 import { checkForUpdate, updatePromptIntervalMs } from './checkForUpdate';
 import { updatePromptTextsFor } from './updatePromptTexts';
@@ -82,8 +83,12 @@ describe('checkForUpdate', () => {
   ])('%s', async (_case, minimumVersion, left) => {
     const { context, prompts } = setUp({ ...newer, ...(minimumVersion ? { minimumVersion } : {}) });
     await checkForUpdate(context);
-    render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
-    await userEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={prompts()[0]} />
+      </ThemeProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'UPDATE NOW' }));
     await flushPromises();
     expect(context.platform.appUpdate.openings).toBe(1);
     expect(prompts()).toHaveLength(left);
@@ -93,8 +98,12 @@ describe('checkForUpdate', () => {
     const { context, prompts } = setUp(newer);
     context.platform.device.languageTag = 'fr-CA';
     await checkForUpdate(context);
-    render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
-    expect(screen.getByText("Mettre à jour l'application ?")).toBeInTheDocument();
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={prompts()[0]} />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText("Mettre à jour l'application ?")).toBeInTheDocument();
     expect(screen.getByText('Voulez-vous mettre à jour maintenant ?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'MAINTENANT' })).toBeInTheDocument();
   });

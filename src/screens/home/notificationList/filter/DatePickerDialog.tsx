@@ -11,11 +11,10 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
-import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
-import type { ScreenContext } from '../../../../app/screen/ScreenContext';
+import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { argb, brandColors } from '../../../../app/theme/colors';
-import { languageChange } from '../../../../helpers/commomMethod';
 import type { DatePickerRules } from './datePickerRules';
+import type { DatePickerDialogProps } from './showDatePicker';
 
 /** Brand blue with white on it, black on a white surface, whatever the app's mode. */
 const pickerTheme = createTheme({
@@ -70,45 +69,19 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
   );
 }
 
-/** The picker's dialog on the navigator's stack; it closes with the picked day, or with none. */
-export class DatePickerRoute extends OverlayRoute<Date> {
-  constructor(
-    readonly rules: DatePickerRules,
-    french: boolean,
-  ) {
-    const localeText = (french ? pickerFrench : pickerEnglish).components.MuiLocalizationProvider.defaultProps
-      .localeText;
-    super(
-      'dialog',
-      'DatePicker',
-      (controls) => (
-        <ThemeProvider theme={pickerTheme}>
-          <LocalizationProvider
-            dateAdapter={AdapterDateFns}
-            adapterLocale={french ? fr : enUS}
-            localeText={localeText}
-          >
-            <DatePickerContent
-              rules={rules}
-              close={(picked) => {
-                controls.close(picked);
-              }}
-            />
-          </LocalizationProvider>
-        </ThemeProvider>
-      ),
-      { barrierDismissible: true },
-    );
-  }
-}
-
-/**
- * Shows a date picker over the current screen and resolves with the picked day, or undefined when the
- * customer cancels, taps outside it or presses back.
- */
-export function showDatePicker(
-  context: Pick<ScreenContext, 'navigator' | 'translations'>,
-  rules: DatePickerRules,
-): Promise<Date | undefined> {
-  return context.navigator.push(new DatePickerRoute(rules, languageChange(context)));
+/** The picker's dialog; it closes with the picked day, or with none. */
+export function DatePickerDialog({ rules, french, close }: DatePickerDialogProps & OverlayViewProps<Date>) {
+  const localeText = (french ? pickerFrench : pickerEnglish).components.MuiLocalizationProvider.defaultProps
+    .localeText;
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={french ? fr : enUS}
+        localeText={localeText}
+      >
+        <DatePickerContent rules={rules} close={close} />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
 }

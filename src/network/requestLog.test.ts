@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { HIDDEN } from '../app/logger';
+import { MemoryLogger } from '../testing/testKit';
+import { RequestLog } from './requestLog';
+import { secretFields } from './secretFields';
+
+const cases = [...secretFields].flatMap((field) => [
+  { field, value: '7', kind: 'short' },
+  { field, value: '4111111111111111', kind: 'long' },
+]);
+
+describe('the request log masks every secret field', () => {
+  it.each(cases)('$field with a $kind value', ({ field, value }) => {
+    const logger = new MemoryLogger();
+    const log = new RequestLog(logger, { email: 'a@b.c', nested: [{ [field]: value }] });
+    log.bodyLine('Body: ');
+    log.answerLine('Answer: ', JSON.stringify({ result: { [field]: value } }));
+    logger.line('Echo: ', `${value} / ${value}-x / order 9${value}0 / 17`);
+
+    const [body, answer, echo] = logger.lines;
+    expect(body).toBe(`Body: {"email":"a@b.c","nested":[{"${field}":"${HIDDEN}"}]}`);
+    expect(answer).toBe(`Answer: {"result":{"${field}":"${HIDDEN}"}}`);
+    // Free text loses the value only where it stands whole and long enough to mean something.
+    expect(echo).toBe(
+      value.length >= 4
+        ? `Echo: ${HIDDEN} / ${HIDDEN}-x / order 9${value}0 / 17`
+        : `Echo: ${value} / ${value}-x / order 9${value}0 / 17`,
+    );
+  });
+
+  it('keeps other fields and numbers as they are', () => {
+    const logger = new MemoryLogger();
+    new RequestLog(logger, { user_id: '1234', request_id: '12345', weight: 1234.5 }).bodyLine('Body: ');
+    logger.line('Request 12345 for 1234: ', { amount: '1234.50', id: 'A1234' });
+    expect(logger.lines).toEqual([
+      `Body: {"user_id":"${HIDDEN}","request_id":"12345","weight":1234.5}`,
+      `Request 12345 for ${HIDDEN}: {"amount":"1234.50","id":"A1234"}`,
+    ]);
+  });
+});
