@@ -1,3 +1,4 @@
+import type { Overlays } from '../app/overlays/Overlays';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
@@ -13,6 +14,8 @@ import {
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  /** A `FakeOverlays` to see and answer what the screen opens. */
+  overlays?: Overlays;
   /** Stored as the signed-in customer's id before the screen starts. */
   userId?: string;
   /** Runs before the screen starts: more stored values, spies, screens beneath it. */
@@ -28,7 +31,11 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
+  const services = createTestServices({
+    serviceHost: server.origin,
+    translations: options.translations,
+    overlays: options.overlays,
+  });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);
