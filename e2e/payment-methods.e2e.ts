@@ -16,7 +16,9 @@ async function openPaymentOptions(page: Page) {
 
 const rows = (page: Page) => topPage(page).getByTestId('payment-method-row');
 
-test('the settings manage saved cards: list, delete and add, with nothing to tick or pay', async ({ page }) => {
+test('the settings manage saved cards: list, delete and add, with nothing to tick or pay', async ({
+  page,
+}) => {
   await signIn(page);
   const sheet = await openPaymentOptions(page);
   await expect(sheet.getByRole('button', { name: 'Skip' })).toHaveCount(0);
@@ -70,7 +72,9 @@ test('the settings manage saved cards: list, delete and add, with nothing to tic
   ]);
 });
 
-test('the settings manage mobile-money numbers: add after the carrier check, and delete', async ({ page }) => {
+test('the settings manage mobile-money numbers: add after the carrier check, and delete', async ({
+  page,
+}) => {
   await signIn(page);
   const sheet = await openPaymentOptions(page);
   await sheet.getByRole('button', { name: 'Mobile money' }).click();
