@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
+import { openSignedIn, topPage } from './support/signIn';
 
 /** The payment options of the settings hub: the saved methods, with nothing to pay. */
 async function openPaymentOptions(page: Page) {
@@ -19,7 +19,7 @@ const rows = (page: Page) => topPage(page).getByTestId('payment-method-row');
 test('the settings manage saved cards: list, delete and add, with nothing to tick or pay', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   const sheet = await openPaymentOptions(page);
   await expect(sheet.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await screenshot(page, 'payment-method-sheet');
@@ -75,7 +75,7 @@ test('the settings manage saved cards: list, delete and add, with nothing to tic
 test('the settings manage mobile-money numbers: add after the carrier check, and delete', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   const sheet = await openPaymentOptions(page);
   await sheet.getByRole('button', { name: 'Mobile money' }).click();
   await expect(rows(page)).toHaveCount(3);

@@ -11,8 +11,7 @@ import { forCustomer, ownedBy } from './signedIn';
 const cardBrand = (number: string) =>
   number.startsWith('4') ? 'Visa' : /^5[1-5]/.test(number) ? 'Mastercard' : 'Card';
 
-const today = () => {
-  const now = new Date();
+const dayOf = (now: Date) => {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${String(now.getFullYear())}`;
 };
@@ -40,7 +39,7 @@ function payRequest(
     RequestId: paid._id ?? '',
     PackageNumber: paid.PackageNumber ?? '',
     Amount: new LosslessNumber(due),
-    PaymentDate: today(),
+    PaymentDate: dayOf(state.now()),
     PaymentStatus: 'paid',
   });
   return succeeded('Payment successful');

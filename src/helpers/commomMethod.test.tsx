@@ -1,3 +1,5 @@
+import { MyTheme } from '../app/theme/MyTheme';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -70,7 +72,11 @@ describe('showMaintenanceModeDialog', () => {
     expect(route?.kind).toBe('dialog');
     expect(route?.barrierDismissible).toBe(false);
 
-    render(<RouteView route={route} />);
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={route} />
+      </ThemeProvider>,
+    );
     expect(await screen.findByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));

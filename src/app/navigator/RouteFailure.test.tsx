@@ -17,7 +17,13 @@ function Throwing(): never {
   throw new Error('broken view');
 }
 
-const tables = { en_US: { something_went_wrong_text: 'Something went wrong.', try_again_text: 'Try again' } };
+const tables = {
+  en_US: {
+    something_went_wrong_text: 'Something went wrong.',
+    try_again_text: 'Try again',
+    back_label: 'back',
+  },
+};
 
 function setUp() {
   const services = createTestServices({ translations: new FakeTranslations(tables) });

@@ -34,7 +34,7 @@ export function BusinessDetailsDialog({
     <Box sx={{ p: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: '70cqw' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
-          aria-label="close"
+          aria-label={t('close_label')}
           onClick={() => {
             close();
           }}

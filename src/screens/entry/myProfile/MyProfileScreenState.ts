@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { AppLocale } from '../../../app/i18n/Translations';
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
@@ -50,7 +51,7 @@ const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
 const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('BusinessDetailsDialog', () =>
   import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
 );
-const dateOfBirthPicker = overlay<{ today: Date }, Date>('DateOfBirthPicker', () =>
+const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>('DateOfBirthPicker', () =>
   import('./dateOfBirthPicker').then((m) => m.DateOfBirthPicker),
 );
 /** Closes with the chosen source, or with nothing when tapped beside. */
@@ -92,7 +93,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   countryTitle: string | undefined;
   stateTitle: string | undefined;
   cityTitle: string | undefined;
-  /** The account type the service last sent: the business rows show only for "business". */
+  /** The account type the service last sent: the business rows show only for "business", in any case. */
   storedAccountType = '';
   countryId = '';
   stateId = '';
@@ -101,7 +102,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   states: readonly StateResult[] = [];
   cities: readonly CityResult[] = [];
   industries: readonly IndustryTypeModel[] = [];
-  /** Save does nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
+  /** Save sends nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
   profileLoaded = false;
 
   override initState(): void {
@@ -135,12 +136,12 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   get showsBusinessRows(): boolean {
-    return this.storedAccountType === 'business';
+    return this.storedAccountType.toLowerCase() === 'business';
   }
 
   /** The dialog's save button shows once it has a business name and an industry. */
   get canSaveBusinessDetails(): boolean {
-    return this.fields.businessName !== '' && this.industryType !== undefined;
+    return this.fields.businessName !== '' && (this.industryType ?? '') !== '';
   }
 
   type(field: ProfileTextField, typed: string): void {
@@ -168,6 +169,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.countryTitle = country.title;
       this.countryId = id;
+      // The state and city of another country would be sent with it.
+      this.stateTitle = undefined;
+      this.stateId = '';
+      this.states = [];
+      this.forgetCity();
     });
     this.callStateAddressApi(id);
   }
@@ -177,8 +183,14 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.stateTitle = state.title ?? '';
       this.stateId = id;
+      this.forgetCity();
     });
     this.callCityAddressApi(id);
+  }
+
+  private forgetCity(): void {
+    this.cityTitle = undefined;
+    this.cities = [];
   }
 
   chooseCity(city: CityResult): void {
@@ -188,8 +200,9 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async _selectDateFrom(): Promise<void> {
-    const date = await this.context.overlays.dialog(dateOfBirthPicker({ today: this.context.clock.now() }))
-      .closed;
+    const date = await this.context.overlays.dialog(
+      dateOfBirthPicker({ today: this.context.clock.now(), locale: this.context.translations.locale }),
+    ).closed;
     if (date === undefined) return;
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');
@@ -283,7 +296,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   /** The save: the whole form, with the picked picture as "image" when there is one. */
   updateProfileApi(): void {
-    if (!this.profileLoaded) return;
+    if (!this.profileLoaded) {
+      // The profile never arrived: ask for it again rather than save blanks.
+      this.callGetProfile();
+      return;
+    }
     const body = profileBody(this);
     if (this.pickedPhotoPath === '') {
       void DioNetworkClass.fromNetworkClass(

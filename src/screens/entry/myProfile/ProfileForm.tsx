@@ -66,7 +66,7 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         readOnly
         start={
           <ButtonBase
-            aria-label="choose the date of birth"
+            aria-label={t('choose_date_of_birth_label')}
             onClick={() => {
               void state._selectDateFrom();
             }}

@@ -24,8 +24,14 @@ function RowBox({ children }: { children: ReactNode }) {
 }
 
 function RowLabel({ id, htmlFor, children }: { id?: string; htmlFor?: string; children: ReactNode }) {
+  const theme = useTheme();
   return (
-    <Typography id={id} component="label" htmlFor={htmlFor} sx={{ fontSize: 12, color: 'grey.600' }}>
+    <Typography
+      id={id}
+      component="label"
+      htmlFor={htmlFor}
+      sx={{ fontSize: 12, color: theme.textRoles.fieldLabel }}
+    >
       {children}
     </Typography>
   );

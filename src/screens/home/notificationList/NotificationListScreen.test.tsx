@@ -27,6 +27,7 @@ const texts = {
   dialog_box_cancel_text: 'Cancel',
   submit_button_text: 'Submit',
   please_select_date_text: 'Please select both dates',
+  close_label: 'close',
 };
 
 const note = (title: string) =>

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
-import { openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises, startScreen } from '../../../testing/testKit';
+import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { startScreen } from '../../../testing/testKit';
 import { AddMobileCardState } from './AddMobileCardState';
 
 const server = serverForThisFile();
@@ -26,7 +26,7 @@ async function openForm(answer: string) {
       },
     },
   );
-  return { state, services, added };
+  return { state, services, added, handled: countHandledAnswers(state) };
 }
 
 describe('AddMobileCardState', () => {
@@ -35,7 +35,6 @@ describe('AddMobileCardState', () => {
     state.onAdd();
     state.chooseCarrier('tigo');
     state.onAdd();
-    await flushPromises();
     expect(services.toasts.pending).toEqual(['please_carrier_text', 'please_enter_mobile_text']);
     expect(server.received).toEqual([]);
   });
@@ -45,12 +44,13 @@ describe('AddMobileCardState', () => {
     ['{"success":0,"msg":"Carrier not supported"}', ['Carrier not supported'], []],
     ['{"success":0}', [], []],
   ])('posts the number as typed; answer %s', async (answer, toasts, added) => {
-    const { state, services, added: calls } = await openForm(answer);
+    const { state, services, added: calls, handled } = await openForm(answer);
     state.setMobileNumber('02441239870');
     state.chooseCarrier('vodafone');
     state.onAdd();
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(handled()).toBe(1);
+    });
     expect(await multipartTextFields(server.received[0])).toEqual([
       ['user_id', 'u-7'],
       ['country_code', '+233'],

@@ -21,8 +21,8 @@ export class AddMobileCardState extends ScreenState<AddMobileCardProps> implemen
   carrierType = noCarrier;
   mobileNumber = '';
 
-  override initState(): void {
-    void this.initializeSharedPreference().catch((error: unknown) => {
+  override initState(): Promise<void> {
+    return this.initializeSharedPreference().catch((error: unknown) => {
       this.context.logger.line('Add mobile number start failed: ', error);
     });
   }

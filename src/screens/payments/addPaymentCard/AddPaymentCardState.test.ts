@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
-import { openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises, startScreen } from '../../../testing/testKit';
+import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { startScreen } from '../../../testing/testKit';
 import { AddPaymentCardState } from './AddPaymentCardState';
 
 const server = serverForThisFile();
@@ -28,7 +28,15 @@ async function openForm(answer: string) {
       },
     },
   );
-  return { state, services, added };
+  const handled = countHandledAnswers(state);
+  /** Presses add and waits until the form has had the answer. */
+  const add = async () => {
+    state.onAdd();
+    await vi.waitFor(() => {
+      expect(handled()).toBe(1);
+    });
+  };
+  return { state, services, added, add };
 }
 
 function type(state: AddPaymentCardState) {
@@ -39,26 +47,20 @@ function type(state: AddPaymentCardState) {
   state.setEntry('expiryYear', '2031');
 }
 
-async function add(state: AddPaymentCardState) {
-  state.onAdd();
-  await server.waitForRequests(1);
-  await flushPromises(10);
-}
-
 describe('AddPaymentCardState', () => {
   it('shows the first missing entry and sends nothing', async () => {
     const { state, services } = await openForm('{"success":1}');
     state.setEntry('cardNumber', '4111');
     state.onAdd();
-    await flushPromises();
     expect(services.toasts.pending).toEqual(['enter_your_holder_name_text']);
+    expect(services.navigator.top?.name).toBe('AddPaymentCardState');
     expect(server.received).toEqual([]);
   });
 
   it('posts the entries as typed, and keeps the card number and security code out of the log', async () => {
-    const { state, services } = await openForm('{"success":1,"msg":"Card added"}');
+    const { state, services, add } = await openForm('{"success":1,"msg":"Card added"}');
     type(state);
-    await add(state);
+    await add();
     const [request] = server.received;
     expect(request?.url).toBe('/api/v9/add-card');
     expect(request?.headers.apikey).toBe('u-7');
@@ -81,9 +83,9 @@ describe('AddPaymentCardState', () => {
     ['{"success":"1","msg":"Card added"}', [], false],
     ['not json', [], false],
   ])('answer %s', async (answer, toasts, closes) => {
-    const { state, services, added } = await openForm(answer);
+    const { state, services, added, add } = await openForm(answer);
     type(state);
-    await add(state);
+    await add();
     expect(services.toasts.pending).toEqual(toasts);
     // Closed first, then told: the payment-method screen is on top when it reloads.
     expect(added).toEqual(closes ? [{ onTop: 'PaymentOptions', value: true }] : []);

@@ -27,8 +27,8 @@ export class AddPaymentCardState extends ScreenState<AddPaymentCardProps> implem
   userId = '';
   entries: CardEntries = emptyCardEntries;
 
-  override initState(): void {
-    void this.initializeSharedPreference().catch((error: unknown) => {
+  override initState(): Promise<void> {
+    return this.initializeSharedPreference().catch((error: unknown) => {
       this.context.logger.line('Add card start failed: ', error);
     });
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
@@ -8,8 +8,8 @@ import {
   type ReceivedRequest,
 } from '../../../network/testing/TestServer';
 import { FakeOverlays } from '../../../testing/FakeOverlays';
-import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, startScreen } from '../../../testing/testKit';
+import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations, startScreen } from '../../../testing/testKit';
 import { PaymentOptionState, type PaymentOptionProps } from './PaymentOptionState';
 
 const server = serverForThisFile();
@@ -61,16 +61,24 @@ async function openPayment(
     },
   });
   const { services } = opened;
+  handled = countHandledAnswers(opened.state);
   const routeNames = () => services.navigator.stack.map((route) => route.name);
   const top = () => services.navigator.top as ScreenRoute<unknown, never> | undefined;
   return { ...opened, overlays, routeNames, top };
 }
 
-/** Waits for `count` requests in all, then for their answers to be handled. */
+/** How many answers the screen opened last has been handed. */
+let handled: () => number = () => 0;
+
+/** Waits until the screen has been handed `count` answers in all. */
 async function settle(count: number) {
-  await server.waitForRequests(count);
-  await flushPromises(10);
+  await vi.waitFor(() => {
+    expect(handled()).toBe(count);
+  });
 }
+
+/** How many requests went out under the loader: every payment, delete and number list does. */
+const loaders = (overlays: FakeOverlays) => overlays.names().filter((name) => name === 'loader').length;
 
 /** Entry `index` of a list the test has just filled. */
 function at<T>(list: readonly T[], index: number): T {
@@ -125,19 +133,21 @@ describe('PaymentOptionState: the method sheet', () => {
   ])('%s closes the sheet and the payment screen', async (_name, close) => {
     const { state, overlays, routeNames } = await openPayment(forRequest);
     close(state, overlays);
-    await flushPromises();
-    expect(routeNames()).toEqual(['Opener']);
+    await vi.waitFor(() => {
+      expect(routeNames()).toEqual(['Opener']);
+    });
   });
 
   it('keeps the sheet up for M-PESA and opens the web page outside the app', async () => {
     const { state, overlays, services } = await openPayment(forRequest);
     state.chooseMpesaMethod();
-    await flushPromises();
+    await vi.waitFor(() => {
+      expect(services.platform.externalLinks.opened).toEqual([
+        { address: `${services.serviceUrls.webSiteUrl}/new-my-request-new`, where: 'outside' },
+      ]);
+    });
     expect(overlays.named('PaymentMethodSheet').isOpen).toBe(true);
     expect(state.isMpesaMethod).toBe(true);
-    expect(services.platform.externalLinks.opened).toEqual([
-      { address: `${services.serviceUrls.webSiteUrl}/new-my-request-new`, where: 'outside' },
-    ]);
   });
 
   it('skips to the details over the sheet, bound back to the request list', async () => {
@@ -237,8 +247,7 @@ describe('PaymentOptionState: cards', () => {
     const other = await openCards({ ...forRequest, requestType: 'door to door' });
     other.state.selectCard(at(other.state.cardList, 0));
     other.state.payNow();
-    await flushPromises(10);
-    expect(server.received.map(operation)).toEqual([expect.stringMatching(/^cards-list/)]);
+    expect(loaders(other.overlays)).toBe(0);
   });
 
   it('never charges twice: presses during a payment send nothing, and after a success they reopen its dialog', async () => {
@@ -247,20 +256,19 @@ describe('PaymentOptionState: cards', () => {
     state.chooseCardMethod();
     await server.waitForRequests(1);
     server.release(0, answerByOperation({ 'cards-list': cards('card-A') }));
-    await flushPromises(10);
+    await settle(1);
     state.selectCard(at(state.cardList, 0));
     state.payNow();
     state.payNow();
+    expect(loaders(overlays)).toBe(1);
     await server.waitForRequests(2);
-    await flushPromises(10);
-    expect(server.received).toHaveLength(2);
     server.release(1, answerByOperation({ 'door-to-door-card-payment': { success: 0, msg: 'Declined' } }));
-    await flushPromises(10);
+    await settle(2);
     server.respond = answerByOperation({ 'door-to-door-card-payment': paid });
     state.payNow();
     await settle(3);
     state.payNow();
-    await flushPromises(10);
+    expect(loaders(overlays)).toBe(2);
     expect(server.received).toHaveLength(3);
     expect(overlays.names().filter((name) => name === 'CardPaymentSuccessDialog')).toHaveLength(2);
   });
@@ -290,7 +298,7 @@ describe('PaymentOptionState: mobile money', () => {
     const { state, overlays } = await openNumbers(forRequest, { 'mobile-mtn-payment': paid });
     const number = at(state.mobileMoneyList, index);
     state.tapNumber(number);
-    await flushPromises(10);
+    expect(loaders(overlays)).toBe(1 + sent.length);
     if (sent.length > 0) await settle(2);
     expect(state.selectedNumber).toBe(number);
     expect(server.received.slice(1).map(operation)).toEqual(sent);
@@ -306,7 +314,7 @@ describe('PaymentOptionState: mobile money', () => {
       },
     );
     state.tapNumber(at(state.mobileMoneyList, 1));
-    await flushPromises(10);
+    expect(loaders(overlays)).toBe(1);
     expect(state.selectedNumber).toBeUndefined();
     expect(overlays.names().filter((name) => name.endsWith('Dialog'))).toEqual([]);
     state.callDeleteMobileApi(at(state.mobileMoneyList, 1));
@@ -357,8 +365,7 @@ describe('PaymentOptionState: mobile money', () => {
     (overlays.named('MobilePaymentSuccessDialog').props as { onContinue: () => void }).onContinue();
     expect(top()?.props).toEqual({ requestId: 'req 1', returnToMyRequests: false });
     state.tapNumber(at(state.mobileMoneyList, 1));
-    await flushPromises(10);
-    expect(server.received.filter((request) => request.url.startsWith('/api/'))).toHaveLength(3);
+    expect(loaders(overlays)).toBe(3);
     expect(overlays.names().filter((name) => name === 'MobilePaymentSuccessDialog')).toHaveLength(2);
     expect(services.logger.lines.join('\n')).not.toContain('4711');
   });

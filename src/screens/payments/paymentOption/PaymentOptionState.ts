@@ -74,8 +74,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     return this.props.isPayable && this.isCardSelected;
   }
 
-  override initState(): void {
-    void this.initializeSharedPreference().catch((error: unknown) => {
+  override initState(): Promise<void> {
+    return this.initializeSharedPreference().catch((error: unknown) => {
       this.context.logger.line('Payment options start failed: ', error);
     });
   }
@@ -85,7 +85,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     this.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
-    await this.showPaymentMethodSheet();
+    // The sheet stays up until a choice; the start-up does not wait for it.
+    void this.showPaymentMethodSheet();
   }
 
   // The method sheet.

@@ -2,17 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickerEnglish, frFR as pickerFrench } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
 import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
+import type { AppLocale } from '../../../../app/i18n/Translations';
 import { argb, brandColors } from '../../../../app/theme/colors';
+import { dateLocaleOf, PickerLocalization } from '../../../../widgets/PickerLocalization';
 import type { DatePickerRules } from './datePickerRules';
 import type { DatePickerDialogProps } from './showDatePicker';
 
@@ -26,7 +23,15 @@ const pickerTheme = createTheme({
   },
 });
 
-function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (picked?: Date) => void }) {
+function DatePickerContent({
+  rules,
+  locale,
+  close,
+}: {
+  rules: DatePickerRules;
+  locale: AppLocale;
+  close: (picked?: Date) => void;
+}) {
   const { isSelectable, firstDate, lastDate, openOn } = rules;
   const [value, setValue] = useState<Date | null>(isSelectable(openOn) ? openOn : null);
   const texts = usePickerTranslations();
@@ -36,7 +41,9 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
         <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>
           {texts.datePickerToolbarTitle}
         </Typography>
-        <Typography sx={{ fontSize: 26 }}>{value ? format(value, 'EEE d MMM') : '–'}</Typography>
+        <Typography sx={{ fontSize: 26 }}>
+          {value ? format(value, 'EEE d MMM', { locale: dateLocaleOf(locale) }) : '–'}
+        </Typography>
       </Box>
       <DateCalendar
         value={value}
@@ -70,18 +77,12 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
 }
 
 /** The picker's dialog; it closes with the picked day, or with none. */
-export function DatePickerDialog({ rules, french, close }: DatePickerDialogProps & OverlayViewProps<Date>) {
-  const localeText = (french ? pickerFrench : pickerEnglish).components.MuiLocalizationProvider.defaultProps
-    .localeText;
+export function DatePickerDialog({ rules, locale, close }: DatePickerDialogProps & OverlayViewProps<Date>) {
   return (
     <ThemeProvider theme={pickerTheme}>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={french ? fr : enUS}
-        localeText={localeText}
-      >
-        <DatePickerContent rules={rules} close={close} />
-      </LocalizationProvider>
+      <PickerLocalization locale={locale}>
+        <DatePickerContent rules={rules} locale={locale} close={close} />
+      </PickerLocalization>
     </ThemeProvider>
   );
 }

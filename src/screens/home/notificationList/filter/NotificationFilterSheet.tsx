@@ -17,11 +17,11 @@ import { periodOptions } from './periodOptions';
 const blue = argb(brandColors.blue);
 const red = '#F44336';
 const green = '#0EAD69';
-const labelGrey = '#6E6E6E';
 const sheetMarker = 'notification-filter-sheet';
 
 function PeriodOptions({ state }: { state: NotificationListScreenState }) {
   const t = useT();
+  const labelGrey = useTheme().textRoles.headlineMedium;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {periodOptions.map(({ value, labelKey }) => (
@@ -151,7 +151,7 @@ export function NotificationFilterSheet({
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
         <ButtonBase
-          aria-label="close"
+          aria-label={t('close_label')}
           onClick={() => {
             close();
           }}

@@ -1,11 +1,11 @@
 import { overlay } from '../../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../../app/screen/ScreenContext';
-import { languageChange } from '../../../../helpers/commomMethod';
+import type { AppLocale } from '../../../../app/i18n/Translations';
 import type { DatePickerRules } from './datePickerRules';
 
 export interface DatePickerDialogProps {
   rules: DatePickerRules;
-  french: boolean;
+  locale: AppLocale;
 }
 
 const datePickerDialog = overlay<DatePickerDialogProps, Date>(
@@ -22,5 +22,5 @@ export function showDatePicker(
   context: Pick<ScreenContext, 'overlays' | 'translations'>,
   rules: DatePickerRules,
 ): Promise<Date | undefined> {
-  return context.overlays.dialog(datePickerDialog({ rules, french: languageChange(context) })).closed;
+  return context.overlays.dialog(datePickerDialog({ rules, locale: context.translations.locale })).closed;
 }
