@@ -198,6 +198,23 @@ describe('PaymentOptionState: cards', () => {
     expect(state.showsPayNow).toBe(payNow);
   });
 
+  it.each([
+    ['addCard', 'AddPaymentCard', /^cards-list/],
+    ['addMobileNumber', 'AddMobileCard', /^mobile-numbers-list/],
+  ] as const)('%s opens %s, whose saved entry reloads the list', async (action, form, reload) => {
+    const { state, top } = await openCards();
+    state[action]();
+    expect(top()?.name).toBe(form);
+    const { onAdded } = top()?.props as { onAdded: (added: boolean) => void };
+    onAdded(false);
+    onAdded(true);
+    await settle(2);
+    expect(server.received.map(operation)).toEqual([
+      expect.stringMatching(/^cards-list/),
+      expect.stringMatching(reload),
+    ]);
+  });
+
   it('deletes a card at once, unticks it and reloads', async () => {
     const { state, services } = await openCards(forRequest, {
       'delete-card': { success: 1, msg: 'Card deleted' },

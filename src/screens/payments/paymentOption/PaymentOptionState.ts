@@ -1,3 +1,4 @@
+import type { AppRoute } from '../../../app/navigator/AppRoute';
 import type { OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, resultRecords, successOf, type JsonObject } from '../../../helpers/json';
@@ -145,6 +146,20 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     }
   }
 
+  /** An add form over this screen; the list reloads once the service has saved what the form took. */
+  private openAddForm(
+    route: (props: { onAdded: (added: boolean) => void }) => AppRoute,
+    reload: () => void,
+  ): void {
+    void this.context.navigator.push(
+      route({
+        onAdded: (added) => {
+          if (added) reload();
+        },
+      }),
+    );
+  }
+
   private openDetails(returnToMyRequests: boolean): void {
     void this.context.navigator.push(
       onlinePurchaseDetailsRoute({ requestId: this.props.requestId ?? '', returnToMyRequests }),
@@ -172,13 +187,9 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   }
 
   addCard(): void {
-    void this.context.navigator.push(
-      addPaymentCardRoute({
-        onAdded: (added) => {
-          if (added) this.callGetPaymentApi();
-        },
-      }),
-    );
+    this.openAddForm(addPaymentCardRoute, () => {
+      this.callGetPaymentApi();
+    });
   }
 
   /** Only a screen opened for a request selects a card. */
@@ -224,13 +235,9 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   }
 
   addMobileNumber(): void {
-    void this.context.navigator.push(
-      addMobileCardRoute({
-        onAdded: (added) => {
-          if (added) this.callGetMobileNumberList();
-        },
-      }),
-    );
+    this.openAddForm(addMobileCardRoute, () => {
+      this.callGetMobileNumberList();
+    });
   }
 
   /** A tap on a number: without a request nothing; else it is ticked and paid the way its carrier pays. */
