@@ -87,7 +87,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
     // The sheet stays up until a choice; the start-up does not wait for it.
-    void this.showPaymentMethodSheet();
+    this.startWithoutWaiting('Payment method sheet failed: ', () => this.showPaymentMethodSheet());
   }
 
   // The method sheet.
