@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -13,7 +14,7 @@ import { PaymentCardNigeriaState } from './PaymentCardNigeriaState';
 
 const blue = argb(brandColors.blue);
 
-function Card({ children }: { children: React.ReactNode }) {
+function Card({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return <Box sx={{ bgcolor: theme.roles.cardColor, borderRadius: '10px', p: 2, mb: 2 }}>{children}</Box>;
 }
@@ -29,7 +30,7 @@ function AccountLine({ text }: { text: string }) {
   );
 }
 
-function Instruction({ number, children }: { number: number; children: React.ReactNode }) {
+function Instruction({ number, children }: { number: number; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', my: 0.75 }}>
       <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{`${String(number)}. `}</Typography>
