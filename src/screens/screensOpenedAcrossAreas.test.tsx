@@ -34,7 +34,7 @@ async function open(route: OpenedRoute) {
   );
   act(() => void services.navigator.push(below));
   act(() => void services.navigator.push(route));
-  const title = await screen.findByRole('heading', {}, { timeout: 5000 });
+  const title = await screen.findByRole('heading');
   return { navigator: services.navigator, below, title };
 }
 
