@@ -1,9 +1,17 @@
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
+
+/** A picture as the drop-down's arrow; the class is the toolkit's, which places and turns it. */
+function pictureArrow(src: string) {
+  return function PictureArrow({ className }: { className?: string }) {
+    return <Box component="img" src={src} alt="" className={className} sx={{ width: 16, height: 16 }} />;
+  };
+}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -15,6 +23,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
+  arrow,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -22,8 +31,11 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
+  /** A picture in place of the toolkit's arrow. */
+  arrow?: string;
 }) {
   const list = useBackClosableList();
+  const arrowIcon = useMemo(() => (arrow === undefined ? undefined : pictureArrow(arrow)), [arrow]);
   return (
     <Select
       {...list}
@@ -31,6 +43,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
+      {...(arrowIcon ? { IconComponent: arrowIcon } : {})}
       sx={{
         width,
         flexShrink: 0,

@@ -16,16 +16,7 @@ import { AddMobileCardState } from './AddMobileCardState';
 const blue = argb(brandColors.blue);
 const prompt = '#B1B1B1';
 
-function DownArrow() {
-  return (
-    <Box
-      component="img"
-      src="assets/logo/newarrow-down.png"
-      alt=""
-      sx={{ width: 16, height: 16, ml: 'auto' }}
-    />
-  );
-}
+const downArrow = 'assets/logo/newarrow-down.png';
 
 function AddMobileCardView({ state }: { state: AddMobileCardState }) {
   useScreenState(state);
@@ -53,12 +44,8 @@ function AddMobileCardView({ state }: { state: AddMobileCardState }) {
           <PickerSelect
             width="28%"
             labelId="country-code-label"
-            shown={
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                {state.countryCode}
-                <DownArrow />
-              </Box>
-            }
+            arrow={downArrow}
+            shown={state.countryCode}
             items={countryCodes.map((code) => ({
               key: code,
               content: code,
@@ -82,6 +69,7 @@ function AddMobileCardView({ state }: { state: AddMobileCardState }) {
         </Typography>
         <PickerSelect
           labelId="carrier-label"
+          arrow={downArrow}
           shown={
             <Box
               sx={{
@@ -92,7 +80,6 @@ function AddMobileCardView({ state }: { state: AddMobileCardState }) {
               }}
             >
               {state.carrierType}
-              <DownArrow />
             </Box>
           }
           items={carriers.map(({ label, code }) => ({

@@ -73,17 +73,8 @@ function PaymentCardNigeriaView({ state }: { state: PaymentCardNigeriaState }) {
             {t('please_make_payment_text')}
           </Typography>
           <PickerSelect
-            shown={
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                {state.selectedCurrency}
-                <Box
-                  component="img"
-                  src="assets/logo/newarrow-down.png"
-                  alt=""
-                  sx={{ width: 16, height: 16, ml: 'auto' }}
-                />
-              </Box>
-            }
+            arrow="assets/logo/newarrow-down.png"
+            shown={state.selectedCurrency}
             items={state.currencyList.map((currency) => ({
               key: currency,
               content: <Typography sx={{ fontSize: 14, color: blue }}>{currency}</Typography>,
