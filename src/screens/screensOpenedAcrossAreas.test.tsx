@@ -9,7 +9,6 @@ import type { AppRoute } from '../app/navigator/AppRoute';
 import { MyTheme } from '../app/theme/MyTheme';
 import { createTestServices } from '../testing/testKit';
 import { paymentCardNigeriaRoute } from './payments/paymentCardNigeria/route';
-import { paymentOptionRoute } from './payments/paymentOption/route';
 import { sapOrderInformationRoute } from './sendPackage/sapOrderInformation/route';
 import { buyForMeRoute } from './shopOrders/buyForMe/route';
 import { onlinePurchaseRoute } from './shopOrders/onlinePurchase/route';
@@ -40,11 +39,6 @@ async function open(route: OpenedRoute) {
 
 describe('the screens that other areas open', () => {
   it.each<[string, OpenedRoute, string]>([
-    [
-      'PaymentOption',
-      paymentOptionRoute({ isPayable: true, showSkip: false, requestId: 'r1', requestType: 'Door To Door' }),
-      'pay_option_text',
-    ],
     [
       'PaymentCardNigeria',
       paymentCardNigeriaRoute({

@@ -10,7 +10,7 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
-  /** A `FakeOverlays` to see and answer what the screen opens. */
+  /** A `FakeOverlays` to see and answer the dialogs the screen opens. */
   overlays?: Overlays;
   /** Stored as the signed-in customer's id before the screen starts. */
   userId?: string;
@@ -30,11 +30,8 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const services = createTestServices({
-    serviceHost: server.origin,
-    translations: options.translations,
-    overlays: options.overlays,
-  });
+  const { translations, overlays } = options;
+  const services = createTestServices({ serviceHost: server.origin, translations, overlays });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);

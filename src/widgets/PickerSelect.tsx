@@ -1,17 +1,9 @@
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import { useMemo, type ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
-
-/** A picture as the drop-down's arrow; the class is the toolkit's, which places and turns it. */
-function pictureArrow(src: string) {
-  return function PictureArrow({ className }: { className?: string }) {
-    return <Box component="img" src={src} alt="" className={className} sx={{ width: 16, height: 16 }} />;
-  };
-}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -23,7 +15,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
-  arrow,
+  icon,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -31,11 +23,10 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
-  /** A picture in place of the toolkit's arrow. */
-  arrow?: string;
+  /** An arrow of the screen's own in place of the toolkit's; it gets the toolkit's placing class. */
+  icon?: ElementType;
 }) {
   const list = useBackClosableList();
-  const arrowIcon = useMemo(() => (arrow === undefined ? undefined : pictureArrow(arrow)), [arrow]);
   return (
     <Select
       {...list}
@@ -43,7 +34,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
-      {...(arrowIcon ? { IconComponent: arrowIcon } : {})}
+      {...(icon ? { IconComponent: icon } : {})}
       sx={{
         width,
         flexShrink: 0,

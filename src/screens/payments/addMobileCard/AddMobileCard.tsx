@@ -6,6 +6,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
+import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
@@ -15,8 +16,6 @@ import { AddMobileCardState } from './AddMobileCardState';
 
 const blue = argb(brandColors.blue);
 const prompt = '#B1B1B1';
-
-const downArrow = 'assets/logo/newarrow-down.png';
 
 function AddMobileCardView({ state }: { state: AddMobileCardState }) {
   useScreenState(state);
@@ -44,7 +43,7 @@ function AddMobileCardView({ state }: { state: AddMobileCardState }) {
           <PickerSelect
             width="28%"
             labelId="country-code-label"
-            arrow={downArrow}
+            icon={DownArrow}
             shown={state.countryCode}
             items={countryCodes.map((code) => ({
               key: code,
@@ -69,7 +68,7 @@ function AddMobileCardView({ state }: { state: AddMobileCardState }) {
         </Typography>
         <PickerSelect
           labelId="carrier-label"
-          arrow={downArrow}
+          icon={DownArrow}
           shown={
             <Box
               sx={{

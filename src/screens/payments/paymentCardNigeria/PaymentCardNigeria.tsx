@@ -7,6 +7,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
+import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { supportChatNumber } from './bankAccounts';
@@ -73,7 +74,7 @@ function PaymentCardNigeriaView({ state }: { state: PaymentCardNigeriaState }) {
             {t('please_make_payment_text')}
           </Typography>
           <PickerSelect
-            arrow="assets/logo/newarrow-down.png"
+            icon={DownArrow}
             shown={state.selectedCurrency}
             items={state.currencyList.map((currency) => ({
               key: currency,
