@@ -32,7 +32,6 @@ const rows = (page: Page) => topPage(page).getByTestId('payment-method-row');
 
 // These flows start from the request list's "Pay now", which lands with the request list's work; until
 // then nothing in the app opens the payment screens for a request.
-test.describe.configure({ mode: 'default' });
 test.fixme(true, "waits for the request list's pay action");
 
 /** The payments the demo service was asked for, by operation. */

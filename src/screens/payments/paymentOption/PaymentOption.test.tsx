@@ -1,11 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../../../app/AppServicesContext';
-import { NavigatorView } from '../../../app/navigator/NavigatorView';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
-import { MyTheme } from '../../../app/theme/MyTheme';
+import { renderNavigator } from '../../../testing/renderNavigator';
 import { createTestServices } from '../../../testing/testKit';
 import { paymentOptionRoute } from './route';
 
@@ -13,13 +10,7 @@ import { paymentOptionRoute } from './route';
 async function openOverBelow(showSkip: boolean) {
   const services = createTestServices();
   const below = new OverlayRoute('dialog', 'below', () => null);
-  render(
-    <AppServicesContext.Provider value={services}>
-      <ThemeProvider theme={MyTheme.lightTheme}>
-        <NavigatorView navigator={services.navigator} />
-      </ThemeProvider>
-    </AppServicesContext.Provider>,
-  );
+  renderNavigator(services);
   const route = paymentOptionRoute({
     isPayable: true,
     showSkip,
@@ -31,6 +22,11 @@ async function openOverBelow(showSkip: boolean) {
   const sheet = await screen.findByTestId('payment-method-sheet');
   return { navigator: services.navigator, below, route, sheet };
 }
+
+// The screen and its sheet load lazily; on a cold, loaded machine their first load is slow.
+beforeAll(async () => {
+  await Promise.all([import('./PaymentOption'), import('./PaymentMethodSheet')]);
+}, 30_000);
 
 describe('PaymentOption', () => {
   it.each([
