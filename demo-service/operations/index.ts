@@ -4,6 +4,7 @@ import { entryOperations } from './entry';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
+import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
 import { sendPackageOperations } from './sendPackage';
 import { statisticsOperations } from './statistics';
@@ -16,6 +17,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...homeOperations,
   ...myRequestsOperations,
   ...paymentOperations,
+  ...paymentMethodOperations,
   ...sendPackageOperations,
   ...supportOperations,
   ...notificationOperations,
