@@ -13,11 +13,14 @@ export const webLinkOpeners: LinkOpeners = { outside: openTab, inAppTab: openTab
 
 /** The same openers, each address also kept in `opened`: what browser tests read back. */
 export function recordingOpeners(openers: LinkOpeners, opened: string[]): LinkOpeners {
-  const recorded =
-    (open: (url: URL) => Promise<boolean>) =>
-    (url: URL): Promise<boolean> => {
+  return {
+    outside: (url) => {
       opened.push(url.href);
-      return open(url);
-    };
-  return { outside: recorded(openers.outside), inAppTab: recorded(openers.inAppTab) };
+      return openers.outside(url);
+    },
+    inAppTab: (url) => {
+      opened.push(url.href);
+      return openers.inAppTab(url);
+    },
+  };
 }
