@@ -1,9 +1,16 @@
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
+
+function arrowPicture(src: string) {
+  return function ArrowPicture({ className }: { className?: string }) {
+    return <Box component="img" src={src} alt="" className={className} sx={{ width: 20, height: 20 }} />;
+  };
+}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -15,6 +22,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
+  arrowSrc,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -22,8 +30,11 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
+  /** A picture in place of the toolkit's arrow. */
+  arrowSrc?: string;
 }) {
   const list = useBackClosableList();
+  const arrow = useMemo(() => (arrowSrc === undefined ? undefined : arrowPicture(arrowSrc)), [arrowSrc]);
   return (
     <Select
       {...list}
@@ -31,6 +42,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
+      {...(arrow ? { IconComponent: arrow } : {})}
       sx={{
         width,
         flexShrink: 0,
