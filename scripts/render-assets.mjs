@@ -26,8 +26,15 @@ for (const file of svgFiles(sourceDir)) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = join(root, 'public', 'assets', relative(sourceDir, file).replace(/\.svg$/, '.png'));
-  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  // A drawing named "x.jpg.svg" becomes the JPEG "x.jpg"; any other becomes a PNG with transparency.
+  const jpeg = file.endsWith('.jpg.svg');
+  const name = jpeg
+    ? relative(sourceDir, file).replace(/\.svg$/, '')
+    : relative(sourceDir, file).replace(/\.svg$/, '.png');
+  const target = join(root, 'public', 'assets', name);
+  await page
+    .locator('svg')
+    .screenshot(jpeg ? { path: target, type: 'jpeg', quality: 90 } : { path: target, omitBackground: true });
   console.log('wrote', relative(root, target));
 }
 await browser.close();
