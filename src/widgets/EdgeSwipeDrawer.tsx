@@ -36,7 +36,15 @@ export function EdgeSwipeDrawer({
         if (dx >= swipeDistance && dx > Math.abs(event.clientY - from.y))
           context.sharedRoutes.openDrawer(context);
       }}
-      sx={{ minHeight: '100%', position: 'relative', touchAction: 'pan-y' }}
+      sx={{
+        minHeight: '100%',
+        position: 'relative',
+        touchAction: 'pan-y',
+        // The page inside fills the screen however short its content.
+        display: 'flex',
+        flexDirection: 'column',
+        '& > *': { flexGrow: 1 },
+      }}
     >
       {children}
     </Box>
