@@ -70,6 +70,7 @@ function DestinationBox({ state }: { state: MyMorvelloAddressState }) {
       </Typography>
       <PickerSelect
         labelId="destination-label"
+        arrowSrc="assets/logo/newarrow-down.png"
         shown={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: theme.roles.hint }}>
             {chosen !== undefined && state.countryImage !== '' && (
