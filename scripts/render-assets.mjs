@@ -1,4 +1,5 @@
-// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/.
+// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/; a drawing
+// named NAME.jpg.svg becomes the JPEG NAME.jpg, on the white it paints itself.
 // Run after changing a drawing: `node scripts/render-assets.mjs` (needs a Chromium, like the browser tests).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -26,15 +27,15 @@ for (const file of svgFiles(sourceDir)) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  // A drawing named "x.jpg.svg" becomes the JPEG "x.jpg"; any other becomes a PNG with transparency.
   const jpeg = file.endsWith('.jpg.svg');
-  const name = jpeg
-    ? relative(sourceDir, file).replace(/\.svg$/, '')
-    : relative(sourceDir, file).replace(/\.svg$/, '.png');
-  const target = join(root, 'public', 'assets', name);
-  await page
-    .locator('svg')
-    .screenshot(jpeg ? { path: target, type: 'jpeg', quality: 90 } : { path: target, omitBackground: true });
+  const target = join(
+    root,
+    'public',
+    'assets',
+    relative(sourceDir, file).replace(/\.svg$/, jpeg ? '' : '.png'),
+  );
+  const look = jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true };
+  await page.locator('svg').screenshot({ path: target, ...look });
   console.log('wrote', relative(root, target));
 }
 await browser.close();

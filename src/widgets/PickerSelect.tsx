@@ -1,16 +1,9 @@
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import { useMemo, type ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
-
-function arrowPicture(src: string) {
-  return function ArrowPicture({ className }: { className?: string }) {
-    return <Box component="img" src={src} alt="" className={className} sx={{ width: 20, height: 20 }} />;
-  };
-}
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -22,7 +15,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
-  arrowSrc,
+  icon,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -30,11 +23,10 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
-  /** A picture in place of the toolkit's arrow. */
-  arrowSrc?: string;
+  /** An arrow of the screen's own in place of the toolkit's; it gets the toolkit's placing class. */
+  icon?: ElementType;
 }) {
   const list = useBackClosableList();
-  const arrow = useMemo(() => (arrowSrc === undefined ? undefined : arrowPicture(arrowSrc)), [arrowSrc]);
   return (
     <Select
       {...list}
@@ -42,7 +34,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
-      {...(arrow ? { IconComponent: arrow } : {})}
+      {...(icon ? { IconComponent: icon } : {})}
       sx={{
         width,
         flexShrink: 0,

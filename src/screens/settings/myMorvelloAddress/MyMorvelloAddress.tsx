@@ -6,6 +6,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { BackArrowButton } from '../../../widgets/BackArrowButton';
+import { DownArrow } from '../../../widgets/DownArrow';
 import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { AddressCard } from './AddressCard';
@@ -70,7 +71,7 @@ function DestinationBox({ state }: { state: MyMorvelloAddressState }) {
       </Typography>
       <PickerSelect
         labelId="destination-label"
-        arrowSrc="assets/logo/newarrow-down.png"
+        icon={DownArrow}
         shown={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: theme.roles.hint }}>
             {chosen !== undefined && state.countryImage !== '' && (

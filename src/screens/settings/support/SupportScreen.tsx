@@ -7,6 +7,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
+import { DownArrow } from '../../../widgets/DownArrow';
 import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
 import { entryFieldSx } from '../../../widgets/entryFieldSx';
 import { PickerSelect } from '../../../widgets/PickerSelect';
@@ -29,7 +30,7 @@ function CountryDropDown({ state, countries }: { state: SupportScreenState; coun
       </Typography>
       <PickerSelect
         labelId="support-country-label"
-        arrowSrc="assets/logo/newarrow-down.png"
+        icon={DownArrow}
         shown={
           <Box
             component="span"
