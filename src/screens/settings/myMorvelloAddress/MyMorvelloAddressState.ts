@@ -128,31 +128,34 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
 
   onResponse(requestCode: number, body: string): void {
     switch (requestCode) {
-      case RequestCode.getMorvelloAddressDestinations: {
-        const answer = parseAnswer(body);
-        const destinations = resultList(answer, MyAddressDestinationModel);
-        if (successOf(answer) === 1) {
-          this.setState(() => {
-            this.destinationCountryList = destinations;
-            this.isDestinationLoaded = true;
-          });
-        } else if (successOf(answer) === 0) {
-          WidgetsHelper.customToast(this.context, msgOf(answer));
-        }
+      case RequestCode.getMorvelloAddressDestinations:
+        this.onListAnswer(body, MyAddressDestinationModel, (destinations) => {
+          this.destinationCountryList = destinations;
+          this.isDestinationLoaded = true;
+        });
         break;
-      }
-      case RequestCode.getMorvelloAddress: {
-        const answer = parseAnswer(body);
-        const addresses = resultList(answer, MyMorvelloDataModel);
-        if (successOf(answer) === 1) {
-          this.setState(() => {
-            this.morvelloAddressList = addresses;
-          });
-        } else if (successOf(answer) === 0) {
-          WidgetsHelper.customToast(this.context, msgOf(answer));
-        }
+      case RequestCode.getMorvelloAddress:
+        this.onListAnswer(body, MyMorvelloDataModel, (addresses) => {
+          this.morvelloAddressList = addresses;
+        });
         break;
-      }
+    }
+  }
+
+  /** Both answers: a list kept on success 1, the message shown on success 0, nothing otherwise. */
+  private onListAnswer<R extends { toJson(): JsonObject }>(
+    body: string,
+    element: ElementRecord<R>,
+    keep: (list: R[]) => void,
+  ): void {
+    const answer = parseAnswer(body);
+    const list = resultList(answer, element);
+    if (successOf(answer) === 1) {
+      this.setState(() => {
+        keep(list);
+      });
+    } else if (successOf(answer) === 0) {
+      WidgetsHelper.customToast(this.context, msgOf(answer));
     }
   }
 
