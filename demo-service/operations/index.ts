@@ -1,6 +1,7 @@
 import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { forwardingOperations } from './forwarding';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
@@ -20,6 +21,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentMethodOperations,
   ...sendPackageOperations,
   ...supportOperations,
+  ...forwardingOperations,
   ...notificationOperations,
   ...statisticsOperations,
 ];

@@ -56,6 +56,8 @@ export const RequestCode = {
   verifyEmail: 105,
   getPaymentHistory: 55,
   getContactLocationAddress: 76,
+  getMorvelloAddress: 42,
+  getMorvelloAddressDestinations: 72,
 } as const satisfies Record<string, number>;
 
 export type RequestCode = (typeof RequestCode)[keyof typeof RequestCode];
