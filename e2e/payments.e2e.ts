@@ -30,10 +30,6 @@ async function openMethod(page: Page, method: RegExp) {
 
 const rows = (page: Page) => topPage(page).getByTestId('payment-method-row');
 
-// These flows start from the request list's "Pay now", which lands with the request list's work; until
-// then nothing in the app opens the payment screens for a request.
-test.fixme(true, "waits for the request list's pay action");
-
 /** The payments the demo service was asked for, by operation. */
 async function payments(page: Page) {
   return (await demoRequests(page)).filter((request) => /payment$/.test(request.operation));
