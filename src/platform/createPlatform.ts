@@ -15,6 +15,8 @@ import { guardedLinks } from './externalLinks/linkPolicy';
 import { webLinkOpeners } from './externalLinks/web';
 import { capacitorFileAccess } from './files/capacitor';
 import { webFileAccess } from './files/web';
+import { capacitorGallery } from './gallery/capacitor';
+import { webGallery } from './gallery/web';
 import { capacitorImagePicker } from './imagePicker/capacitor';
 import { webImagePicker } from './imagePicker/web';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
@@ -32,6 +34,8 @@ import { capacitorProtectedStorage } from './protectedStorage/capacitor';
 import { createWebProtectedStorage } from './protectedStorage/web';
 import { CapacitorPush } from './push/capacitor';
 import { WebPush } from './push/web';
+import { capacitorShareSheet } from './share/capacitor';
+import { webShareSheet } from './share/web';
 import { createUpdatePromptState } from './updatePrompt/state';
 
 export interface PlatformExtras {
@@ -60,6 +64,8 @@ function nativePlatform(extras: PlatformExtras): Platform {
     imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
+    share: capacitorShareSheet,
+    gallery: capacitorGallery,
   };
 }
 
@@ -92,6 +98,8 @@ function webPlatform(extras: PlatformExtras): Platform {
     imagePicker: webImagePicker,
     localBox: webLocalBox,
     externalLinks: guardedLinks(webLinkOpeners, extras.debugLine),
+    share: webShareSheet,
+    gallery: webGallery,
   };
 }
 

@@ -5,6 +5,7 @@ import { FakeBackButton } from './backButton/fake';
 import { FakeDevice } from './device/fake';
 import { FakeExternalLinks } from './externalLinks/fake';
 import { FakeFileAccess } from './files/fake';
+import { FakeGallery } from './gallery/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { MemoryKeyValueBackend } from './keyValue/fake';
@@ -15,6 +16,7 @@ import { FakePermissions } from './permissions/fake';
 import type { Platform } from './ports';
 import { FakeProtectedStorage } from './protectedStorage/fake';
 import { FakePush } from './push/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeUpdatePrompt } from './updatePrompt/fake';
 
 export interface FakePlatform extends Platform {
@@ -33,6 +35,8 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   localBox: FakeLocalBox;
   externalLinks: FakeExternalLinks;
+  share: FakeShareSheet;
+  gallery: FakeGallery;
 }
 
 /** An in-memory platform for tests: every port records what it was asked. */
@@ -56,5 +60,7 @@ export function createFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     localBox: new FakeLocalBox(),
     externalLinks: new FakeExternalLinks(),
+    share: new FakeShareSheet(),
+    gallery: new FakeGallery(),
   };
 }

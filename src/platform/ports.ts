@@ -10,6 +10,7 @@ import type { BackButton } from './backButton/port';
 import type { DeviceInfo } from './device/port';
 import type { ExternalLinks } from './externalLinks/port';
 import type { FileAccess } from './files/port';
+import type { Gallery } from './gallery/port';
 import type { ImagePicker } from './imagePicker/port';
 import type { KeyValueStoreOpener } from './keyValue/port';
 import type { LaunchLink } from './launchLink/port';
@@ -18,6 +19,7 @@ import type { LocalNotifications } from './localNotifications/port';
 import type { Permissions } from './permissions/port';
 import type { ProtectedStorage } from './protectedStorage/port';
 import type { PushMessaging } from './push/port';
+import type { ShareSheet } from './share/port';
 import type { UpdatePrompt } from './updatePrompt/port';
 
 export type { AppExit } from './appExit/port';
@@ -26,7 +28,8 @@ export type { AppUpdate, StoreListing } from './appUpdate/port';
 export type { BackButton } from './backButton/port';
 export type { DeviceInfo } from './device/port';
 export type { ExternalLinks } from './externalLinks/port';
-export type { FileAccess } from './files/port';
+export type { AppDirectory, FileAccess, WrittenFile } from './files/port';
+export type { Gallery } from './gallery/port';
 export type { ImagePicker, ImageSource } from './imagePicker/port';
 export type { KeyValueStore, KeyValueStoreOpener } from './keyValue/port';
 export type { LaunchLink } from './launchLink/port';
@@ -47,6 +50,7 @@ export type {
   PushPermissionRequest,
   PushPermissionStatus,
 } from './push/port';
+export type { ShareSheet } from './share/port';
 export type { Unsubscribe } from './unsubscribe';
 export type { UpdatePrompt } from './updatePrompt/port';
 
@@ -67,4 +71,6 @@ export interface Platform {
   imagePicker: ImagePicker;
   localBox: LocalBoxStorage;
   externalLinks: ExternalLinks;
+  share: ShareSheet;
+  gallery: Gallery;
 }
