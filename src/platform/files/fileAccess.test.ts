@@ -50,7 +50,11 @@ describe('file access', () => {
   it('writes on the phone as base64 into the named directory, making parent folders', async () => {
     writeFile.mockResolvedValue({ uri: 'file:///data/cache/quotes/priceEstimated.png' });
 
-    const file = await capacitorFileAccess.writeFile('Cache', 'quotes/priceEstimated.png', new Blob(['png-bytes']));
+    const file = await capacitorFileAccess.writeFile(
+      'Cache',
+      'quotes/priceEstimated.png',
+      new Blob(['png-bytes']),
+    );
 
     expect(writeFile).toHaveBeenCalledWith({
       path: 'quotes/priceEstimated.png',
@@ -58,6 +62,9 @@ describe('file access', () => {
       directory: 'CACHE',
       recursive: true,
     });
-    expect(file).toMatchObject({ uri: 'file:///data/cache/quotes/priceEstimated.png', name: 'priceEstimated.png' });
+    expect(file).toMatchObject({
+      uri: 'file:///data/cache/quotes/priceEstimated.png',
+      name: 'priceEstimated.png',
+    });
   });
 });
