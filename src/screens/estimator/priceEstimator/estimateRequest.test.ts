@@ -246,9 +246,8 @@ describe('the estimate values', () => {
   });
 
   it('reads every value from inside result as "" when the answer has none', () => {
-    const values = estimateValuesOf(parseAnswer('{"success":1,"total_amount":"80"}'));
-    expect(values.estimateTotal).toBe('80');
-    const { estimateTotal: _total, ...fromResult } = values;
-    expect(new Set(Object.values(fromResult))).toEqual(new Set(['']));
+    const { estimateTotal, ...others } = estimateValuesOf(parseAnswer('{"success":1,"total_amount":"80"}'));
+    expect(estimateTotal).toBe('80');
+    expect(new Set(Object.values(others))).toEqual(new Set(['']));
   });
 });

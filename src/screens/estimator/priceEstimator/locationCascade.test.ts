@@ -26,7 +26,7 @@ function chosenForm(overrides: Partial<EstimatorForm> = {}): EstimatorForm {
     destinationCityId: '2201-1',
     selectedCategory: 'Electronics',
     selectedCategoryId: '3',
-    pickUpCityList: [new CityResult({ id: '43-1', title: 'Houston' })],
+    pickUpCityList: [CityResult.fromJson({ id: '43-1', title: 'Houston' })],
     ...overrides,
   };
 }
@@ -95,7 +95,11 @@ describe('the location cascade', () => {
     {
       control: 'a pick-up country of a delivery',
       step: (form) =>
-        locationCascade.chooseOriginCountry(form, new CountryResult({ id: '38', name: 'Canada' }), language),
+        locationCascade.chooseOriginCountry(
+          form,
+          CountryResult.fromJson({ id: '38', name: 'Canada' }),
+          language,
+        ),
       changed: {
         originCountryName: 'Canada',
         originCountryId: '38',
@@ -109,7 +113,11 @@ describe('the location cascade', () => {
     {
       control: 'a pick-up state',
       step: (form) =>
-        locationCascade.chooseOriginState(form, new StateResult({ id: '32', title: 'New York' }), language),
+        locationCascade.chooseOriginState(
+          form,
+          StateResult.fromJson({ id: '32', title: 'New York' }),
+          language,
+        ),
       changed: {
         originStateName: 'New York',
         originStateId: '32',
@@ -120,7 +128,8 @@ describe('the location cascade', () => {
     },
     {
       control: 'a pick-up city',
-      step: (form) => locationCascade.chooseOriginCity(form, new CityResult({ id: '43-2', title: 'Dallas' })),
+      step: (form) =>
+        locationCascade.chooseOriginCity(form, CityResult.fromJson({ id: '43-2', title: 'Dallas' })),
       changed: { originCityName: 'Dallas', originCityId: '43-2' },
       requests: [[16, 'destination_countries_list?travelMode=air&pickup_country_id=1']],
     },
@@ -129,7 +138,7 @@ describe('the location cascade', () => {
       step: (form) =>
         locationCascade.chooseDestinationCountry(
           form,
-          new DestinationResult({ id: '220', name: 'Trinidad & Tobago' }),
+          DestinationResult.fromJson({ id: '220', name: 'Trinidad & Tobago' }),
           language,
         ),
       changed: { destinationStateName: undefined },
@@ -147,7 +156,7 @@ describe('the location cascade', () => {
       step: (form) =>
         locationCascade.chooseDestinationState(
           form,
-          new StateResult({ id: '2202', title: 'San Fernando' }),
+          StateResult.fromJson({ id: '2202', title: 'San Fernando' }),
           language,
         ),
       changed: {
@@ -165,7 +174,7 @@ describe('the location cascade', () => {
     {
       control: 'a destination city',
       step: (form) =>
-        locationCascade.chooseDestinationCity(form, new CityResult({ id: '2201-2', title: 'St Clair' })),
+        locationCascade.chooseDestinationCity(form, CityResult.fromJson({ id: '2201-2', title: 'St Clair' })),
       changed: { destinationCityName: 'St Clair', destinationCityId: '2201-2', selectedCategory: undefined },
       requests: [['categories', 'get_category_list?travelMode=air']],
     },
@@ -187,7 +196,7 @@ describe('the location cascade', () => {
 
     const sent = locationCascade.chooseOriginCountry(
       form,
-      new CountryResult({ id: '230', name: 'United Kingdom' }),
+      CountryResult.fromJson({ id: '230', name: 'United Kingdom' }),
       language,
     );
 
@@ -202,7 +211,7 @@ describe('the location cascade', () => {
 
     const [, message] = locationCascade.chooseDestinationCountry(
       form,
-      new DestinationResult({ id: '160', name: 'Nigeria' }),
+      DestinationResult.fromJson({ id: '160', name: 'Nigeria' }),
       { ...language, french: true },
     );
 
@@ -225,7 +234,7 @@ describe('the location cascade', () => {
 
   it('stores "" for an entry without a name or id, which counts as chosen', () => {
     const form = emptyEstimatorForm();
-    locationCascade.chooseDestinationCountry(form, new DestinationResult({}), language);
+    locationCascade.chooseDestinationCountry(form, DestinationResult.fromJson({}), language);
     expect([form.destinationCountryName, form.destinationCountryId]).toEqual(['', '']);
   });
 
