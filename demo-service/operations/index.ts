@@ -1,6 +1,7 @@
 import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { estimatorOperations } from './estimator';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
@@ -20,4 +21,5 @@ export const allOperations: readonly DemoOperation[] = [
   ...supportOperations,
   ...notificationOperations,
   ...statisticsOperations,
+  ...estimatorOperations,
 ];
