@@ -4,7 +4,8 @@ import { demoServicePlugin } from './demo-service/vitePlugin';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
 
 export default defineConfig({
-  base: './',
+  // An absolute base: a page opened at a deep link (/en/verify/success/…) still finds the bundle.
+  base: '/',
   plugins: [react(), demoServicePlugin(), contentSecurityPolicyPlugin()],
   build: {
     manifest: true,

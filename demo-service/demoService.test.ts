@@ -267,6 +267,21 @@ describe('reset and the request log', () => {
     expect(result.at(-1)).toEqual({ id: 'notification-1' });
   });
 
+  it.each([
+    ['a text that is not JSON', 'now'],
+    ['an unknown option', { today: '2026-03-10' }],
+    ['a "now" that is no date', { now: 'tomorrow' }],
+    ['a "now" that is not a text', { now: 1773144000000 }],
+  ])('refuses a reset with %s and keeps the data', async (_kind, body) => {
+    await send('/api/v9/add_notification', { method: 'POST' });
+    const answer = await send('/__demo/reset', {
+      method: 'POST',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(await recorded()).toHaveLength(1);
+  });
+
   it('answers an unknown test command with 404', async () => {
     expect((await send('/__demo/requests', { method: 'DELETE' })).status).toBe(404);
     expect((await control('explode')).status).toBe(404);

@@ -8,6 +8,7 @@ import { BodyError, headerText, messageOf, parseBody, readBody, type ParsedBody 
 import { OperationRegistry, type DemoOperation } from './registry';
 import { createDemoRequest, type DemoRequest } from './request';
 import { RequestLog, type RecordedRequest } from './requestLog';
+import { parseResetOptions, type ResetOptions } from './resetOptions';
 import { routeOf, type ServiceRoute } from './servicePaths';
 import { createDemoState, type DemoState } from './state';
 import { answerWebPage } from './webPages';
@@ -32,8 +33,8 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
   const log = new RequestLog();
   const failures = new FailurePlan();
 
-  const reset = () => {
-    state = createDemoState();
+  const reset = (options: ResetOptions = {}) => {
+    state = createDemoState(options.now);
     log.clear();
     failures.clear();
   };
@@ -45,9 +46,13 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
     } else if (route === 'GET requests') {
       sendJson(res, 200, log.all());
     } else if (route === 'POST reset') {
-      await readBody(req);
-      reset();
-      sendJson(res, 200, { reset: true });
+      const options = parseResetOptions((await readBody(req)).toString('utf8'));
+      if (typeof options === 'string') {
+        sendJson(res, 400, { error: options });
+      } else {
+        reset(options);
+        sendJson(res, 200, { reset: true, now: state.now().toISOString() });
+      }
     } else if (route === 'POST fail-next') {
       const spec = parseFailSpec(parseJsonText((await readBody(req)).toString('utf8')));
       if (typeof spec === 'string') {
@@ -103,6 +108,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
   }
 
   return (req, res, next) => {
+    // A browser silently sends a request again when a connection it reused closes without an answer: while
+    // such a failure is planned, no connection is kept for reuse, so the planned one reaches the app.
+    if (failures.plansConnectionFailure) res.setHeader('Connection', 'close');
     // Joined rather than resolved, so that a target such as "//host/x" stays a path.
     const target = req.url?.startsWith('/') ? req.url : '/';
     const url = new URL(`http://demo.invalid${target}`);

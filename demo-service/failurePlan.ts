@@ -45,4 +45,9 @@ export class FailurePlan {
   clear(): void {
     this.pending = [];
   }
+
+  /** Whether a planned failure closes or resets a connection rather than answering. */
+  get plansConnectionFailure(): boolean {
+    return this.pending.some((spec) => !('status' in spec));
+  }
 }

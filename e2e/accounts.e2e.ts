@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, test } from './support/demoService';
+import { demoRequests, expect, failNext, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { demoCustomer, signIn, topPage } from './support/signIn';
+import { demoCustomer, openSignedIn, topPage } from './support/signIn';
 
 const newCustomer = { email: 'chidi.eze@morvello.test', password: 'Parcel2024' };
 
@@ -58,7 +58,7 @@ test('a new customer registers and then logs in with the new account', async ({ 
 });
 
 test('the profile saves a new picture and the header shows it', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page).getByRole('button', { name: 'profile' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'MyProfileScreen');
   await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Amara');
@@ -108,8 +108,33 @@ test('the profile saves a new picture and the header shows it', async ({ page })
   );
 });
 
+test('a reset profile save keeps what was typed for another try', async ({ page }) => {
+  // Planned before the page opens, so that no connection the browser could reuse (and retry on) is kept.
+  await failNext(page, { reset: true, operation: 'edit_user_profile' });
+  await openSignedIn(page);
+  await topPage(page).getByRole('button', { name: 'profile' }).click();
+  const lastName = page.getByRole('textbox', { name: 'Last name' });
+  await expect(lastName).toHaveValue('Okafor');
+  await lastName.fill('Okafor-Bello');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // The loader closes on the failure; the app shows no toast for it yet.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'MyProfileScreen');
+  await expect(lastName).toHaveValue('Okafor-Bello');
+  await screenshot(page, 'my-profile-save-reset');
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const saves = (await demoRequests(page)).filter((request) => request.operation === 'edit_user_profile');
+  expect(saves.map((save) => save.fields.find(([name]) => name === 'lastName'))).toEqual([
+    ['lastName', 'Okafor-Bello'],
+    ['lastName', 'Okafor-Bello'],
+  ]);
+});
+
 test('deleting the account signs out to the login alone, and the account is gone', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await topPage(page).getByText('Delete account').click();
@@ -130,4 +155,27 @@ test('deleting the account signs out to the login alone, and the account is gone
   await topPage(page).getByLabel('Password', { exact: true }).fill(demoCustomer.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
+});
+
+test('the back key with an open list closes the list only and keeps the typed entries', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'SignupScreen');
+  await page.getByRole('textbox', { name: 'First name' }).fill('Chidi');
+  await choose(page, /^Phone/, '+234(Nigeria)');
+
+  await topPage(page)
+    .getByRole('combobox', { name: /Final destination/ })
+    .click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'SignupScreen');
+  await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Chidi');
+  await expect(topPage(page).getByRole('combobox', { name: /^Phone/ })).toHaveText(/\+234/);
+
+  // A list closed by a choice leaves nothing behind: the next back press leaves the sign-up.
+  await choose(page, /Final destination/, 'United States');
+  await page.goBack();
+  await expect(page.locator('[data-route="SignupScreen"]')).toHaveCount(0);
 });

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, test } from './support/demoService';
+import { demoRequests, expect, failNext, setDemoState, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
+import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 const darkPage = 'rgb(48, 48, 49)';
 const lightPage = 'rgb(230, 234, 238)';
-
-function onTop(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"][data-top-page="true"]`);
-}
 
 async function openDrawer(page: Page) {
   await topPage(page).getByRole('button', { name: 'menu' }).click();
@@ -22,20 +18,13 @@ async function expectPageColour(page: Page, testId: string, colour: string) {
   await expect(topPage(page).getByTestId(testId)).toHaveCSS('background-color', colour);
 }
 
-async function setDemoState(page: Page, switches: Record<string, unknown>) {
-  const response = await page.request.post('/__demo/state', { data: switches });
-  expect(response.ok()).toBe(true);
-}
-
 test('the dashboard shows the figures, shipments, payments and requests of the demo service', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   const dashboard = topPage(page);
   await expect(dashboard.getByText('MV-240420-0150')).toBeVisible();
-  await expect(dashboard.getByTestId('greeting')).toHaveText(
-    /^Good (morning|afternoon|evening|night),\s*Amara Okafor$/,
-  );
+  await expect(dashboard.getByTestId('greeting')).toHaveText(/^Good morning,\s*Amara Okafor$/);
   await expect(dashboard.getByRole('button', { name: /Total requests\s*6/ })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: /In progress\s*3/ })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: /Completed\s*2/ })).toBeVisible();
@@ -44,8 +33,7 @@ test('the dashboard shows the figures, shipments, payments and requests of the d
   await expect(dashboard.getByRole('button', { name: 'notifications, 3 unread' })).toBeVisible();
   await screenshot(page, 'dashboard');
 
-  const operations = (await demoRequests(page)).map((request) => request.operation);
-  expect(operations.slice(operations.indexOf('login') + 1)).toEqual([
+  expect((await demoRequests(page)).map((request) => request.operation)).toEqual([
     'maintenance',
     'dashboard',
     'get_user_profile',
@@ -53,7 +41,7 @@ test('the dashboard shows the figures, shipments, payments and requests of the d
 });
 
 test('the drawer opens and closes, and its switch recolours every screen', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await expectPageColour(page, 'dashboard', lightPage);
   const drawer = await openDrawer(page);
   await expect(drawer.getByRole('button', { name: 'Dashboard' })).toBeVisible();
@@ -82,7 +70,7 @@ test('the drawer opens and closes, and its switch recolours every screen', async
 test('the counters, a recent request and the pay button open their screens over the dashboard', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page)
     .getByRole('button', { name: /In progress\s*3/ })
     .click();
@@ -112,7 +100,7 @@ test('the counters, a recent request and the pay button open their screens over 
 });
 
 test('a shipment card opens its tracking as the only screen', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page)
     .getByRole('button', { name: 'Package ID MV-240311-0042' })
     .getByText('In transit')
@@ -123,7 +111,7 @@ test('a shipment card opens its tracking as the only screen', async ({ page }) =
 });
 
 test('the drawer pushes the estimator and the address over itself and leads to support', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Price estimator' }).click();
   await expect(onTop(page, 'PriceEstimatorScreen')).toBeVisible();
@@ -159,7 +147,7 @@ test('the drawer pushes the estimator and the address over itself and leads to s
 });
 
 test('log-out asks first and leaves only the login screen', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   let drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
@@ -177,12 +165,13 @@ test('log-out asks first and leaves only the login screen', async ({ page }) => 
   await expect(page.getByTestId('app-closed')).toBeVisible();
 
   await page.reload();
+  await passSplash(page);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.locator('[data-route="DashboardScreen"]')).toHaveCount(0);
 });
 
 test('push messages show as notifications while the app runs, tapped ones as dialogs', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page).getByRole('button', { name: 'Make payment' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'PaymentListScreen');
   await page.evaluate(() => {
@@ -217,18 +206,33 @@ test('push messages show as notifications while the app runs, tapped ones as dia
 
 test('the maintenance answer shows its dialog over the dashboard', async ({ page }) => {
   await setDemoState(page, { maintenance: true, maintenanceMessage: 'Back at six' });
-  await signIn(page);
+  await openSignedIn(page);
   await expect(page.getByRole('dialog').getByText('Maintenance Mode')).toBeVisible();
   await expect(page.getByText('Back at six')).toBeVisible();
   await expect(topPage(page).getByText('MV-240420-0150')).toBeVisible();
 });
 
 test('the back key leaves the dashboard only when pressed twice', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await page.goBack();
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'DashboardScreen');
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('app-closed')).toBeVisible();
+});
+
+test('a dropped dashboard request shows its toast and leaves the app usable', async ({ page }) => {
+  await failNext(page, { drop: true, operation: 'dashboard' });
+  await openSignedIn(page);
+  await expect(page.getByText('Internal Server Error!')).toBeVisible();
+  await expect(topPage(page).getByTestId('pending-payments')).toHaveCount(0);
+  await screenshot(page, 'dashboard-dropped');
+
+  // The header still has its profile, and the drawer leads on to a dashboard that loads.
+  await expect(topPage(page).getByTestId('greeting')).toHaveText(/Amara Okafor$/);
+  await (await openDrawer(page)).getByRole('button', { name: 'My requests' }).click();
+  await expect(onTop(page, 'MyRequestsScreen')).toBeVisible();
+  await (await openDrawer(page)).getByRole('button', { name: 'Dashboard' }).click();
+  await expect(topPage(page).getByTestId('pending-payments')).toHaveText('You have 2 pending payments');
 });

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, test } from './support/demoService';
+import { demoNow, demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { signIn, topPage } from './support/signIn';
+import { openSignedIn, topPage } from './support/signIn';
 
 const daysAgo = (days: number) => {
-  const day = new Date();
+  const day = new Date(demoNow);
   day.setHours(0, 0, 0, 0);
   day.setDate(day.getDate() - days);
   return day;
@@ -23,7 +23,10 @@ async function pickDay(page: Page, opensOn: Date, target: Date) {
   for (let i = 0; i < Math.abs(months); i++) {
     await picker.getByRole('button', { name: months < 0 ? 'Previous month' : 'Next month' }).click();
   }
-  await picker.getByRole('gridcell', { name: String(target.getDate()), exact: true }).click();
+  const day = picker.getByRole('gridcell', { name: String(target.getDate()), exact: true });
+  // While the months slide, the leaving month is still in the grid.
+  await expect(day).toHaveCount(1);
+  await day.click();
   return picker;
 }
 
@@ -38,7 +41,7 @@ async function filterRequests(page: Page) {
 test('the bell opens the notifications; search, a period and a custom range narrow them', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page)
     .getByRole('button', { name: /^notifications/ })
     .click();
@@ -78,7 +81,8 @@ test('the bell opens the notifications; search, a period and a custom range narr
   await expect(page.getByRole('radio', { name: 'Older than a week' })).toBeChecked();
   await page.getByRole('button', { name: 'Custom range' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Please select both dates');
+  // The count toast (an alert too) may still be showing: it keeps its full time now.
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select both dates' })).toBeVisible();
   await screenshot(page, 'notification-filter-sheet');
 
   const start = daysAgo(20);
@@ -119,7 +123,7 @@ test('the bell opens the notifications; search, a period and a custom range narr
 });
 
 test('a tapped push message opens the notifications', async ({ page }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await page.evaluate(() => {
     window.__morvelloDev?.deliverPush({ data: { navigation: '/your_route' } }, { opened: true });
   });
@@ -132,7 +136,7 @@ test('a tapped push message opens the notifications', async ({ page }) => {
 test('the statistics screen shows a doughnut per request kind and asks again on each new tab', async ({
   page,
 }) => {
-  await signIn(page);
+  await openSignedIn(page);
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('button', { name: 'Statistics' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'StatisticsScreen');

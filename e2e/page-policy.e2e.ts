@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { allowedLinkSchemes } from '../src/platform/externalLinks/linkPolicy';
 import { watchPagePolicy } from './support/pagePolicy';
-import { signIn, topPage } from './support/signIn';
+import { openSignedIn, topPage } from './support/signIn';
 
 declare global {
   interface Window {
@@ -65,7 +65,7 @@ test('signed in, the drawer and the support links stay within the page policy an
       return open(address, ...rest);
     };
   });
-  await signIn(page);
+  await openSignedIn(page);
   const origin = new URL(page.url()).origin;
   // The outside world is out of reach here: whatever a link opens is stopped at the network.
   await context.route(

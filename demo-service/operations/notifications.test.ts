@@ -101,4 +101,16 @@ describe('notification list', () => {
   it('refuses an unknown user', async () => {
     expect((await list('someone-else')).success).toBe(0);
   });
+
+  it('counts from the moment a reset fixed, not from the time it is asked', async () => {
+    const reset = await fetch(`${demo.origin}/__demo/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ now: new Date(2026, 2, 10, 12, 0).toISOString() }),
+    });
+    expect(reset.status).toBe(200);
+    const answer = await list();
+    expect(sizes(answer)).toEqual([3, 2, 7]);
+    expect((answer.result as { Today: Note[] }).Today[0]?.Date).toBe('10/03/2026 11:56 AM');
+    expect(sizes(await filtered({ startDate: '09/03/2026', endDate: '09/03/2026' }))).toEqual([0, 2, 0]);
+  });
 });

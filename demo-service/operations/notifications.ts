@@ -40,12 +40,12 @@ const periods: Readonly<Record<string, (now: Date) => Date>> = {
 const readDay = (text: string) => parse(text, 'dd/MM/yyyy', new Date(0));
 
 const notificationList = forCustomer((customer, _request, state) =>
-  succeeded('Notification list', sections(notificationsOf(state, customer), new Date())),
+  succeeded('Notification list', sections(notificationsOf(state, customer), state.now())),
 );
 
 /** The period, the date range (each bound when given) and the search, all applied together. */
 const filteredNotificationList = forCustomer((customer, request, state) => {
-  const now = new Date();
+  const now = state.now();
   let records = notificationsOf(state, customer);
   const filter = request.field('filter') ?? 'Any Time';
   if (filter !== 'Any Time') {

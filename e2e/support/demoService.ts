@@ -6,14 +6,23 @@ import { watchPagePolicy } from './pagePolicy';
 export type { FailSpec, RecordedRequest };
 
 /**
- * Playwright's `test`, with the demo service reset before each test, and failing any test in which the
- * page's Content-Security-Policy refused something.
+ * The moment every browser test starts at, on this machine's time zone: the demo service dates its
+ * fixtures from it and the page's clock starts there, so "today" is the same day for both on any day the
+ * tests run. A weekday morning well away from midnight.
+ */
+export const demoNow = new Date(2026, 2, 10, 10, 30);
+
+/**
+ * Playwright's `test`, with the demo service reset to `demoNow` before each test and the page's clock
+ * installed at the same moment (it then runs on in real time; tests may jump it), and failing any test in
+ * which the page's Content-Security-Policy refused something.
  */
 export const test = base.extend<{ demoServiceReset: undefined; pagePolicyKept: undefined }>({
   demoServiceReset: [
-    async ({ request }, use) => {
-      const response = await request.post('/__demo/reset');
+    async ({ page }, use) => {
+      const response = await page.request.post('/__demo/reset', { data: { now: demoNow.toISOString() } });
       if (!response.ok()) throw new Error(`Demo service reset failed: ${response.status()}`);
+      await page.clock.install({ time: demoNow });
       await use(undefined);
     },
     { auto: true },
@@ -40,4 +49,10 @@ export async function demoRequests(page: Page): Promise<RecordedRequest[]> {
 export async function failNext(page: Page, spec: FailSpec): Promise<void> {
   const response = await page.request.post('/__demo/fail-next', { data: spec });
   if (!response.ok()) throw new Error(`Demo service refused the failure plan: ${await response.text()}`);
+}
+
+/** Changes some of the demo service's switches (`demo-service/fixtures/switches.ts`) for this test. */
+export async function setDemoState(page: Page, switches: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post('/__demo/state', { data: switches });
+  if (!response.ok()) throw new Error(`Demo service refused the state: ${await response.text()}`);
 }

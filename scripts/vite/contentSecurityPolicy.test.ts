@@ -7,7 +7,7 @@ describe('the page policy', () => {
     expect(contentSecurityPolicy('https://api.example.com:8443/base/')).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob: https://api.example.com:8443; connect-src 'self' blob: https://api.example.com:8443; " +
-        "object-src 'none'; base-uri 'none'",
+        "object-src 'none'; base-uri 'self'",
     );
     expect(contentSecurityPolicy('')).toContain("img-src 'self' data: blob:; connect-src 'self' blob:;");
   });

@@ -22,7 +22,8 @@ export function contentSecurityPolicy(
     // The dev server pushes edits over a WebSocket to the page.
     'connect-src': ["'self'", 'blob:', ...service, ...(dev ? ['ws:', 'wss:'] : [])],
     'object-src': ["'none'"],
-    'base-uri': ["'none'"],
+    // The page's own <base href> names the app's root, so a deep link still finds its pictures.
+    'base-uri': ["'self'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
+import { useDocumentLanguage } from './i18n/useDocumentLanguage';
 import { NavigatorView } from './navigator/NavigatorView';
 import type { AppServices } from './screen/ScreenContext';
 import { MyTheme } from './theme/MyTheme';
@@ -28,6 +29,7 @@ export function MyApp({
   onColumn: (element: HTMLElement | null) => void;
 }) {
   const [mode] = useThemeMode();
+  useDocumentLanguage(services.translations);
   const theme = mode === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme;
   return (
     <ThemeProvider theme={theme}>

@@ -4,6 +4,7 @@ import { systemClock } from './clock';
 import type { Translations } from './i18n/Translations';
 import type { AppLogger } from './logger';
 import { Navigator } from './navigator/Navigator';
+import { NavigatorOverlays } from './overlays/NavigatorOverlays';
 import type { AppServices } from './screen/ScreenContext';
 import { ToastQueue } from './toast/ToastQueue';
 
@@ -22,6 +23,7 @@ export function createAppServices(options: {
   });
   const services: AppServices = {
     navigator,
+    overlays: new NavigatorOverlays(navigator),
     toasts: new ToastQueue(),
     platform: options.platform,
     logger: options.logger,

@@ -1,6 +1,9 @@
+import { MyTheme } from '../app/theme/MyTheme';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { RouteView } from '../testing/RouteView';
 import { FakeTranslations, createTestContext, createTestServices } from '../testing/testKit';
 import {
   capitalize,
@@ -69,8 +72,12 @@ describe('showMaintenanceModeDialog', () => {
     expect(route?.kind).toBe('dialog');
     expect(route?.barrierDismissible).toBe(false);
 
-    render(<>{route?.render()}</>);
-    expect(screen.getByText('Maintenance Mode')).toBeInTheDocument();
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={route} />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText('Maintenance Mode')).toBeInTheDocument();
     expect(screen.getByText('Back at 10:00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(context.platform.appExit.codes).toEqual([0]);

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { OverlayRoute } from '../app/navigator/OverlayRoute';
+import { overlay } from '../app/overlays/Overlays';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import { argb } from '../app/theme/colors';
-import { MaintenanceModeDialog } from '../widgets/MaintenanceModeDialog';
 
 /** The colour of a colour text the app cannot read. */
 export const fallbackColor = 0xffffcfc6;
@@ -41,22 +39,21 @@ export function languageChange(context: Pick<ScreenContext, 'translations'>): bo
   return context.translations.locale.split('_')[0] === 'fr';
 }
 
+const maintenanceModeDialog = overlay<{ message: string; onOk: () => void }>('MaintenanceModeDialog', () =>
+  import('../widgets/MaintenanceModeDialog').then((m) => m.MaintenanceModeDialog),
+);
+
 /** A dialog that a tap outside does not close; its "OK" ends the app, the back key only closes it. */
 export function showMaintenanceModeDialog(
-  context: Pick<ScreenContext, 'navigator' | 'platform'>,
+  context: Pick<ScreenContext, 'overlays' | 'platform'>,
   message: string,
 ): void {
-  const route = new OverlayRoute(
-    'dialog',
-    'MaintenanceModeDialog',
-    () =>
-      createElement(MaintenanceModeDialog, {
-        message,
-        onOk: () => {
-          context.platform.appExit.exit(0);
-        },
-      }),
-    { barrierDismissible: false },
+  context.overlays.dialog(
+    maintenanceModeDialog({
+      message,
+      onOk: () => {
+        context.platform.appExit.exit(0);
+      },
+    }),
   );
-  void context.navigator.push(route);
 }

@@ -304,10 +304,10 @@ describe('the request methods', () => {
     ['profileUpload', 'reset', [unknownError]],
     ['profileUpload', 'status 404', []],
     ['profileUpload', 'missing file', []],
-    ['login', 'unknown host', []],
-    ['login', 'refused', []],
-    ['login', 'reset', []],
-    ['login', 'status 404', []],
+    ['login', 'unknown host', [noInternet]],
+    ['login', 'refused', [cannotConnect]],
+    ['login', 'reset', [unknownError]],
+    ['login', 'status 404', [statusError]],
   ])('%s methods, %s: toasts %j, the loader closes', async (family, condition, toasts) => {
     const s = await screenFacing(condition);
 

@@ -1,12 +1,10 @@
-import type { Navigator } from '../app/navigator/Navigator';
-import type { OverlayRoute } from '../app/navigator/OverlayRoute';
-import type { ScreenContext } from '../app/screen/ScreenContext';
+import type { OverlayHandle } from '../app/overlays/Overlays';
 import { WidgetsHelper } from '../helpers/WidgetsHelper';
 import { exchange, type Answer, type OutgoingRequest } from './exchange';
 import { failureToasts, type RequestFailure } from './failureMessages';
-import { createLoaderRoute } from './LoaderIndicator';
 import type { NetworkResponse } from './NetworkResponse';
 import type { RequestBody } from './RequestBody';
+import type { RequestContext } from './RequestContext';
 import { RequestLog } from './requestLog';
 import { isGet, requestMethods, type RequestMethod } from './requestMethods';
 
@@ -16,9 +14,8 @@ import { isGet, requestMethods, type RequestMethod } from './requestMethods';
  * answer or failure has been handled and never rejects.
  */
 export class DioNetworkClass implements OutgoingRequest {
-  /** The loader this object is showing or last showed. */
-  private loaderDialog: OverlayRoute | undefined;
-  private isLoaderShowing = false;
+  /** The loader this object is showing, until its request has ended. */
+  private loaderDialog: OverlayHandle<void> | undefined;
 
   private constructor(
     /** The path after the service address, with the caller's query string. */
@@ -52,56 +49,60 @@ export class DioNetworkClass implements OutgoingRequest {
   }
 
   callGetRequesterServiceWithToken(
-    context: ScreenContext,
+    context: RequestContext,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
     return this.run(context, requestMethods.callGetRequesterServiceWithToken, showLoader, token);
   }
 
-  callGetServiceWithToken(context: ScreenContext, showLoader: boolean, token: string): Promise<void> {
+  callGetServiceWithToken(context: RequestContext, showLoader: boolean, token: string): Promise<void> {
     return this.run(context, requestMethods.callGetServiceWithToken, showLoader, token);
   }
 
-  callGetAuthenticationServiceWithToken(context: ScreenContext, token: string): Promise<void> {
+  callGetAuthenticationServiceWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callGetAuthenticationServiceWithToken, true, token);
   }
 
   /** GET with `jsonBody` as the query parameters. */
-  callGetServiceWithTokenWithQueryParam(context: ScreenContext, token: string): Promise<void> {
+  callGetServiceWithTokenWithQueryParam(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callGetServiceWithTokenWithQueryParam, true, token);
   }
 
-  callUtilityGetServiceWithApiKey(context: ScreenContext, showLoader: boolean, token: string): Promise<void> {
+  callUtilityGetServiceWithApiKey(
+    context: RequestContext,
+    showLoader: boolean,
+    token: string,
+  ): Promise<void> {
     return this.run(context, requestMethods.callUtilityGetServiceWithApiKey, showLoader, token);
   }
 
-  callGetServiceWithCountryCode(context: ScreenContext, token: string): Promise<void> {
+  callGetServiceWithCountryCode(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callGetServiceWithCountryCode, true, token);
   }
 
-  callGetPaymentServiceWithToken(context: ScreenContext, showLoader: boolean, token: string): Promise<void> {
+  callGetPaymentServiceWithToken(context: RequestContext, showLoader: boolean, token: string): Promise<void> {
     return this.run(context, requestMethods.callGetPaymentServiceWithToken, showLoader, token);
   }
 
   callCreateRequesterServiceWithToken(
-    context: ScreenContext,
+    context: RequestContext,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
     return this.run(context, requestMethods.callCreateRequesterServiceWithToken, showLoader, token);
   }
 
-  callPostRequesterServiceWithTokenWithQueryParam(context: ScreenContext, token: string): Promise<void> {
+  callPostRequesterServiceWithTokenWithQueryParam(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callPostRequesterServiceWithTokenWithQueryParam, true, token);
   }
 
-  callPostAuthWithTokenWithQueryParam(context: ScreenContext, token: string): Promise<void> {
+  callPostAuthWithTokenWithQueryParam(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callPostAuthWithTokenWithQueryParam, true, token);
   }
 
   callPostServiceWithTokenWithQueryParam(
-    context: ScreenContext,
+    context: RequestContext,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
@@ -109,12 +110,12 @@ export class DioNetworkClass implements OutgoingRequest {
   }
 
   /** The login: always to the authentication service's "login", without a header. */
-  callPostService(context: ScreenContext): Promise<void> {
+  callPostService(context: RequestContext): Promise<void> {
     return this.run(context, requestMethods.callPostService, true, '');
   }
 
   callPostCreateRequestWithTokenWithQueryParam(
-    context: ScreenContext,
+    context: RequestContext,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
@@ -122,39 +123,39 @@ export class DioNetworkClass implements OutgoingRequest {
   }
 
   callPostAddPaymentWithTokenWithQueryParam(
-    context: ScreenContext,
+    context: RequestContext,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
     return this.run(context, requestMethods.callPostAddPaymentWithTokenWithQueryParam, showLoader, token);
   }
 
-  callRequestMultiPartSingleImageWithToken(context: ScreenContext, token: string): Promise<void> {
+  callRequestMultiPartSingleImageWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callRequestMultiPartSingleImageWithToken, true, token);
   }
 
-  callAuthMultiPartSingleImageWithToken(context: ScreenContext, token: string): Promise<void> {
+  callAuthMultiPartSingleImageWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callAuthMultiPartSingleImageWithToken, true, token);
   }
 
-  callDeleteServiceWithToken(context: ScreenContext, token: string): Promise<void> {
+  callDeleteServiceWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callDeleteServiceWithToken, true, token);
   }
 
-  callCardPaymentDeleteServiceWithToken(context: ScreenContext, token: string): Promise<void> {
+  callCardPaymentDeleteServiceWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callCardPaymentDeleteServiceWithToken, true, token);
   }
 
-  callAuthDeleteServiceWithToken(context: ScreenContext, token: string): Promise<void> {
+  callAuthDeleteServiceWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callAuthDeleteServiceWithToken, true, token);
   }
 
-  callRequesterDeleteServiceWithToken(context: ScreenContext, token: string): Promise<void> {
+  callRequesterDeleteServiceWithToken(context: RequestContext, token: string): Promise<void> {
     return this.run(context, requestMethods.callRequesterDeleteServiceWithToken, true, token);
   }
 
   private async run(
-    context: ScreenContext,
+    context: RequestContext,
     method: RequestMethod,
     showLoader: boolean,
     token: string,
@@ -162,10 +163,10 @@ export class DioNetworkClass implements OutgoingRequest {
     // The token is the user id, which the debug output never shows.
     context.logger.addSecret(token);
     const log = new RequestLog(context.logger, this.jsonBody);
-    if (method.loader === 'always' || showLoader) this.showLoader(context.navigator);
+    if (method.loader === 'always' || showLoader) this.showLoader(context);
     const result = await exchange(context, method, this, token, log);
     if (result.kind !== 'answer') this.logFailure(method, result, log);
-    this.closeLoader(context.navigator, method, result, log);
+    this.closeLoader(method, result, log);
     // A screen that has gone gets nothing, not even a toast.
     if (!context.mounted) return;
     if (result.kind === 'answer') {
@@ -185,27 +186,19 @@ export class DioNetworkClass implements OutgoingRequest {
     }
   }
 
-  private showLoader(navigator: Navigator): void {
-    this.isLoaderShowing = true;
-    const loader = createLoaderRoute();
-    this.loaderDialog = loader;
-    void navigator.push(loader);
+  private showLoader(context: RequestContext): void {
+    this.loaderDialog = context.overlays.loader();
   }
 
-  /** Closes this object's own loader, unless the back key already did. */
-  private closeLoader(
-    navigator: Navigator,
-    method: RequestMethod,
-    result: Answer | RequestFailure,
-    log: RequestLog,
-  ): void {
-    if (!this.isLoaderShowing) return;
-    this.isLoaderShowing = false;
+  /** Closes this object's own loader; closing one the back key already took does nothing. */
+  private closeLoader(method: RequestMethod, result: Answer | RequestFailure, log: RequestLog): void {
+    const loader = this.loaderDialog;
+    if (!loader) return;
+    this.loaderDialog = undefined;
     const answered = result.kind === 'answer' || result.kind === 'badStatus';
     if (answered && !isGet(method)) log.line('InsideShowing');
     if (!answered && method.log.socketException) log.line('SocketException');
-    const loader = this.loaderDialog;
-    if (loader && navigator.stack.includes(loader)) navigator.removeRoute(loader);
+    loader.close();
   }
 
   private reportAnswer(method: RequestMethod, answer: Answer, log: RequestLog): void {
@@ -216,7 +209,7 @@ export class DioNetworkClass implements OutgoingRequest {
   }
 
   private reportFailure(
-    context: ScreenContext,
+    context: RequestContext,
     method: RequestMethod,
     failure: RequestFailure,
     log: RequestLog,

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../app/screen/ScreenContext';
+import type { RequestContext } from './RequestContext';
 import { lastPathSegment } from '../platform/files/lastPathSegment';
 import { answerText } from './answerText';
 import { httpStatusErrorText, type RequestFailure } from './failureMessages';
@@ -32,7 +32,7 @@ interface PreparedRequest {
  * debug lines. Never rejects: every way of failing comes back as a `RequestFailure`.
  */
 export async function exchange(
-  context: ScreenContext,
+  context: RequestContext,
   method: RequestMethod,
   request: OutgoingRequest,
   token: string,
@@ -59,7 +59,7 @@ export async function exchange(
 }
 
 async function prepare(
-  context: ScreenContext,
+  context: RequestContext,
   method: RequestMethod,
   request: OutgoingRequest,
   token: string,
@@ -89,7 +89,7 @@ async function prepare(
 }
 
 async function readUploadFile(
-  context: ScreenContext,
+  context: RequestContext,
   request: OutgoingRequest,
   log: RequestLog,
 ): Promise<UploadPart> {

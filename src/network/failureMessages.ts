@@ -5,7 +5,7 @@ import {
 } from './transportFailure';
 
 /** How a request method reacts to failures. */
-export type FailureFamily = 'basic' | 'statusText' | 'delete' | 'upload' | 'profileUpload' | 'login';
+export type FailureFamily = 'basic' | 'statusText' | 'delete' | 'upload' | 'profileUpload';
 
 /** Every way a request can end without a reported answer. */
 export type RequestFailure =
@@ -37,9 +37,8 @@ function showsFailureText(family: FailureFamily): boolean {
   return family === 'statusText' || family === 'delete';
 }
 
-/** The toasts a failure shows, in order; the login shows none. */
+/** The toasts a failure shows, in order. */
 export function failureToasts(family: FailureFamily, failure: RequestFailure): string[] {
-  if (family === 'login') return [];
   switch (failure.kind) {
     case 'socket':
       if (failure.errorCode === NO_INTERNET_ERROR_CODE) return [NetworkMessages.noInternet];

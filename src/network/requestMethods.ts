@@ -133,7 +133,8 @@ export const requestMethods = {
     header: undefined,
     loader: 'always',
     reports: 'anySuccess',
-    failures: 'login',
+    // The customer must learn why they are not signed in.
+    failures: 'statusText',
     log: postLog,
   },
   callPostCreateRequestWithTokenWithQueryParam: {

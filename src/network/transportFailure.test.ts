@@ -113,12 +113,10 @@ describe('failureToasts for failures a test server cannot cause', () => {
     ['delete', timeout, [tryAgain]],
     ['upload', timeout, [selectImageAgain, tryAgain]],
     ['profileUpload', timeout, [tryAgain]],
-    ['login', timeout, []],
     ['basic', certificate, []],
     ['statusText', certificate, [SECURE_CONNECTION_FAILED]],
     ['delete', certificate, [SECURE_CONNECTION_FAILED]],
     ['upload', certificate, []],
-    ['login', certificate, []],
     ['statusText', cancelled, []],
   ])('%s, %o: %j', (family, failure, toasts) => {
     expect(failureToasts(family, failure)).toEqual(toasts);

@@ -63,7 +63,7 @@ describe('the screens that other areas open', () => {
     expect(route.name).toBe(name);
     expect(title).toHaveTextContent(key);
     expect(route.state?.props).toBe(route.props);
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'back_label' }));
     expect(navigator.stack).toEqual([below]);
   });
 
@@ -89,7 +89,7 @@ describe('the screens that other areas open', () => {
       const { navigator, below, title } = await open(route);
       expect(route.name).toBe(name);
       expect(title).toHaveTextContent(key);
-      expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'back_label' })).toBeNull();
       await act(() => navigator.maybePop());
       expect(navigator.stack).toEqual([below]);
     },

@@ -1,15 +1,11 @@
+import { expect, vi } from 'vitest';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
+import type { NetworkResponse } from '../network/NetworkResponse';
 import type { KeyValueStore } from '../platform/ports';
 import { signInKeys } from '../session/signInKeys';
-import {
-  createTestServices,
-  flushPromises,
-  startScreen,
-  type FakeTranslations,
-  type TestServices,
-} from './testKit';
+import { createTestServices, startScreen, type FakeTranslations, type TestServices } from './testKit';
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
@@ -17,8 +13,11 @@ export interface ScreenOnServerOptions {
   userId?: string;
   /** Runs before the screen starts: more stored values, spies, screens beneath it. */
   prepare?: (services: TestServices, store: KeyValueStore) => void | Promise<void>;
-  /** How many requests the screen sends as it starts: they are waited for and their answers handled. */
-  startRequests?: number;
+  /**
+   * How many answers the network class hands the screen (`onResponse`, `onError`) as it starts: waited for.
+   * Lists a screen fetches itself are its test's to wait for.
+   */
+  startAnswers?: number;
 }
 
 /** Starts a screen whose requests go to `server`, as a signed-in customer when given a user id. */
@@ -32,12 +31,37 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);
-  const { state, route } = await startScreen(State, props, services);
-  if (options.startRequests !== undefined) {
-    await server.waitForRequests(options.startRequests);
-    await flushPromises(10);
+  let handled = () => 0;
+  const { state, route } = await startScreen(State, props, services, (created) => {
+    handled = countHandledAnswers(created);
+  });
+  const expected = options.startAnswers;
+  if (expected !== undefined) {
+    await server.waitForRequests(expected);
+    await vi.waitFor(() => {
+      expect(handled()).toBeGreaterThanOrEqual(expected);
+    });
   }
   return { state, services, route, store };
+}
+
+/** Counts the answers the network class hands `state` (its `onResponse` and `onError` calls). */
+export function countHandledAnswers(state: object): () => number {
+  let handled = 0;
+  const screen = state as Partial<NetworkResponse>;
+  for (const key of ['onResponse', 'onError'] as const) {
+    const handle = screen[key];
+    if (!handle) continue;
+    screen[key] = (requestCode: number, body: string) => {
+      try {
+        handle.call(state, requestCode, body);
+      } finally {
+        // A handler that throws has still had its answer.
+        handled += 1;
+      }
+    };
+  }
+  return () => handled;
 }
 
 /**

@@ -2,6 +2,8 @@ import { systemClock } from '../app/clock';
 import type { AppLocale, Translations } from '../app/i18n/Translations';
 import { MaskingLogger } from '../app/logger';
 import { Navigator } from '../app/navigator/Navigator';
+import { NavigatorOverlays } from '../app/overlays/NavigatorOverlays';
+import type { Overlays } from '../app/overlays/Overlays';
 import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
 import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
@@ -36,6 +38,16 @@ export class FakeTranslations implements Translations {
     return this.tables[this.locale]?.[key] ?? key;
   }
 
+  /** i18next's suffixes, from the locale's plural rules. */
+  count(key: string, count: number, options: { ordinal?: boolean } = {}): string {
+    const rules = new Intl.PluralRules(this.locale.replace('_', '-'), {
+      type: options.ordinal ? 'ordinal' : 'cardinal',
+    });
+    const suffix = `${options.ordinal ? '_ordinal' : ''}_${rules.select(count)}`;
+    const text = this.tables[this.locale]?.[key + suffix];
+    return text === undefined ? key : text.replaceAll('{{count}}', String(count));
+  }
+
   setLocale(locale: AppLocale): Promise<void> {
     if (locale === this.locale) return Promise.resolve();
     this.locale = locale;
@@ -50,7 +62,18 @@ export class FakeTranslations implements Translations {
   }
 }
 
+/** The app's queue, also keeping every text a screen asked for (the queue drops a text already waiting). */
+export class RecordingToastQueue extends ToastQueue {
+  readonly asked: string[] = [];
+
+  override show(text: string | undefined): void {
+    if (text !== undefined) this.asked.push(text);
+    super.show(text);
+  }
+}
+
 export interface TestServices extends AppServices {
+  readonly toasts: RecordingToastQueue;
   readonly platform: FakePlatform;
   readonly logger: MemoryLogger;
   readonly translations: FakeTranslations;
@@ -74,6 +97,8 @@ export function createTestServices(
     screenWidth?: number;
     /** Where requests go, e.g. a test server on 127.0.0.1. */
     serviceHost?: string;
+    /** A `FakeOverlays` to see and answer what the state opens; by default overlays are routes on the navigator. */
+    overlays?: Overlays;
   } = {},
 ): TestServices {
   const platform = options.platform ?? createFakePlatform();
@@ -82,7 +107,8 @@ export function createTestServices(
   });
   const services: TestServices = {
     navigator,
-    toasts: new ToastQueue(),
+    overlays: options.overlays ?? new NavigatorOverlays(navigator),
+    toasts: new RecordingToastQueue(),
     platform,
     logger: new MemoryLogger(),
     clock: systemClock,
@@ -102,24 +128,43 @@ export function createTestContext(
   return { ...services, mounted: true };
 }
 
-/** Wait until the promise queue has drained (answers handled, routes loaded). */
-export async function flushPromises(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
-
 /**
- * Pushes a screen's state on a test navigator as the app would (without its view) and waits for its
- * start-up step. The state is disposed when its route is popped.
+ * Pushes a screen's state on a test navigator as the app would (without its view) and waits until its
+ * start-up step has settled; work that step starts without waiting is the test's to wait for. The state
+ * is disposed when its route is popped.
  */
 export async function startScreen<P, S extends ScreenState<P>>(
   State: new (props: P, context: ScreenContext) => S,
   props: P,
   services: TestServices = createTestServices(),
+  /** Sees the state as it is made, before its start-up step runs. */
+  onCreated?: (state: S) => void,
 ): Promise<{ state: S; services: TestServices; route: ScreenRoute<P, S> }> {
-  const module: ScreenModule<P, S> = { State, View: () => null };
+  let startUp: Promise<void> = Promise.resolve();
+  let begun: () => void = () => undefined;
+  const startUpBegun = new Promise<void>((resolve) => {
+    begun = resolve;
+  });
+  // Made by the navigator as the app would; the start-up step is kept so that the test can wait for it.
+  function Started(this: unknown, routeProps: P, context: ScreenContext): S {
+    const state = new State(routeProps, context);
+    onCreated?.(state);
+    const initState = state.initState.bind(state);
+    state.initState = () => {
+      startUp = Promise.resolve(initState());
+      begun();
+      return startUp;
+    };
+    return state;
+  }
+  const module: ScreenModule<P, S> = {
+    State: Started as unknown as new (props: P, context: ScreenContext) => S,
+    View: () => null,
+  };
   const route = new ScreenRoute(State.name, () => Promise.resolve(module), props);
   void services.navigator.push(route);
-  await flushPromises();
+  await startUpBegun;
+  await startUp;
   const state = route.state;
   if (!state) throw new Error(`${State.name} did not start`);
   return { state, services, route };

@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tintWhite } from './tint';
 
 /** The white back arrow of the blue title bars. */
-export function BackArrowButton({ onBack }: { onBack: () => void }) {
+export function BackArrowButton({ onBack, label }: { onBack: () => void; label: string }) {
   return (
     <ButtonBase
-      aria-label="back"
+      aria-label={label}
       onClick={() => {
         onBack();
       }}

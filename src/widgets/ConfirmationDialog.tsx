@@ -4,16 +4,10 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { OverlayRoute } from '../app/navigator/OverlayRoute';
-import type { ScreenContext } from '../app/screen/ScreenContext';
+import type { ConfirmationTexts } from '../app/overlays/Overlays';
 
 const red = '#F44336';
 const green = '#0EAD69';
-
-export interface ConfirmationTexts {
-  message: string;
-  cancelText: string;
-  confirmText: string;
-}
 
 function ConfirmationDialog({
   message,
@@ -49,15 +43,9 @@ function ConfirmationDialog({
   );
 }
 
-/**
- * A question with a red cancel and a green confirm button; a tap outside closes it like cancel. Resolves
- * true only for confirm.
- */
-export async function showConfirmationDialog(
-  context: Pick<ScreenContext, 'navigator'>,
-  texts: ConfirmationTexts,
-): Promise<boolean> {
-  const route = new OverlayRoute<boolean>(
+/** The question dialog's route; a tap outside closes it like cancel, with no result. */
+export function confirmationRoute(texts: ConfirmationTexts): OverlayRoute<boolean> {
+  return new OverlayRoute<boolean>(
     'dialog',
     'ConfirmationDialog',
     (controls) => (
@@ -70,5 +58,4 @@ export async function showConfirmationDialog(
     ),
     { barrierDismissible: true },
   );
-  return (await context.navigator.push(route)) === true;
 }

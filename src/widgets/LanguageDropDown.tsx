@@ -1,12 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-
-export const languageWords = ['English', 'French'] as const;
-export type LanguageWord = (typeof languageWords)[number];
-
-export function isLanguageWord(value: string): value is LanguageWord {
-  return (languageWords as readonly string[]).includes(value);
-}
+import { languageWords, type LanguageWord } from './languageWords';
+import { useBackClosableList } from './useBackClosableList';
 
 /**
  * The rounded language picker of the entry screens. It always displays `shown` (which may be a prompt
@@ -21,8 +16,10 @@ export function LanguageDropDown({
   width: number;
   onChosen: (word: LanguageWord) => void;
 }) {
+  const list = useBackClosableList();
   return (
     <Select
+      {...list}
       variant="standard"
       disableUnderline
       value=""

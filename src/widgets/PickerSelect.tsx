@@ -1,12 +1,9 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { PickerItem } from './pickerItem';
+import { useBackClosableList } from './useBackClosableList';
 import type { ReactNode } from 'react';
-
-export interface PickerItem {
-  key: string;
-  content: ReactNode;
-  onChoose: () => void;
-}
+import { onWhiteBoxText } from './entryFieldSx';
 
 /**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
@@ -26,8 +23,10 @@ export function PickerSelect({
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
 }) {
+  const list = useBackClosableList();
   return (
     <Select
+      {...list}
       value=""
       displayEmpty
       labelId={labelId}
@@ -36,6 +35,7 @@ export function PickerSelect({
         width,
         flexShrink: 0,
         bgcolor: bare ? 'transparent' : '#fff',
+        ...(bare ? {} : { color: onWhiteBoxText, '& .MuiSelect-icon': { color: onWhiteBoxText } }),
         borderRadius: '8px',
         '& fieldset': bare ? { border: 'none' } : { borderColor: '#E1E1E1' },
         '&.Mui-focused fieldset': bare ? { border: 'none' } : { borderColor: '#40B9EA' },

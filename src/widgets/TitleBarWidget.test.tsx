@@ -7,7 +7,9 @@ import { TitleBarWidget } from './TitleBarWidget';
 
 function contextWithTwoRoutes() {
   const context = createTestContext(
-    createTestServices({ translations: new FakeTranslations({ en_US: { my_profile_title: 'My Profile' } }) }),
+    createTestServices({
+      translations: new FakeTranslations({ en_US: { my_profile_title: 'My Profile', back_label: 'back' } }),
+    }),
   );
   const below = new OverlayRoute('dialog', 'below', () => null);
   const top = new OverlayRoute('dialog', 'top', () => null);

@@ -67,7 +67,7 @@ export function TitleBarWidget({
     >
       {showArrow && (
         <>
-          <BackArrowButton onBack={back} />
+          <BackArrowButton onBack={back} label={context.translations.t('back_label')} />
           <Box sx={{ width: gap, flexShrink: 0 }} />
         </>
       )}

@@ -63,6 +63,9 @@ export class I18nTranslations implements Translations {
 
   t = (key: string): string => this.i18n.t(key, { lng: this.current });
 
+  count = (key: string, count: number, options: { ordinal?: boolean } = {}): string =>
+    this.i18n.t(key, { lng: this.current, count, ordinal: options.ordinal ?? false });
+
   async setLocale(locale: AppLocale): Promise<void> {
     if (locale === this.current) return;
     if (!this.i18n.hasResourceBundle(locale, 'translation')) {

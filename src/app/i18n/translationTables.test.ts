@@ -50,4 +50,11 @@ describe('translation tables', () => {
   it('both tables hold the same keys', () => {
     expect(Object.keys(table('fr-US.json')).sort()).toEqual(Object.keys(table('en-US.json')).sort());
   });
+
+  it('keeps a non-breaking space before French "?", "!" and ":", so they never wrap alone', () => {
+    // Web addresses ("https://") and times ("10:30") take no space.
+    const loose = /(?<![\u00a0\u202f])[?!]|(?<![\u00a0\u202f\d]):(?!\/\/|\d)/;
+    const entries = Object.entries(table('fr-US.json'));
+    expect(entries.filter(([, text]) => typeof text === 'string' && loose.test(text))).toEqual([]);
+  });
 });

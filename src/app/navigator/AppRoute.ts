@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 
-/** A full page, or an overlay: a dialog, a bottom sheet, the side drawer or the loader. */
-export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader';
+/**
+ * A full page, or an overlay: a dialog, a bottom sheet, the side drawer, the loader, or an open drop-down
+ * list (which draws itself; its route only lets the back key close it).
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader' | 'list';
 
 let nextRouteId = 1;
 
@@ -14,7 +17,9 @@ export abstract class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   abstract readonly kind: RouteKind;
   /** Whether a tap on the barrier around an overlay closes it. */
-  readonly barrierDismissible: boolean = false;
+  get barrierDismissible(): boolean {
+    return false;
+  }
   readonly popped: Promise<T | undefined>;
   private resolvePopped: (result: unknown) => void = () => undefined;
   private owner: Navigator | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../screen/ScreenState';
-import { createTestServices, flushPromises } from '../../testing/testKit';
+import { createTestServices } from '../../testing/testKit';
 import { AppRoute } from './AppRoute';
 import { routeBackKeyTo } from './backKey';
 import { Navigator } from './Navigator';
@@ -100,11 +100,13 @@ describe('the back key', () => {
     void services.navigator.push(new Page('home'));
     void services.navigator.push(new OverlayRoute('dialog', 'dialog', () => null));
     services.platform.backButton.press();
-    await flushPromises();
-    expect(names(services.navigator)).toEqual(['home']);
+    await vi.waitFor(() => {
+      expect(names(services.navigator)).toEqual(['home']);
+    });
     services.platform.backButton.press();
-    await flushPromises();
-    expect(services.platform.appExit.codes).toEqual([0]);
+    await vi.waitFor(() => {
+      expect(services.platform.appExit.codes).toEqual([0]);
+    });
   });
 });
 
@@ -119,8 +121,9 @@ describe('ScreenRoute', () => {
       },
     );
     void navigator.push(route);
-    await flushPromises();
-    expect(CountingState.started).toBe(1);
+    await vi.waitFor(() => {
+      expect(CountingState.started).toBe(1);
+    });
     expect(route.state?.props.label).toBe('x');
     expect(route.state?.mounted).toBe(true);
 
@@ -136,15 +139,21 @@ describe('ScreenRoute', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let arrived: Promise<unknown> = Promise.resolve();
     const route = new ScreenRoute(
       'slow',
-      () => gate.then(() => ({ State: CountingState, View: () => null })),
+      () => {
+        const loading = gate.then(() => ({ State: CountingState, View: () => null }));
+        arrived = loading;
+        return loading;
+      },
       { label: 'y' },
     );
     void navigator.push(route);
     navigator.pop();
     release();
-    await flushPromises();
+    // The route reacts to its code before this test does.
+    await arrived;
     expect(CountingState.started).toBe(before);
     expect(route.state).toBeUndefined();
   });

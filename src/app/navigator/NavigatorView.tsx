@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { ScreenRoute } from './ScreenRoute';
 
 const entranceAnimations = {
@@ -29,6 +30,15 @@ function RouteContent({ route }: { route: AppRoute }) {
   return <>{route.render()}</>;
 }
 
+/** A route's content; a view that throws shows a failure in its place and leaves the other routes. */
+function GuardedRouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {
+  return (
+    <RouteErrorBoundary route={route} navigator={navigator}>
+      <RouteContent route={route} />
+    </RouteErrorBoundary>
+  );
+}
+
 /**
  * Each overlay mounts into a slot of its own: MUI hides a modal's siblings in its container from assistive
  * technology, so one shared container would hide a page pushed above an open drawer or sheet.
@@ -48,7 +58,7 @@ function OverlaySlot({
       {slot && (
         <Suspense fallback={null}>
           <OverlayView route={route} navigator={navigator} container={slot} zIndex={zIndex}>
-            <RouteContent route={route} />
+            <GuardedRouteContent route={route} navigator={navigator} />
           </OverlayView>
         </Suspense>
       )}
@@ -94,9 +104,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               },
             }}
           >
-            <RouteContent route={route} />
+            <GuardedRouteContent route={route} navigator={navigator} />
           </Box>
-        ) : (
+        ) : route.kind === 'list' ? null : (
           <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
         ),
       )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OverlayOptions } from '../overlays/Overlays';
 import { AppRoute, type RouteKind } from './AppRoute';
 
 export interface OverlayControls<T> {
@@ -11,16 +12,21 @@ export interface OverlayControls<T> {
  * content is built by the caller with a `close` handle.
  */
 export class OverlayRoute<T = unknown> extends AppRoute<T> {
-  override readonly barrierDismissible: boolean;
-
   constructor(
-    readonly kind: Exclude<RouteKind, 'page'>,
+    readonly kind: Exclude<RouteKind, 'page' | 'list'>,
     name: string,
     private readonly build: (controls: OverlayControls<T>) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    protected options: OverlayOptions = {},
   ) {
     super(name);
-    this.barrierDismissible = options.barrierDismissible ?? false;
+  }
+
+  override get barrierDismissible(): boolean {
+    return this.options.barrierDismissible ?? false;
+  }
+
+  override willPop(): Promise<boolean> {
+    return Promise.resolve(this.options.closesOnBack ?? true);
   }
 
   readonly controls: OverlayControls<T> = {

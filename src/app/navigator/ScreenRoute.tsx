@@ -3,6 +3,7 @@ import { contextForRoute, type ScreenContext } from '../screen/ScreenContext';
 import type { ScreenState } from '../screen/ScreenState';
 import { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { RouteFailure } from './RouteFailure';
 
 export type PageEntrance = 'none' | 'slideFromLeft';
 
@@ -21,13 +22,15 @@ export function defineScreen<P, S extends ScreenState<P>>(
 
 /**
  * A page whose code loads when it is pushed. Its state is created once the code is there, and disposed
- * when the route leaves the stack; a route gone before its code arrived never creates one.
+ * when the route leaves the stack; a route gone before its code arrived never creates one. Code that fails
+ * to load (a dropped connection, a stale chunk) shows `RouteFailure` with a retry.
  */
 export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRoute<T> {
   readonly kind = 'page';
   /** How the page comes in; none by default. */
   entrance: PageEntrance = 'none';
   private loaded: { module: ScreenModule<P, S>; state: S } | undefined;
+  private loadFailed = false;
 
   constructor(
     name: string,
@@ -48,18 +51,40 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
   }
 
   protected override didAdd(navigator: Navigator): void {
+    this.start(navigator);
+  }
+
+  /** Loads the code again after a failure. */
+  retry(): void {
+    const { navigator } = this;
+    if (!navigator || !this.loadFailed) return;
+    this.loadFailed = false;
+    this.changed();
+    this.start(navigator);
+  }
+
+  private start(navigator: Navigator): void {
     const context = contextForRoute(navigator.services, () => this.isActive);
-    this.load()
-      .then((module) => {
+    this.load().then(
+      (module) => {
         if (!this.isActive) return;
-        const state = new module.State(this.props, context);
-        this.loaded = { module, state };
+        const begin = async () => {
+          const state = new module.State(this.props, context);
+          this.loaded = { module, state };
+          this.changed();
+          await state.initState();
+        };
+        begin().catch((error: unknown) => {
+          context.logger.line('Screen failed to start: ', error);
+        });
+      },
+      (error: unknown) => {
+        context.logger.line(`Screen ${this.name} failed to load: `, error);
+        if (!this.isActive) return;
+        this.loadFailed = true;
         this.changed();
-        return state.initState();
-      })
-      .catch((error: unknown) => {
-        context.logger.line('Screen failed to start: ', error);
-      });
+      },
+    );
   }
 
   protected override didRemove(): void {
@@ -71,6 +96,18 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
   }
 
   render(): ReactNode {
+    const { navigator } = this;
+    if (this.loadFailed && navigator) {
+      return (
+        <RouteFailure
+          route={this}
+          navigator={navigator}
+          onRetry={() => {
+            this.retry();
+          }}
+        />
+      );
+    }
     if (!this.loaded) return null;
     const { View } = this.loaded.module;
     return <View state={this.loaded.state} />;

@@ -2,6 +2,7 @@ import type { Clock } from '../clock';
 import type { Translations } from '../i18n/Translations';
 import type { AppLogger } from '../logger';
 import type { Navigator } from '../navigator/Navigator';
+import type { Overlays } from '../overlays/Overlays';
 import type { ToastQueue } from '../toast/ToastQueue';
 import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
@@ -9,6 +10,8 @@ import type { Platform } from '../../platform/ports';
 /** What the whole app shares: handed to every screen through its context. */
 export interface AppServices {
   readonly navigator: Navigator;
+  /** Dialogs, sheets and the loader, opened without building views. */
+  readonly overlays: Overlays;
   readonly toasts: ToastQueue;
   readonly platform: Platform;
   readonly logger: AppLogger;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { flushPromises, MemoryLogger } from '../../testing/testKit';
+import { MemoryLogger } from '../../testing/testKit';
 import { globalPreferences, pushToken } from '../globals';
 import type { PushPermissionStatus } from '../../platform/ports';
 import { getLink, startApp } from './startup';
@@ -20,7 +20,10 @@ describe('startApp', () => {
   it('brings the push, notification and store services up in their order', async () => {
     const logger = new MemoryLogger();
     await start(platform, logger);
-    await flushPromises();
+    // Getting the token is the last step.
+    await vi.waitFor(() => {
+      expect(platform.push.calls).toContain('getToken');
+    });
 
     expect(platform.updatePrompt.cleared).toBe(1);
     expect(platform.push.calls).toEqual([
@@ -69,8 +72,9 @@ describe('startApp', () => {
     const logger = new MemoryLogger();
     platform.push.token = 'secret-device-token';
     await start(platform, logger);
-    await flushPromises();
-    expect(pushToken.value).toBe('secret-device-token');
+    await vi.waitFor(() => {
+      expect(pushToken.value).toBe('secret-device-token');
+    });
     expect(logger.lines).toContain('userTokenOnly : ');
     logger.line('Body: ', { device_token: 'secret-device-token' });
     expect(logger.lines.join('\n')).not.toContain('secret-device-token');
@@ -99,8 +103,9 @@ describe('startApp', () => {
       notification: { body: 'Parcel arrived' },
     };
     await start(platform, logger, openNotificationList);
-    await flushPromises();
-    expect(logger.lines).toContain('Opened app from terminated state notification: text of 14 characters');
+    await vi.waitFor(() => {
+      expect(logger.lines).toContain('Opened app from terminated state notification: text of 14 characters');
+    });
     expect(openNotificationList).not.toHaveBeenCalled();
   });
 });
@@ -125,7 +130,10 @@ describe('what start-up writes of push contents and the launch link', () => {
     platform.launchLink.value = link;
     const logger = new MemoryLogger();
     await start(platform, logger);
-    await flushPromises();
+    // Getting the token is the last step: every listener is in place.
+    await vi.waitFor(() => {
+      expect(platform.push.calls).toContain('getToken');
+    });
     platform.push.deliverForeground({
       data: { navigation: '/your_route', address: '12 Quay Street' },
       notification: { title: 'Parcel', body: 'Your parcel for Ama Mensah arrived' },

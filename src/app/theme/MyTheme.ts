@@ -3,6 +3,8 @@ import { argb, brandColors, withOpacity } from './colors';
 
 const white = 0xffffffff;
 const black = 0xff000000;
+/** Below this width, dialogs keep narrower margins. */
+const narrowPhoneWidth = 383.95;
 
 /** The colour roles screens take their colours from, as CSS colours. */
 export interface ColorRoles {
@@ -40,6 +42,8 @@ export interface TextRoles {
   labelLarge: string;
   labelMedium: string;
   labelSmall: string;
+  /** The small label above a form row. */
+  fieldLabel: string;
 }
 
 declare module '@mui/material/styles' {
@@ -113,6 +117,7 @@ const lightText: Palette<TextRoles> = {
   labelLarge: brandColors.darkTeal,
   labelMedium: 0xff454545,
   labelSmall: withOpacity(black, 0.54),
+  fieldLabel: 0xff757575,
 };
 
 const darkText: Palette<TextRoles> = {
@@ -125,6 +130,7 @@ const darkText: Palette<TextRoles> = {
   labelLarge: 0xff424242,
   labelMedium: white,
   labelSmall: white,
+  fieldLabel: 0xffe0e0e0,
 };
 
 function toCss<T>(palette: Palette<T>): Record<keyof T, string> {
@@ -147,6 +153,16 @@ function buildTheme(
       background: { default: roles.pageBackground, paper: roles.canvas },
       text: { primary: textRoles.displayMedium },
       divider: roles.divider,
+    },
+    components: {
+      MuiDialog: {
+        styleOverrides: {
+          // The toolkit's 32 px margins leave a 360 px phone less than the 320 px of a calendar.
+          paper: {
+            [`@media (max-width: ${narrowPhoneWidth}px)`]: { margin: 16, maxWidth: 'calc(100% - 32px)' },
+          },
+        },
+      },
     },
     roles,
     textRoles,

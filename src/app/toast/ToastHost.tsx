@@ -1,8 +1,12 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ToastQueue } from './ToastQueue';
 
-/** Shows the queue's messages one at a time as snack bars at the bottom of the app. */
+/**
+ * Shows the queue's messages one at a time as snack bars at the bottom of the app. Like a phone's own
+ * toast, a message never stops the user: it keeps its display time whatever the pointer does (the timer
+ * is ours, not the snack bar's pausing one) and taps go through it to what lies beneath.
+ */
 export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; displayMs?: number }) {
   const pending = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
@@ -10,15 +14,21 @@ export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; disp
   );
   const [closing, setClosing] = useState(false);
   const current = pending[0];
+  const shown = queue.finishedCount;
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(() => {
+      setClosing(true);
+    }, displayMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [current, shown, displayMs]);
   return (
     <Snackbar
-      key={queue.finishedCount}
+      key={shown}
       open={current !== undefined && !closing}
       message={current}
-      autoHideDuration={displayMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setClosing(true);
-      }}
       slotProps={{
         transition: {
           onExited: () => {
@@ -27,7 +37,7 @@ export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; disp
           },
         },
       }}
-      sx={{ position: 'absolute', zIndex: 10000 }}
+      sx={{ position: 'absolute', zIndex: 10000, pointerEvents: 'none' }}
     />
   );
 }

@@ -13,4 +13,16 @@ describe('ToastQueue', () => {
     queue.next();
     expect(queue.current).toBeUndefined();
   });
+
+  it('does not queue a text that is already showing or waiting', () => {
+    const queue = new ToastQueue();
+    for (const text of ['No Internet Connection!', 'Saved', 'No Internet Connection!', 'Saved']) {
+      queue.show(text);
+    }
+    expect(queue.pending).toEqual(['No Internet Connection!', 'Saved']);
+    queue.next();
+    queue.next();
+    queue.show('Saved');
+    expect(queue.pending).toEqual(['Saved']);
+  });
 });

@@ -22,8 +22,9 @@ export class ToastQueue {
     return this.finished;
   }
 
+  /** Queues `text`, unless it is missing or the same text is already showing or waiting. */
   show(text: string | undefined): void {
-    if (text === undefined) return;
+    if (text === undefined || this.queue.includes(text)) return;
     this.queue = [...this.queue, text];
     this.changed();
   }

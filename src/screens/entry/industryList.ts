@@ -3,7 +3,7 @@ import { record, text, type RecordOf } from '../../helpers/json';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
 import { RequestCode } from '../../network/requestCodes';
-import type { PickerItem } from '../../widgets/PickerSelect';
+import type { PickerItem } from '../../widgets/pickerItem';
 
 /** One industry a business can belong to. */
 export const IndustryTypeModel = record('IndustryTypeModel', { name: text });

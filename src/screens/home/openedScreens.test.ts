@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../app/screen/ScreenContext';
+import type { RequestContext } from '../../network/RequestContext';
 import type { ScreenState } from '../../app/screen/ScreenState';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import { serverForThisFile } from '../../network/testing/TestServer';
-import { createTestServices, flushPromises, startScreen } from '../../testing/testKit';
+import { createTestServices, startScreen } from '../../testing/testKit';
 import { signInKeys } from '../../session/signInKeys';
 import { MyRequestsScreenState } from '../myRequests/myRequests/MyRequestsScreenState';
 import { OnlinePurchaseDetailsScreenState } from '../myRequests/onlinePurchaseDetails/OnlinePurchaseDetailsScreenState';
@@ -20,7 +21,7 @@ const server = serverForThisFile();
 
 type Sending = (
   this: DioNetworkClass,
-  context: ScreenContext,
+  context: RequestContext,
   showLoader: boolean,
   token: string,
 ) => Promise<void>;
@@ -39,7 +40,7 @@ function recordRequests(): string[] {
     const original: Sending = DioNetworkClass.prototype[name];
     vi.spyOn(DioNetworkClass.prototype, name).mockImplementation(function (
       this: DioNetworkClass,
-      context: ScreenContext,
+      context: RequestContext,
       showLoader: boolean,
       token: string,
     ) {
@@ -59,7 +60,6 @@ async function start<P, S extends ScreenState<P>>(
   await store.setString(signInKeys.userIdKey, 'u-7');
   const sent = recordRequests();
   const { state } = await startScreen(State, props, services);
-  await flushPromises(10);
   return { state, services, sent };
 }
 
@@ -135,7 +135,10 @@ describe('the screens that the home screen and the drawer open', () => {
       [requester('contact_location_countries'), requester('support_countries')],
     ],
   ])('%s sends its start-up requests', async (_screen, open, expected) => {
-    expect(await open()).toEqual(expected);
+    const sent = await open();
+    await vi.waitFor(() => {
+      expect(sent).toEqual(expected);
+    });
   });
 
   it.each([

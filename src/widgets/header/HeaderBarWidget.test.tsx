@@ -2,9 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import frenchTable from '../../../public/assets/translations/fr-US.json';
+import { AppServicesContext } from '../../app/AppServicesContext';
 import { notificationBadgeCount } from '../../app/globals';
 import { MyTheme } from '../../app/theme/MyTheme';
-import { startScreen } from '../../testing/testKit';
+import { createTestServices, FakeTranslations, startScreen } from '../../testing/testKit';
 import { HeaderBarWidget } from './HeaderBarWidget';
 import { HeaderScreenState, type HeaderBarOptions } from './HeaderScreenState';
 
@@ -13,11 +15,15 @@ class PlainHost extends HeaderScreenState {
 }
 
 async function renderHeader() {
-  const { state, services } = await startScreen(PlainHost, {});
+  // In French, so that the buttons' names are seen to come from the table.
+  const french = new FakeTranslations({ fr_US: frenchTable }, 'fr_US');
+  const { state, services } = await startScreen(PlainHost, {}, createTestServices({ translations: french }));
   render(
-    <ThemeProvider theme={MyTheme.lightTheme}>
-      <HeaderBarWidget state={state} />
-    </ThemeProvider>,
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <HeaderBarWidget state={state} />
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
   );
   return { state, names: () => services.navigator.stack.map((route) => route.name) };
 }
@@ -41,7 +47,7 @@ describe('HeaderBarWidget', () => {
   it.each([
     ['menu', 'DrawerScreen'],
     ['notifications', 'NotificationListScreen'],
-    ['profile', 'MyProfileScreen'],
+    ['profil', 'MyProfileScreen'],
   ])('the %s button opens %s', async (button, route) => {
     const { names } = await renderHeader();
     await userEvent.click(screen.getByRole('button', { name: button }));

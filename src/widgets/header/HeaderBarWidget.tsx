@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useT } from '../../app/i18n/useTranslations';
 import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
+import { openDrawer } from '../../screens/home/drawer/openDrawer';
 import { tintWhite } from '../tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
@@ -21,8 +23,9 @@ function HeaderIcon({ src, tinted }: { src: string; tinted: boolean }) {
 }
 
 export function MenuIconWidget({ tinted, onTap }: { tinted: boolean; onTap: () => void }) {
+  const t = useT();
   return (
-    <ButtonBase aria-label="menu" onClick={onTap} sx={{ p: 1, borderRadius: '50%' }}>
+    <ButtonBase aria-label={t('menu_label')} onClick={onTap} sx={{ p: 1, borderRadius: '50%' }}>
       <HeaderIcon src="assets/logo/menu.png" tinted={tinted} />
     </ButtonBase>
   );
@@ -38,9 +41,12 @@ export function NotificationBellWidget({
   count: number;
   onTap: () => void;
 }) {
+  const t = useT();
   return (
     <ButtonBase
-      aria-label={count >= 1 ? `notifications, ${count} unread` : 'notifications'}
+      aria-label={
+        count >= 1 ? `${t('notifications_label')}, ${count} ${t('unread_label')}` : t('notifications_label')
+      }
       onClick={onTap}
       sx={{ p: 1, borderRadius: '50%', position: 'relative' }}
     >
@@ -79,6 +85,7 @@ export function ProfileAvatarWidget({
   imageUrl: string;
   onTap: () => void;
 }) {
+  const t = useT();
   const frame = {
     width: avatarSize,
     height: avatarSize,
@@ -93,12 +100,18 @@ export function ProfileAvatarWidget({
   if (kind === 'zoom') {
     return (
       <Box sx={frame}>
-        <ZoomImage imageUrl={imageUrl} width={avatarSize} height={avatarSize} onTap={onTap} label="profile" />
+        <ZoomImage
+          imageUrl={imageUrl}
+          width={avatarSize}
+          height={avatarSize}
+          onTap={onTap}
+          label={t('profile_label')}
+        />
       </Box>
     );
   }
   return (
-    <ButtonBase aria-label="profile" onClick={onTap} sx={frame}>
+    <ButtonBase aria-label={t('profile_label')} onClick={onTap} sx={frame}>
       {imageUrl ? (
         <Box
           component="img"
@@ -139,7 +152,7 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
       <MenuIconWidget
         tinted={tinted}
         onTap={() => {
-          state.openDrawer();
+          openDrawer(state.context);
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -7,7 +7,6 @@ import type { KeyValueStore } from '../../platform/ports';
 import { myProfileRoute } from '../../screens/entry/myProfile/route';
 import { signInKeys } from '../../session/signInKeys';
 import { dashboardRoute } from '../../screens/home/dashboard/route';
-import { openDrawer } from '../../screens/home/drawer/openDrawer';
 import { notificationListRoute } from '../../screens/home/notificationList/route';
 
 /** How a header screen's top row looks and loads. */
@@ -63,10 +62,6 @@ export abstract class HeaderScreenState<P = Record<string, never>>
   /** The profile screen saved a change: read the picture again. */
   protected onProfileChanged(): void {
     this.callGetProfile();
-  }
-
-  openDrawer(): void {
-    openDrawer(this.context);
   }
 
   openNotificationList(): void {

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, serverForThisFile } from '../../../network/testing/TestServer';
-import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
+import { countHandledAnswers } from '../../../testing/screenOnServer';
+import { createTestServices, startScreen } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { DeleteAccountScreenState } from './DeleteAccountScreenState';
 
@@ -30,8 +31,10 @@ describe('DeleteAccountScreenState', () => {
     state.showDeleteAccountDialog();
     expect(routeNames(services)).toEqual(['DeleteAccountScreenState', 'DeleteAccountDialog']);
     state.callDeleteAccountApi();
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(routeNames(services)).toEqual(['LoginScreen']);
+      expect([...secrets.keys()]).toEqual([]);
+    });
     const [request] = server.received;
     expect([request?.method, request?.url, request?.headers.apikey, request?.body.toString()]).toEqual([
       'DELETE',
@@ -59,9 +62,11 @@ describe('DeleteAccountScreenState', () => {
     server.respond = responder;
     const { state, services, store, secrets } = await openDeleteAccount();
     state.showDeleteAccountDialog();
+    const handled = countHandledAnswers(state);
     state.callDeleteAccountApi();
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(handled()).toBe(1);
+    });
     expect(services.toasts.pending).toEqual(toasts);
     expect(store.getString(signInKeys.userIdKey)).toBe('demo-user-1');
     expect(secrets.size).toBe(3);

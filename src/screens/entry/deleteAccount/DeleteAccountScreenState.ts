@@ -1,3 +1,4 @@
+import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
@@ -9,7 +10,19 @@ import { dashboardRoute } from '../../home/dashboard/route';
 import { supportRoute } from '../../settings/support/route';
 import { loginRoute } from '../login/route';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
-import { confirmDialog } from './ConfirmDialog';
+
+export interface ConfirmDialogProps {
+  message: string;
+  onYes: () => void;
+}
+
+const loadConfirmDialog = () => import('./ConfirmDialog').then((m) => m.ConfirmDialog);
+const deleteAccountDialog = overlay<ConfirmDialogProps>('DeleteAccountDialog', loadConfirmDialog, {
+  barrierDismissible: true,
+});
+const keepAccountDialog = overlay<ConfirmDialogProps>('KeepAccountDialog', loadConfirmDialog, {
+  barrierDismissible: true,
+});
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
   userId = '';
@@ -30,17 +43,23 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
   }
 
   showDeleteAccountDialog(): void {
-    void this.context.navigator.push(
-      confirmDialog('DeleteAccountDialog', 'Are You Sure To Delete your Account.', () => {
-        this.callDeleteAccountApi();
+    this.context.overlays.dialog(
+      deleteAccountDialog({
+        message: 'Are You Sure To Delete your Account.',
+        onYes: () => {
+          this.callDeleteAccountApi();
+        },
       }),
     );
   }
 
   showAlertDialog(): void {
-    void this.context.navigator.push(
-      confirmDialog('KeepAccountDialog', 'Are You Sure To Keep your Account.', () => {
-        this.keepAccount();
+    this.context.overlays.dialog(
+      keepAccountDialog({
+        message: 'Are You Sure To Keep your Account.',
+        onYes: () => {
+          this.keepAccount();
+        },
       }),
     );
   }

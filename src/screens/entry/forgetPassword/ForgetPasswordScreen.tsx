@@ -27,7 +27,7 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
     >
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
         <IconButton
-          aria-label="back"
+          aria-label={t('back_label')}
           onClick={() => {
             state.back();
           }}
@@ -68,7 +68,7 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
             inputProps={{ 'aria-label': t('email_address_text') }}
             sx={{ flex: 1, fontSize: 15, color: '#000' }}
           />
-          <IconButton type="submit" aria-label="send">
+          <IconButton type="submit" aria-label={t('send_label')}>
             <Box component="img" src="assets/logo/arrow-right.png" alt="" sx={{ width: 24, height: 24 }} />
           </IconButton>
         </Box>

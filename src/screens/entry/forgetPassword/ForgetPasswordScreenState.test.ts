@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, refusingOrigin, serverForThisFile } from '../../../network/testing/TestServer';
-import { createTestServices, flushPromises, startScreen } from '../../../testing/testKit';
+import { createTestServices, startScreen } from '../../../testing/testKit';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';
 
 const server = serverForThisFile();
@@ -12,10 +12,14 @@ async function openScreen(serviceHost = server.origin) {
   return { state, services, routes: () => services.navigator.stack.map((route) => route.name) };
 }
 
+/** Presses send and waits for the outcome: every outcome shows a toast and ends the loading. */
 async function send(state: ForgetPasswordScreenState, email: string) {
   state.setEmail(email);
   state.onSendPressed();
-  await flushPromises(10);
+  await vi.waitFor(() => {
+    expect(state.context.toasts.pending).not.toEqual([]);
+    expect(state.loading).toBe(false);
+  });
 }
 
 describe('ForgetPasswordScreenState', () => {

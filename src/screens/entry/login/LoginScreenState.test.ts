@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { LoginScreenState, type LoginScreenProps } from './LoginScreenState';
@@ -39,7 +40,6 @@ describe('LoginScreenState checks', () => {
     state.setEmail(email);
     state.setPassword(password);
     state.onLoginPressed();
-    await flushPromises();
     expect(services.toasts.pending).toEqual([message]);
     expect(server.received).toHaveLength(0);
   });
@@ -72,7 +72,9 @@ describe('LoginScreenState answers', () => {
     state.setPassword('pw123456');
     state.setRememberMe(true);
     state.onResponse(2, signedIn);
-    await flushPromises();
+    await vi.waitFor(() => {
+      expect(secrets.get(protectedSignInKeys.isPasswordRememberKey)).toBe('pw123456');
+    });
     expect(store.getString(signInKeys.userIdKey)).toBe('u-42');
     expect(store.getString(signInKeys.userFirstNameKey)).toBe('Amara');
     expect(store.getString(signInKeys.userLastNameKey)).toBe('Okafor');
@@ -95,9 +97,10 @@ describe('LoginScreenState answers', () => {
     expect(state.email).toBe('old@b.co');
     expect(state.rememberMe).toBe(false);
     state.onResponse(2, signedIn);
-    await flushPromises();
-    expect(secrets.has(protectedSignInKeys.isEmailRememberKey)).toBe(false);
-    expect(secrets.has(protectedSignInKeys.isPasswordRememberKey)).toBe(false);
+    await vi.waitFor(() => {
+      expect(secrets.has(protectedSignInKeys.isEmailRememberKey)).toBe(false);
+      expect(secrets.has(protectedSignInKeys.isPasswordRememberKey)).toBe(false);
+    });
   });
 
   it.each([
@@ -109,8 +112,8 @@ describe('LoginScreenState answers', () => {
     ['user id not a text', { success: 1, result: { UserId: 42 } }, undefined],
   ])('%s signs nobody in', async (_case, answer, toast) => {
     const { state, services, store } = await openLogin();
+    // A refused answer decides at once: nothing is stored later.
     state.onResponse(2, JSON.stringify(answer));
-    await flushPromises();
     expect(store.containsKey(signInKeys.userIdKey)).toBe(false);
     expect(store.containsKey(signInKeys.isLoginRememberKey)).toBe(false);
     expect(services.navigator.stack.map((route) => route.name)).toEqual(['LoginScreenState']);
@@ -125,15 +128,17 @@ describe('LoginScreenState verification mode', () => {
     ['no address at all', { isVerify: true }, undefined, undefined],
     ['not in verification mode', { signupEmail: 'new@b.co' }, 'kept@b.co', undefined],
   ])('with %s', async (_case, props, remembered, sent) => {
-    await openLogin(props, async (services) => {
+    const sending = vi.spyOn(DioNetworkClass.prototype, 'callPostAuthWithTokenWithQueryParam');
+    const { state } = await openLogin(props, async (services) => {
       if (remembered)
         await services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, remembered);
     });
-    await flushPromises(10);
-    if (sent === undefined) {
-      expect(server.received).toHaveLength(0);
-      return;
-    }
+    // The verification is decided right after the remembered values are shown.
+    await vi.waitFor(() => {
+      expect(state.getVersion()).toBeGreaterThan(0);
+    });
+    expect(sending).toHaveBeenCalledTimes(sent === undefined ? 0 : 1);
+    if (sent === undefined) return;
     await server.waitForRequests(1);
     const [request] = server.received;
     expect(request?.url).toBe('/service/dev/authentication.php/verify-email');
@@ -148,14 +153,14 @@ describe('LoginScreenState language', () => {
     vi.useFakeTimers();
     try {
       state.onLanguageChosen('English');
-      expect(services.toasts.pending).toEqual(['Language changed to English']);
+      expect(services.toasts.asked).toEqual(['Language changed to English']);
       state.onLanguageChosen('French');
       state.onLanguageChosen('French');
       expect(services.translations.switches).toEqual(['fr_US']);
       await vi.advanceTimersByTimeAsync(999);
-      expect(services.toasts.pending).toHaveLength(1);
+      expect(services.toasts.asked).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(services.toasts.pending.slice(1)).toEqual([
+      expect(services.toasts.asked.slice(1)).toEqual([
         'Langue changée en français',
         'Langue changée en français',
       ]);

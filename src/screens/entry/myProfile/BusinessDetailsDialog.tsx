@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
-import { OverlayRoute, type OverlayControls } from '../../../app/navigator/OverlayRoute';
+import type { OverlayViewProps } from '../../../app/overlays/Overlays';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
@@ -11,13 +11,11 @@ import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import type { MyProfileScreenState } from './MyProfileScreenState';
 
-function BusinessDetails({
+/** Asks for the business name and industry when the account becomes a business. */
+export function BusinessDetailsDialog({
   state,
-  controls,
-}: {
-  state: MyProfileScreenState;
-  controls: OverlayControls<void>;
-}) {
+  close,
+}: { state: MyProfileScreenState } & OverlayViewProps<void>) {
   useScreenState(state);
   const t = useT();
   const nameInput = (id: string, field: 'businessName' | 'otherIndustry', hint: string) => (
@@ -36,9 +34,9 @@ function BusinessDetails({
     <Box sx={{ p: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: '70cqw' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
-          aria-label="close"
+          aria-label={t('close_label')}
           onClick={() => {
-            controls.close();
+            close();
           }}
         >
           <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 20, height: 20 }} />
@@ -68,7 +66,7 @@ function BusinessDetails({
           disableElevation
           onClick={() => {
             state.saveBusinessDetails();
-            controls.close();
+            close();
           }}
           sx={{ bgcolor: '#4CAF50', color: '#fff', textTransform: 'none' }}
         >
@@ -77,11 +75,4 @@ function BusinessDetails({
       )}
     </Box>
   );
-}
-
-/** Asks for the business name and industry when the account becomes a business; a tap beside does nothing. */
-export function businessDetailsDialog(state: MyProfileScreenState): OverlayRoute<void> {
-  return new OverlayRoute<void>('dialog', 'BusinessDetailsDialog', (controls) => (
-    <BusinessDetails state={state} controls={controls} />
-  ));
 }

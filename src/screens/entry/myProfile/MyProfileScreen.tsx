@@ -13,6 +13,7 @@ import { MyProfileScreenState } from './MyProfileScreenState';
 const brandBlue = '#40B9EA';
 
 function ProfilePicture({ state }: { state: MyProfileScreenState }) {
+  const t = useT();
   const picked = state.pickedPhotoPath !== '';
   const src = picked ? state.pickedPhotoPath : state.pictureAddress;
   return (
@@ -37,7 +38,7 @@ function ProfilePicture({ state }: { state: MyProfileScreenState }) {
         )}
       </Box>
       <ButtonBase
-        aria-label="change picture"
+        aria-label={t('change_picture_label')}
         onClick={() => {
           void state.showPickImageBottomSheet();
         }}
@@ -69,6 +70,7 @@ function MyProfileScreenView({ state }: { state: MyProfileScreenState }) {
         }}
       >
         <BackArrowButton
+          label={t('back_label')}
           onBack={() => {
             state.back();
           }}

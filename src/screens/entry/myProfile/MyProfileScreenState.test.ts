@@ -10,8 +10,10 @@ import {
 } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { SharedCountryListModel } from '../../../models/countries';
+import { StateResult } from '../../../models/statesAndCities';
 import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
 
 const server = serverForThisFile();
@@ -64,7 +66,7 @@ async function openProfile(
     userId: 'demo-user-1',
     prepare: (services) =>
       services.platform.protectedStorage.set(protectedSignInKeys.isEmailRememberKey, 'kept@morvello.test'),
-    startRequests: 4,
+    startAnswers: 4,
   });
 }
 
@@ -144,14 +146,30 @@ describe('MyProfileScreenState start', () => {
     ['success 0', { success: 0, msg: 'User not found' }],
     ['a result that is not an object', { success: 1, result: [] }],
     ['a body that is not JSON', '<html>'],
-  ])('after %s keeps the remembered e-mail and saves nothing', async (_case, answer) => {
-    const { state } = await openProfile({ overrides: { get_user_profile: answer } });
+  ])('after %s keeps the remembered e-mail, and Save asks for the profile again', async (_case, answer) => {
+    const { state, services } = await openProfile({ overrides: { get_user_profile: answer } });
     expect(state.fields.email).toBe('kept@morvello.test');
     expect(state.accountType).toBeUndefined();
+    let loaderShown = false;
+    services.navigator.subscribe(() => {
+      if (services.navigator.top?.kind === 'loader') loaderShown = true;
+    });
     state.updateProfileApi();
-    await flushPromises(10);
+    await server.waitForRequests(5);
+    expect(server.received[4]?.url).toBe('/service/dev/authentication.php/get_user_profile');
+    expect(loaderShown).toBe(true);
     expect(saves()).toHaveLength(0);
   });
+
+  it.each(['business', 'Business', 'BUSINESS'])(
+    'shows the business rows for the stored type %j',
+    async (type) => {
+      const { state } = await openProfile({
+        overrides: { get_user_profile: { success: 1, result: { ...storedProfile, AccountType: type } } },
+      });
+      expect(state.showsBusinessRows).toBe(true);
+    },
+  );
 });
 
 describe('MyProfileScreenState save', () => {
@@ -160,7 +178,9 @@ describe('MyProfileScreenState save', () => {
     const { state, services } = await openProfile({ props: { onUpdate } });
     state.updateProfileApi();
     const request = await sentSave();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Profile updated successfully']);
+    });
     expect(request?.url).toBe('/service/dev/authentication.php/edit_user_profile');
     expect(request?.headers.apikey).toBe('demo-user-1');
     expect(await multipartTextFields(request)).toEqual(savedFields);
@@ -191,9 +211,9 @@ describe('MyProfileScreenState save', () => {
     });
     state.type('phone', '0803');
     state.updateProfileApi();
-    await sentSave();
-    await flushPromises(10);
-    expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Invalid phone number']);
+    });
     expect(services.navigator.stack).toHaveLength(1);
     expect(state.fields.phone).toBe('0803');
     expect(onUpdate).not.toHaveBeenCalled();
@@ -229,6 +249,16 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(state.accountType).toBe('Business');
   });
 
+  it("keeps the dialog's save hidden until an industry is chosen, when the profile has none", async () => {
+    const { state } = await openProfile({
+      overrides: { get_user_profile: { success: 1, result: { ...storedProfile, IndustryType: '' } } },
+    });
+    state.chooseAccountType('business');
+    expect(state.canSaveBusinessDetails).toBe(false);
+    state.chooseIndustry('Retail');
+    expect(state.canSaveBusinessDetails).toBe(true);
+  });
+
   it.each<[string, ('camera' | 'storage')[], boolean]>([
     ['camera refused, storage granted', ['camera'], true],
     ['storage refused, camera granted', ['storage'], true],
@@ -241,7 +271,11 @@ describe('MyProfileScreenState business details and picture', () => {
     expect(services.navigator.top?.name).toBe('PickImageSheet');
     topOverlay(services).controls.close('camera');
     await choosing;
-    await flushPromises();
+    // The last step asks for the camera once more and logs the answer.
+    await vi.waitFor(() => {
+      expect(services.logger.lines.some((line) => line.startsWith('Camera permission: '))).toBe(true);
+      expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+    });
     expect(services.platform.permissions.requests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
     expect(services.platform.imagePicker.calls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
     expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
@@ -267,14 +301,22 @@ describe('MyProfileScreenState business details and picture', () => {
 });
 
 describe('MyProfileScreenState drop-downs', () => {
-  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+  /** The profile with Nigeria and then Lagos chosen, and both answers handled. */
+  async function profileInLagos() {
     const { state } = await openProfile();
     state.chooseCountry(first(state.countries));
-    await server.waitForRequests(5);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.states).not.toEqual([]);
+    });
     state.chooseState(first(state.states));
-    await server.waitForRequests(6);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.cities).not.toEqual([]);
+    });
+    return state;
+  }
+
+  it('asks for the states of a chosen country and the cities of a chosen state', async () => {
+    const state = await profileInLagos();
     expect(server.received.slice(4).map((request) => request.url)).toEqual([
       '/service/dev/utility.php/get_state_list?countryId=160',
       '/service/dev/utility.php/get_city_list?stateId=2501',
@@ -282,6 +324,20 @@ describe('MyProfileScreenState drop-downs', () => {
     expect(state.cities.map((city) => city.title)).toEqual(['Lekki']);
     state.chooseCity(first(state.cities));
     expect([state.countryTitle, state.stateTitle, state.cityTitle]).toEqual(['Nigeria', 'Lagos', 'Lekki']);
+  });
+
+  it('forgets the state and city of an earlier country, and the city of an earlier state', async () => {
+    const state = await profileInLagos();
+    state.chooseCity(first(state.cities));
+
+    state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
+    expect([state.stateTitle, state.cityTitle, state.cities.length]).toEqual(['Ogun', undefined, 0]);
+
+    state.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
+    expect([state.stateTitle, state.stateId, state.cityTitle]).toEqual([undefined, '', undefined]);
+    expect([state.states.length, state.cities.length]).toEqual([0, 0]);
+    await server.waitForRequests(8);
+    expect(server.received[7]?.url).toBe('/service/dev/utility.php/get_state_list?countryId=161');
   });
 
   it('empties the states on any state answer but keeps the countries unless success is 1', async () => {

@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import type { AppLocale } from '../../../app/i18n/Translations';
+import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
   anyText,
@@ -19,9 +21,6 @@ import type { ImageSource } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
-import { businessDetailsDialog } from './BusinessDetailsDialog';
-import { dateOfBirthPicker } from './dateOfBirthPicker';
-import { pickImageSheet } from './PickImageSheet';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileForm';
 
 export interface MyProfileScreenProps {
@@ -47,6 +46,20 @@ const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
   addressLine2: textFilters.address,
   zipCode: textFilters.zipCode,
 };
+
+/** The business name and industry, asked when the account becomes a business; a tap beside does nothing. */
+const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('BusinessDetailsDialog', () =>
+  import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
+);
+const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>('DateOfBirthPicker', () =>
+  import('./dateOfBirthPicker').then((m) => m.DateOfBirthPicker),
+);
+/** Closes with the chosen source, or with nothing when tapped beside. */
+const pickImageSheet = overlay<Record<string, never>, ImageSource>(
+  'PickImageSheet',
+  () => import('./PickImageSheet').then((m) => m.PickImageSheet),
+  { barrierDismissible: true },
+);
 
 /** A list answer's records; undefined (the list kept) when `result` is missing, not a list or a record fails. */
 function listOf<R>(
@@ -80,7 +93,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   countryTitle: string | undefined;
   stateTitle: string | undefined;
   cityTitle: string | undefined;
-  /** The account type the service last sent: the business rows show only for "business". */
+  /** The account type the service last sent: the business rows show only for "business", in any case. */
   storedAccountType = '';
   countryId = '';
   stateId = '';
@@ -89,7 +102,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   states: readonly StateResult[] = [];
   cities: readonly CityResult[] = [];
   industries: readonly IndustryTypeModel[] = [];
-  /** Save does nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
+  /** Save sends nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
   profileLoaded = false;
 
   override initState(): void {
@@ -123,12 +136,12 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   get showsBusinessRows(): boolean {
-    return this.storedAccountType === 'business';
+    return this.storedAccountType.toLowerCase() === 'business';
   }
 
   /** The dialog's save button shows once it has a business name and an industry. */
   get canSaveBusinessDetails(): boolean {
-    return this.fields.businessName !== '' && this.industryType !== undefined;
+    return this.fields.businessName !== '' && (this.industryType ?? '') !== '';
   }
 
   type(field: ProfileTextField, typed: string): void {
@@ -156,6 +169,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.countryTitle = country.title;
       this.countryId = id;
+      // The state and city of another country would be sent with it.
+      this.stateTitle = undefined;
+      this.stateId = '';
+      this.states = [];
+      this.forgetCity();
     });
     this.callStateAddressApi(id);
   }
@@ -165,8 +183,14 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.stateTitle = state.title ?? '';
       this.stateId = id;
+      this.forgetCity();
     });
     this.callCityAddressApi(id);
+  }
+
+  private forgetCity(): void {
+    this.cityTitle = undefined;
+    this.cities = [];
   }
 
   chooseCity(city: CityResult): void {
@@ -176,7 +200,9 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async _selectDateFrom(): Promise<void> {
-    const date = await this.context.navigator.push(dateOfBirthPicker(this.context.clock.now()));
+    const date = await this.context.overlays.dialog(
+      dateOfBirthPicker({ today: this.context.clock.now(), locale: this.context.translations.locale }),
+    ).closed;
     if (date === undefined) return;
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');
@@ -185,7 +211,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   /** The business-details dialog: business name and industry, saved with the next profile save. */
   _showDialog(): void {
-    void this.context.navigator.push(businessDetailsDialog(this));
+    this.context.overlays.dialog(businessDetailsDialog({ state: this }));
   }
 
   /** The dialog's save. */
@@ -196,7 +222,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   async showPickImageBottomSheet(): Promise<void> {
-    const source = await this.context.navigator.push(pickImageSheet());
+    const source = await this.context.overlays.sheet(pickImageSheet({})).closed;
     if (source !== undefined) void this.checkCameraPermission(source);
   }
 
@@ -270,7 +296,11 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   /** The save: the whole form, with the picked picture as "image" when there is one. */
   updateProfileApi(): void {
-    if (!this.profileLoaded) return;
+    if (!this.profileLoaded) {
+      // The profile never arrived: ask for it again rather than save blanks.
+      this.callGetProfile();
+      return;
+    }
     const body = profileBody(this);
     if (this.pickedPhotoPath === '') {
       void DioNetworkClass.fromNetworkClass(

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
-import type { PickerItem } from '../../../widgets/PickerSelect';
+import type { PickerItem } from '../../../widgets/pickerItem';
 import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
@@ -66,7 +66,7 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         readOnly
         start={
           <ButtonBase
-            aria-label="choose the date of birth"
+            aria-label={t('choose_date_of_birth_label')}
             onClick={() => {
               void state._selectDateFrom();
             }}

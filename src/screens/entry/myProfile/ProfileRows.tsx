@@ -3,7 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { PickerSelect, type PickerItem } from '../../../widgets/PickerSelect';
+import type { PickerItem } from '../../../widgets/pickerItem';
+import { PickerSelect } from '../../../widgets/PickerSelect';
 
 function RowBox({ children }: { children: ReactNode }) {
   return (
@@ -23,8 +24,14 @@ function RowBox({ children }: { children: ReactNode }) {
 }
 
 function RowLabel({ id, htmlFor, children }: { id?: string; htmlFor?: string; children: ReactNode }) {
+  const theme = useTheme();
   return (
-    <Typography id={id} component="label" htmlFor={htmlFor} sx={{ fontSize: 12, color: 'grey.600' }}>
+    <Typography
+      id={id}
+      component="label"
+      htmlFor={htmlFor}
+      sx={{ fontSize: 12, color: theme.textRoles.fieldLabel }}
+    >
       {children}
     </Typography>
   );

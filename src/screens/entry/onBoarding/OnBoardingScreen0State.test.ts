@@ -11,7 +11,7 @@ describe('OnBoardingScreen0State', () => {
     state.onLanguageChosen('English');
     state.onLanguageChosen('English');
     expect(services.translations.switches).toEqual(['en_US']);
-    expect(services.toasts.pending).toEqual([
+    expect(services.toasts.asked).toEqual([
       'Your language change into French',
       'Your language change into English',
       'Your language change into English',

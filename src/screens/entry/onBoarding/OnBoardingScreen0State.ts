@@ -1,6 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
-import type { LanguageWord } from '../../../widgets/LanguageDropDown';
+import type { LanguageWord } from '../../../widgets/languageWords';
 import { loginRoute } from '../login/route';
 import { signupRoute } from '../signup/route';
 

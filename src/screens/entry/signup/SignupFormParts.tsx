@@ -93,6 +93,7 @@ function PasswordField({
   hidden,
   onChange,
   onToggle,
+  confirmation = false,
 }: {
   id: string;
   label: string;
@@ -100,6 +101,7 @@ function PasswordField({
   hidden: boolean;
   onChange: (text: string) => void;
   onToggle: () => void;
+  confirmation?: boolean;
 }) {
   return (
     <>
@@ -110,7 +112,7 @@ function PasswordField({
         value={value}
         hidden={hidden}
         onChange={onChange}
-        end={<PasswordEye hidden={hidden} onToggle={onToggle} />}
+        end={<PasswordEye hidden={hidden} onToggle={onToggle} confirmation={confirmation} />}
       />
     </>
   );
@@ -138,6 +140,7 @@ export function PasswordFields({ state, kind }: PartProps) {
         label={t('confirm_password_text')}
         value={form.confirmPassword}
         hidden={state.confirmPasswordHidden}
+        confirmation
         onChange={(text) => {
           state.typeAccount(kind, 'confirmPassword', text);
         }}

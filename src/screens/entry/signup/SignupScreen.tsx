@@ -67,7 +67,7 @@ function SignupScreenView({ state }: { state: SignupScreenState }) {
         <Typography sx={{ fontSize: 20, fontWeight: 600, color: theme.textRoles.displayMedium }}>
           {t('create_account_text')}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: theme.textRoles.displaySmall }}>
+        <Typography sx={{ fontSize: 14, color: theme.textRoles.headlineMedium }}>
           {t('register_to_send_text')}
         </Typography>
         {state.personalShown ? <PersonalAccountForm state={state} /> : <BusinessAccountForm state={state} />}

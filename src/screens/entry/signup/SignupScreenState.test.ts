@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
-import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises } from '../../../testing/testKit';
+import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { FakeTranslations } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { SignupScreenState, type FormKind } from './SignupScreenState';
 
@@ -22,10 +22,21 @@ const lookups: Record<string, unknown> = {
   get_other_countries_list: { success: 1, result: [{ Name: 'Benin' }, { Name: 42 }] },
 };
 
+/** The sign-up screen once its industry answer is handled and its country and referral lists are read. */
+async function startSignup(translations?: FakeTranslations) {
+  const lists = [
+    vi.spyOn(SignupScreenState.prototype, 'getCountryDetails'),
+    vi.spyOn(SignupScreenState.prototype, 'getRefDetails'),
+  ];
+  const opened = await openScreenOnServer(server, SignupScreenState, {}, { translations, startAnswers: 1 });
+  await Promise.all(lists.map((list): unknown => list.mock.results[0]?.value));
+  return opened;
+}
+
 /** The sign-up screen once its three lookups have been answered. */
 function openSignup(translations?: FakeTranslations) {
   server.respond = answerByOperation(lookups);
-  return openScreenOnServer(server, SignupScreenState, {}, { translations, startRequests: 3 });
+  return startSignup(translations);
 }
 
 const registrations = () => server.received.filter((request) => request.url.endsWith('/registration'));
@@ -168,11 +179,6 @@ const businessFailures: [string, string, Change][] = [
   ['no contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', '')],
   ['a two-letter contact name', 'please_enter_first_name_text', call('typeBusiness', 'firstName', 'Al')],
   ['industry "Other" without text', 'please_enter_other_industry_text', call('chooseIndustry', 'Other')],
-  [
-    'an e-mail with a trailing blank',
-    'please_enter_valid_email_text',
-    call('typeBusiness', 'email', 'a@b.co '),
-  ],
   ['five characters', 'password_length_text', call('typeBusiness', 'password', 'abcde')],
   ['another confirmation', 'password_does_not_match_text', call('typeBusiness', 'confirmPassword', 'x')],
   ['a 7-digit phone', 'please_enter_valid_phone_number_text', call('typeBusiness', 'phone', '8031234')],
@@ -193,10 +199,21 @@ describe('SignupScreenState checks', () => {
     fill(state, kind);
     change(state);
     state.onSignupPressed();
-    await flushPromises();
     expect(services.toasts.pending).toEqual([message]);
     expect(registrations()).toHaveLength(0);
   });
+
+  it.each<FormKind>(['personal', 'business'])(
+    '%s form takes an e-mail with the blanks a keyboard adds around it',
+    async (kind) => {
+      const { state, services } = await openSignup();
+      fill(state, kind);
+      state.typeAccount(kind, 'email', ' a@b.co ');
+      state.onSignupPressed();
+      await sentRegistration();
+      expect(services.toasts.pending).toEqual([]);
+    },
+  );
 
   it('writes the debug line of a missing other country', async () => {
     const { state, services } = await openSignup();
@@ -227,7 +244,6 @@ describe('SignupScreenState checks', () => {
     fill(state, 'business');
     state.business.industry = { label: 'Secteur', chosen: undefined };
     state.onSignupPressed();
-    await flushPromises();
     expect(services.toasts.pending).toEqual([
       'please_select_the_country_text',
       'please_select_industry_type_text',
@@ -316,7 +332,7 @@ describe('SignupScreenState registration', () => {
     expect(services.logger.lines.join('\n')).not.toContain('  abc  ');
   });
 
-  it('stores the new user, shows the message and opens the login with the e-mail', async () => {
+  it('stores the new user, shows the message, opens the login with the e-mail and forgets the passwords', async () => {
     const { state, services, store } = await openSignup();
     server.respond = answerByOperation({
       ...lookups,
@@ -329,8 +345,10 @@ describe('SignupScreenState registration', () => {
     });
     fill(state, 'personal');
     state.onSignupPressed();
-    await sentRegistration();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Registration successfully']);
+      expect(store.getString(signInKeys.countryCodeKey)).toBe('+234');
+    });
     expect(store.getString(signInKeys.userIdKey)).toBe('user-7');
     expect(store.getString(signInKeys.userFirstNameKey)).toBe('Amara');
     expect(store.getString(signInKeys.userLastNameKey)).toBe('Okafor');
@@ -343,6 +361,10 @@ describe('SignupScreenState registration', () => {
     expect(stack[1]).toMatchObject({ props: { signupEmail: 'amara@morvello.test' } });
     expect(services.logger.lines.join('\n')).not.toContain('user-7');
     expect(state.personal.firstName).toBe('Amara');
+    expect([state.personal, state.business].map((form) => [form.password, form.confirmPassword])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
   });
 
   it.each<[string, unknown, string[], Record<string, string> | undefined]>([
@@ -361,14 +383,17 @@ describe('SignupScreenState registration', () => {
     ['success as the text "1"', { success: '1', msg: 'odd', userId: 'user-9' }, [], undefined],
   ])('%s', async (_case, answer, toasts, stored) => {
     const { state, services, store } = await openSignup();
+    const handled = countHandledAnswers(state);
     fill(state, 'personal');
     state.onSignupPressed();
-    await sentRegistration();
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(handled()).toBe(1);
+    });
     state.onResponse(68, JSON.stringify(answer));
-    await flushPromises();
+    await vi.waitFor(() => {
+      for (const [key, value] of Object.entries(stored ?? {})) expect(store.getString(key)).toBe(value);
+    });
     expect(services.toasts.pending).toEqual(toasts);
-    for (const [key, value] of Object.entries(stored ?? {})) expect(store.getString(key)).toBe(value);
     if (!stored) expect(store.containsKey(signInKeys.userIdKey)).toBe(false);
     expect(services.navigator.stack.some((route) => route.name === 'LoginScreen')).toBe(stored !== undefined);
   });
@@ -399,12 +424,12 @@ describe('SignupScreenState lookups', () => {
     state.setDidNotSee('personal', true);
     state.setDidNotSee('personal', false);
     state.setDidNotSee('personal', true);
-    await server.waitForRequests(5);
-    await flushPromises(10);
-    const asked = server.received.filter((request) => request.url.endsWith('get_other_countries_list'));
-    expect(asked).toHaveLength(2);
+    const asked = () => server.received.filter((request) => request.url.endsWith('get_other_countries_list'));
+    await vi.waitFor(() => {
+      expect(asked()).toHaveLength(2);
+      expect(state.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
+    });
     expect(state.personal.country).toEqual({ label: 'Select Country', chosen: undefined });
-    expect(state.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
   });
 
   it.each([
@@ -413,7 +438,7 @@ describe('SignupScreenState lookups', () => {
     ['a record of the wrong kind', answerWith(200, '{"result":[{"title":7,"name":7}]}')],
   ])('keeps the lists empty after %s', async (_case, responder) => {
     server.respond = responder;
-    const { state, services } = await openScreenOnServer(server, SignupScreenState, {}, { startRequests: 3 });
+    const { state, services } = await startSignup();
     expect(state.countries).toEqual([]);
     expect(state.industries).toEqual([]);
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);
@@ -426,8 +451,10 @@ describe('the agreement links', () => {
 
     state.openWebPage('/termsAndConditions');
     state.openWebPage('/privacyPolicy');
-    await flushPromises();
 
+    await vi.waitFor(() => {
+      expect(services.platform.externalLinks.opened).toHaveLength(2);
+    });
     expect(services.platform.externalLinks.opened).toEqual([
       { address: `${server.origin}/termsAndConditions`, where: 'outside' },
       { address: `${server.origin}/privacyPolicy`, where: 'outside' },

@@ -384,13 +384,19 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     const resultValue = resultOf(answer);
     // A success without a result object still made the account: its names are stored as "".
     const result = isJsonObject(resultValue) ? resultValue : {};
+    const signupEmail = this.form(this.shownKind).email;
     this.setState(() => {
       this.userId = userId;
+      // The form stays under the login in the stack: it must not keep the passwords.
+      for (const form of [this.personal, this.business]) {
+        form.password = '';
+        form.confirmPassword = '';
+      }
     });
     void this.storeRegisteredUser(userId, result);
     logger.line('profileID===>', userId);
     WidgetsHelper.customToast(this.context, msgOf(answer));
-    void this.context.navigator.push(loginRoute({ signupEmail: this.form(this.shownKind).email }));
+    void this.context.navigator.push(loginRoute({ signupEmail }));
   }
 
   private async storeRegisteredUser(userId: string, result: JsonObject): Promise<void> {

@@ -18,12 +18,13 @@ describe('SplashScreenState', () => {
   ])('%s leads to %s after the logo has shown', async (_case, link, isRemember, next) => {
     const services = createTestServices();
     services.platform.launchLink.value = link;
+    // Its start-up step is the wait itself: it settles once the logo has shown.
     const started = startScreen(SplashScreenState, { isRemember }, services);
     await vi.advanceTimersByTimeAsync(10);
-    await started;
     await vi.advanceTimersByTimeAsync(3700);
     expect(services.navigator.stack.map((route) => route.name)).toEqual(['SplashScreenState']);
     await vi.advanceTimersByTimeAsync(100);
+    await started;
     expect(services.navigator.stack.map((route) => route.name)).toEqual([next]);
     const login = services.navigator.top;
     if (next === 'LoginScreen' && login && 'props' in login) expect(login.props).toEqual({ isVerify: true });

@@ -147,29 +147,30 @@ function QuickActions({ state }: { state: DashboardScreenState }) {
           </Typography>
         </Box>
       </ButtonBase>
-      <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          {state.pendingPayments !== undefined && (
+      {/* Shown once the dashboard answer has told how many payments wait, never as an empty box. */}
+      {state.pendingPayments !== undefined && (
+        <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ flex: 1 }}>
             <Typography data-testid="pending-payments" sx={{ color: theme.textRoles.displayMedium }}>
-              {`${t('you_have_text')} ${state.pendingPayments} ${t('pending_payments_text')}`}
+              {t.count('you_have_pending_payments', state.pendingPayments)}
             </Typography>
-          )}
-          {state.pendingPayments !== undefined && state.pendingPayments !== 0 && (
-            <Button
-              variant="contained"
-              disableElevation
-              endIcon={<span aria-hidden>→</span>}
-              onClick={() => {
-                state.openPaymentList();
-              }}
-              sx={{ mt: 1, bgcolor: blue, color: '#FFFFFF', textTransform: 'none' }}
-            >
-              {t('make_payment')}
-            </Button>
-          )}
+            {state.pendingPayments !== 0 && (
+              <Button
+                variant="contained"
+                disableElevation
+                endIcon={<span aria-hidden>→</span>}
+                onClick={() => {
+                  state.openPaymentList();
+                }}
+                sx={{ mt: 1, bgcolor: blue, color: '#FFFFFF', textTransform: 'none' }}
+              >
+                {t('make_payment')}
+              </Button>
+            )}
+          </Box>
+          <Box component="img" src="assets/images/Package.png" alt="" sx={picture} />
         </Box>
-        <Box component="img" src="assets/images/Package.png" alt="" sx={picture} />
-      </Box>
+      )}
     </>
   );
 }

@@ -5,7 +5,7 @@ import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { FakeTranslations, flushPromises, type TestServices } from '../../../testing/testKit';
+import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { DashboardScreenState } from './DashboardScreenState';
 
@@ -84,7 +84,7 @@ async function openDashboard(
           return push(route);
         });
       },
-      startRequests: 3,
+      startAnswers: 3,
     },
   );
   return { state, services, route, pushed };
@@ -357,10 +357,9 @@ describe('DashboardScreenState navigation', () => {
     expect(profile.name).toBe('MyProfileScreen');
     // Only requests made from here on count: the start requests may still be arriving.
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    profile.props.onUpdate?.(false);
-    await flushPromises(10);
-    expect(fetchSpy).not.toHaveBeenCalled();
     const before = server.received.length;
+    // An unchanged profile sends nothing: the requests below are all the changed one's.
+    profile.props.onUpdate?.(false);
     profile.props.onUpdate?.(true);
     await server.waitForRequests(before + 2);
     expect(fetchSpy.mock.calls.map(([address]) => addressOf(address).split('/').pop())).toEqual([
@@ -378,7 +377,7 @@ describe('DashboardScreenState back key', () => {
     const { navigator, toasts, platform } = services;
 
     expect(await navigator.maybePop()).toBe(false);
-    const hints = () => toasts.pending.filter((text) => text === 'please_press_double_tap_text');
+    const hints = () => toasts.asked.filter((text) => text === 'please_press_double_tap_text');
     vi.advanceTimersByTime(999);
     expect(hints()).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -22,7 +22,7 @@ export function DrawerScreen({ state }: { state: DrawerScreenState }) {
   return (
     <Box
       component="nav"
-      aria-label="menu"
+      aria-label={t('menu_label')}
       sx={{ minHeight: '100%', bgcolor: theme.roles.drawerBackground, overflowY: 'auto', py: 2 }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>

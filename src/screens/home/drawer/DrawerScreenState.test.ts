@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import type { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { flushPromises, startScreen } from '../../../testing/testKit';
+import { startScreen } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
 import { openDrawer } from './openDrawer';
@@ -16,7 +16,10 @@ async function openOnHost() {
   await store.setBool(signInKeys.isLoginRememberKey, true);
   await store.setString(signInKeys.userFirstNameKey, 'Amara');
   const drawer = openDrawer(host.context);
-  await flushPromises();
+  // It renders again once it holds the store.
+  await vi.waitFor(() => {
+    expect(drawer.getVersion()).toBeGreaterThan(0);
+  });
   const names = () => services.navigator.stack.map((route) => route.name);
   return { drawer, services, store, names };
 }
@@ -63,8 +66,9 @@ describe('DrawerScreenState', () => {
     drawer.onEntryTap(indexOf('log_out_text'));
     expect(names()).toEqual(['HostScreen', 'DrawerScreen', 'ConfirmationDialog']);
     (services.navigator.top as OverlayRoute).controls.close(false);
-    await flushPromises();
-    expect(names()).toEqual(['HostScreen', 'DrawerScreen']);
+    await vi.waitFor(() => {
+      expect(names()).toEqual(['HostScreen', 'DrawerScreen']);
+    });
     expect(drawer.selected).toBe(indexOf('log_out_text'));
     expect(store.getString(signInKeys.userIdKey)).toBe('u-7');
     expect(store.getBool(signInKeys.isLoginRememberKey)).toBe(true);
@@ -75,9 +79,10 @@ describe('DrawerScreenState', () => {
     const { drawer, services, store, names } = await openOnHost();
     drawer.onEntryTap(indexOf('log_out_text'));
     (services.navigator.top as OverlayRoute).controls.close(true);
-    await flushPromises();
-    expect(store.containsKey(signInKeys.userIdKey)).toBe(false);
-    expect(store.getBool(signInKeys.isLoginRememberKey)).toBe(false);
+    await vi.waitFor(() => {
+      expect(store.containsKey(signInKeys.userIdKey)).toBe(false);
+      expect(store.getBool(signInKeys.isLoginRememberKey)).toBe(false);
+    });
     expect(store.getString(signInKeys.userFirstNameKey)).toBe('Amara');
     expect(services.toasts.pending).toEqual(['Logout Successfully']);
     expect(names()).toEqual(['LoginScreen']);

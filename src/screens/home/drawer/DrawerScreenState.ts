@@ -1,7 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { KeyValueStore } from '../../../platform/ports';
-import { showConfirmationDialog } from '../../../widgets/ConfirmationDialog';
 import { loginRoute } from '../../entry/login/route';
 import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
@@ -60,7 +59,7 @@ export class DrawerScreenState extends ScreenState<DrawerScreenProps> {
   /** The log-out confirmation; only its confirm button signs out. */
   async showAcceptDeleteDialog(): Promise<void> {
     const { translations } = this.context;
-    const confirmed = await showConfirmationDialog(this.context, {
+    const confirmed = await this.context.overlays.confirm({
       message: translations.t('dialog_box_logout_msg_text'),
       cancelText: translations.t('dialog_box_cancel_text'),
       confirmText: translations.t('dialog_box_confirm_text'),

@@ -6,6 +6,8 @@ import { AppServicesContext } from '../../../app/AppServicesContext';
 import { NavigatorView } from '../../../app/navigator/NavigatorView';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import { createTestContext, createTestServices, FakeTranslations } from '../../../testing/testKit';
+// The sheet's code loads on first opening; loaded here so that the timed test does not wait for it.
+import './filter/NotificationFilterSheet';
 import { NotificationList } from './NotificationList';
 import NotificationListScreen from './NotificationListScreen';
 import { NotificationListScreenState } from './NotificationListScreenState';
@@ -25,6 +27,7 @@ const texts = {
   dialog_box_cancel_text: 'Cancel',
   submit_button_text: 'Submit',
   please_select_date_text: 'Please select both dates',
+  close_label: 'close',
 };
 
 const note = (title: string) =>
@@ -122,5 +125,6 @@ describe('NotificationListScreen', () => {
     await user.click(screen.getByRole('button', { name: 'close' }));
     expect(services.navigator.stack).toEqual([]);
     expect(state.groupValue).toBe('weekOlder');
-  });
+    // Eight clicks through MUI's sheet and radios: over 5 s when the whole suite shares the machine.
+  }, 15_000);
 });

@@ -12,7 +12,6 @@ import { NotificationListScreenState } from './NotificationListScreenState';
 import { NotificationRow, NotificationSection } from './NotificationRows';
 
 /** Rows of the today and yesterday sections and of the search results. */
-const recentTextColor = '#000000';
 
 function SearchField({ state }: { state: NotificationListScreenState }) {
   const t = useT();
@@ -56,12 +55,12 @@ function Sections({ state }: { state: NotificationListScreenState }) {
       <NotificationSection
         heading={t('today_text')}
         items={state.todayNotificationList}
-        textColor={recentTextColor}
+        textColor={theme.textRoles.headlineLarge}
       />
       <NotificationSection
         heading={t('yesterday_text')}
         items={state.yesterdayNotificationList}
-        textColor={recentTextColor}
+        textColor={theme.textRoles.headlineLarge}
       />
       <NotificationSection
         heading={t('old_text')}
@@ -109,7 +108,7 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
         {state.isSearching ? (
           <Box role="list" aria-label="search results" sx={{ mt: 2 }}>
             {state.searchNotificationList.map((item, index) => (
-              <NotificationRow key={index} item={item} textColor={recentTextColor} />
+              <NotificationRow key={index} item={item} textColor={theme.textRoles.headlineLarge} />
             ))}
           </Box>
         ) : (

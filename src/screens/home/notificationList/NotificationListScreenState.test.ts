@@ -14,7 +14,8 @@ import {
   startScreen,
 } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
-import { DatePickerRoute } from './filter/DatePickerDialog';
+import { LazyOverlayRoute } from '../../../app/overlays/LazyOverlayRoute';
+import type { DatePickerDialogProps } from './filter/showDatePicker';
 import { NotificationListScreenState } from './NotificationListScreenState';
 
 const server = serverForThisFile();
@@ -54,7 +55,7 @@ async function openList(
     services,
     loadersShown: () => loaders.size,
     routes: () => services.navigator.stack.map((route) => route.name),
-    toasts: () => services.toasts.pending,
+    toasts: () => services.toasts.asked,
   };
 }
 
@@ -256,10 +257,12 @@ describe('NotificationListScreenState: filter sheet', () => {
   async function pick(screen: Screen, open: () => Promise<void>, day: Date | undefined) {
     const picking = open();
     const picker = screen.services.navigator.top;
-    expect(picker).toBeInstanceOf(DatePickerRoute);
-    (picker as DatePickerRoute).controls.close(day);
+    expect(picker).toBeInstanceOf(LazyOverlayRoute);
+    expect(picker?.name).toBe('DatePicker');
+    const dialog = picker as LazyOverlayRoute<DatePickerDialogProps, Date>;
+    dialog.controls.close(day);
     await picking;
-    return picker as DatePickerRoute;
+    return dialog.props;
   }
 
   it('walks the range view: message, Cancel, reopening and the fields that outlive the sheet', async () => {

@@ -1,4 +1,4 @@
-import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { msgOf, parseAnswer, resultOf, successOf, toJsonText, type JsonObject } from '../../../helpers/json';
@@ -8,11 +8,17 @@ import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { calendarDay, endPickerRules, rangeText, sameDay, startPickerRules } from './filter/datePickerRules';
-import { showDatePicker } from './filter/DatePickerDialog';
-import { openFilterSheet } from './filter/NotificationFilterSheet';
+import { showDatePicker } from './filter/showDatePicker';
 import { anyTime, type PeriodOption } from './filter/periodOptions';
 import { readSearchResults, readSections, type NotificationSections } from './notificationAnswers';
 import type { NotificationList } from './NotificationList';
+
+/** The filter sheet over the list; a tap outside, dragging it down or the back key close it. */
+const notificationFilterSheet = overlay<{ state: NotificationListScreenState }>(
+  'NotificationFilterSheet',
+  () => import('./filter/NotificationFilterSheet').then((m) => m.NotificationFilterSheet),
+  { barrierDismissible: true },
+);
 
 /**
  * The signed-in customer's notifications in the service's three sections, a search as the user types, and
@@ -39,7 +45,7 @@ export class NotificationListScreenState extends ScreenState implements NetworkR
   isCustomRange = false;
   /** Whether the filter sheet shows the missing-date message. */
   showDateMessage = false;
-  private filterSheet: OverlayRoute | undefined;
+  private filterSheet: OverlayHandle<void> | undefined;
 
   override initState(): void {
     this.initializeSharedPreference().catch((error: unknown) => {
@@ -162,11 +168,11 @@ export class NotificationListScreenState extends ScreenState implements NetworkR
 
   /** Opens the filter sheet on the view `isCustomRange` names. */
   showAddStockBottomSheet(): void {
-    this.filterSheet = openFilterSheet(this);
+    this.filterSheet = this.context.overlays.sheet(notificationFilterSheet({ state: this }));
   }
 
   private closeFilterSheet(): void {
-    this.filterSheet?.controls.close();
+    this.filterSheet?.close();
     this.filterSheet = undefined;
   }
 

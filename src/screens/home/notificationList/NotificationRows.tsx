@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { NotificationList } from './NotificationList';
-import { sectionHeightFraction } from './sectionHeight';
+import { sectionHeightFraction, sectionRowsShown } from './sectionHeight';
 
 const messageGrey = '#BDBDBD';
 
@@ -46,7 +46,9 @@ export function NotificationSection({
       <Box
         role="list"
         sx={{
-          height: `${(sectionHeightFraction(items.length) * 100).toFixed(0)}cqw`,
+          // Up to four rows the box grows with a row of two lines rather than cut it; more rows scroll.
+          [items.length > sectionRowsShown ? 'height' : 'minHeight']:
+            `${(sectionHeightFraction(items.length) * 100).toFixed(0)}cqw`,
           overflowY: 'auto',
           bgcolor: theme.roles.cardColor,
           borderRadius: '12px',

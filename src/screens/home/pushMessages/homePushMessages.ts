@@ -1,10 +1,14 @@
-import { createElement } from 'react';
 import { localNotificationsPlugin } from '../../../app/globals';
-import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { overlay } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
 import { onHighImportanceChannel } from '../../../app/startup/notificationChannel';
 import type { PushMessage, PushMessaging, Unsubscribe } from '../../../platform/ports';
-import { PushMessageDialog } from './PushMessageDialog';
+
+const pushMessageDialog = overlay<{ title: string | undefined; body: string | undefined }>(
+  'PushMessageDialog',
+  () => import('./PushMessageDialog').then((m) => m.PushMessageDialog),
+  { barrierDismissible: true },
+);
 
 /** Push clients whose foreground messages are already shown: once per process, whatever screens come and go. */
 const showingForeground = new WeakSet<PushMessaging>();
@@ -40,17 +44,11 @@ function showAsLocalNotification(context: Pick<ScreenContext, 'clock' | 'logger'
     });
 }
 
-function showAsDialog(context: Pick<ScreenContext, 'navigator' | 'logger'>, message: PushMessage) {
+function showAsDialog(context: Pick<ScreenContext, 'overlays' | 'logger'>, message: PushMessage) {
   context.logger.line('A new onMessageOpenedApp event was published!');
   const { notification } = message;
   if (!notification) return;
-  const route = new OverlayRoute(
-    'dialog',
-    'PushMessageDialog',
-    () => createElement(PushMessageDialog, { title: notification.title, body: notification.body }),
-    { barrierDismissible: true },
-  );
-  void context.navigator.push(route);
+  context.overlays.dialog(pushMessageDialog({ title: notification.title, body: notification.body }));
 }
 
 /**
@@ -59,7 +57,7 @@ function showAsDialog(context: Pick<ScreenContext, 'navigator' | 'logger'>, mess
  * the latter when the home screen goes.
  */
 export function startHomePushMessages(
-  context: Pick<ScreenContext, 'platform' | 'navigator' | 'clock' | 'logger'>,
+  context: Pick<ScreenContext, 'platform' | 'overlays' | 'clock' | 'logger'>,
 ): Unsubscribe {
   const { push } = context.platform;
   if (!showingForeground.has(push)) {

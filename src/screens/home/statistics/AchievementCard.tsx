@@ -42,7 +42,7 @@ export function AchievementCard({
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1, fontSize: '3.6cqw' }}>
         <span>{totalCompletedReq}</span>
-        <span>{`${milestone}th`}</span>
+        <span>{t.count('milestone_number', milestone, { ordinal: true })}</span>
       </Box>
     </Box>
   );

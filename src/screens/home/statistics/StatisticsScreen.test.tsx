@@ -15,6 +15,7 @@ const texts = {
   total_shipment_text: 'Total shipments',
   completed_tab_text: 'Completed',
   in_progress: 'In progress',
+  milestone_number_ordinal_other: '{{count}}th',
 };
 
 function renderStatistics() {

@@ -16,12 +16,12 @@ import { statisticsTabs } from './statisticsTabs';
 
 /** The selected tab's box: the brand blue on every tab. */
 const indicatorColorWidget = argb(brandColors.blue);
-const unselectedGrey = '#6E6E6E';
 /** A horizontal move this long, and longer than it is high, is a swipe to the next or previous tab. */
 const swipeDistance = 50;
 
 function StatisticsTabBar({ state }: { state: StatisticsScreenState }) {
   const t = useT();
+  const unselectedGrey = useTheme().textRoles.headlineMedium;
   return (
     <Tabs
       value={state.activeTabIndex}

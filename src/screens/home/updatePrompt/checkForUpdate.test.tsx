@@ -1,12 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OverlayRoute } from '../../../app/navigator/OverlayRoute';
 import { MyTheme } from '../../../app/theme/MyTheme';
 import type { StoreListing } from '../../../platform/ports';
 import { createUpdatePromptState } from '../../../platform/updatePrompt/state';
-import { createTestContext, createTestServices, flushPromises } from '../../../testing/testKit';
+import { RouteView } from '../../../testing/RouteView';
+import { createTestContext, createTestServices } from '../../../testing/testKit';
 import { checkForUpdate, updatePromptIntervalMs } from './checkForUpdate';
 import { updatePromptTextsFor } from './updatePromptTexts';
 import { compareVersions } from './versionNumbers';
@@ -82,9 +83,15 @@ describe('checkForUpdate', () => {
   ])('%s', async (_case, minimumVersion, left) => {
     const { context, prompts } = setUp({ ...newer, ...(minimumVersion ? { minimumVersion } : {}) });
     await checkForUpdate(context);
-    render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
-    await userEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
-    await flushPromises();
+    const openStore = vi.spyOn(context.platform.appUpdate, 'openStore');
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={prompts()[0]} />
+      </ThemeProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'UPDATE NOW' }));
+    // The prompt reacts to the store's outcome before this test does.
+    await openStore.mock.results[0]?.value;
     expect(context.platform.appUpdate.openings).toBe(1);
     expect(prompts()).toHaveLength(left);
   });
@@ -93,8 +100,12 @@ describe('checkForUpdate', () => {
     const { context, prompts } = setUp(newer);
     context.platform.device.languageTag = 'fr-CA';
     await checkForUpdate(context);
-    render(<ThemeProvider theme={MyTheme.lightTheme}>{prompts()[0]?.render()}</ThemeProvider>);
-    expect(screen.getByText("Mettre à jour l'application ?")).toBeInTheDocument();
+    render(
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <RouteView route={prompts()[0]} />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText("Mettre à jour l'application ?")).toBeInTheDocument();
     expect(screen.getByText('Voulez-vous mettre à jour maintenant ?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'MAINTENANT' })).toBeInTheDocument();
   });

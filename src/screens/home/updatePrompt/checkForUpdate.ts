@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { overlay } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
 import { updatePromptKeys } from '../../../platform/updatePrompt/state';
-import { UpdatePromptDialog } from './UpdatePromptDialog';
 import { updatePromptTextsFor, type UpdatePromptTexts } from './updatePromptTexts';
 import { compareVersions } from './versionNumbers';
 
@@ -10,27 +8,26 @@ import { compareVersions } from './versionNumbers';
 export const updatePromptIntervalMs = 259_200 * 1000;
 
 /** A dialog that neither a tap outside nor the back key closes. */
-class UpdatePromptRoute extends OverlayRoute {
-  override willPop(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-}
+const updatePromptDialog = overlay<{ texts: UpdatePromptTexts; onUpdate: () => void }>(
+  'UpdatePrompt',
+  () => import('./UpdatePromptDialog').then((m) => m.UpdatePromptDialog),
+  { closesOnBack: false },
+);
 
-type UpdateContext = Pick<ScreenContext, 'platform' | 'navigator' | 'clock' | 'logger'>;
+type UpdateContext = Pick<ScreenContext, 'platform' | 'overlays' | 'clock' | 'logger'>;
 
 function showUpdatePrompt(context: UpdateContext, texts: UpdatePromptTexts, mustUpdate: boolean): void {
-  const route = new UpdatePromptRoute('dialog', 'UpdatePrompt', (controls) =>
-    createElement(UpdatePromptDialog, {
+  const prompt = context.overlays.dialog(
+    updatePromptDialog({
       texts,
       onUpdate: () => {
         void context.platform.appUpdate.openStore().finally(() => {
           // Below the listing's minimum version the app may not go on without the update.
-          if (!mustUpdate) controls.close();
+          if (!mustUpdate) prompt.close();
         });
       },
     }),
   );
-  void context.navigator.push(route);
 }
 
 /**

@@ -1,8 +1,12 @@
-import { createElement } from 'react';
-import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { overlay } from '../../../app/overlays/Overlays';
 import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { supportRoute } from '../support/route';
-import { SupportOptionsSheet } from './SupportOptionsSheet';
+
+const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void }>(
+  'SupportOptionsSheet',
+  () => import('./SupportOptionsSheet').then((m) => m.SupportOptionsSheet),
+  { barrierDismissible: true },
+);
 
 /** The help centre. */
 export class HelpCentreState extends HeaderScreenState {
@@ -17,17 +21,12 @@ export class HelpCentreState extends HeaderScreenState {
 
   /** The contact card's sheet; it stays open beneath the support screen. */
   openSupportOptions(): void {
-    const sheet = new OverlayRoute(
-      'sheet',
-      'SupportOptionsSheet',
-      () =>
-        createElement(SupportOptionsSheet, {
-          onChoose: (isSendMessage: boolean) => {
-            void this.context.navigator.push(supportRoute({ isSendMessage }));
-          },
-        }),
-      { barrierDismissible: true },
+    this.context.overlays.sheet(
+      supportOptionsSheet({
+        onChoose: (isSendMessage) => {
+          void this.context.navigator.push(supportRoute({ isSendMessage }));
+        },
+      }),
     );
-    void this.context.navigator.push(sheet);
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
   answerWith,
@@ -8,7 +8,7 @@ import {
   type Responder,
 } from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
-import { flushPromises, startScreen } from '../../../testing/testKit';
+import { startScreen } from '../../../testing/testKit';
 import { SupportScreenState } from './SupportScreenState';
 
 const server = serverForThisFile();
@@ -45,19 +45,19 @@ async function openSupport(isSendMessage: boolean, support: unknown = { success:
         await startScreen(Below, {}, services);
         await startScreen(class DeleteAccount extends ScreenState {}, {}, services);
       },
-      startRequests: 2,
+      startAnswers: 2,
     },
   );
   server.received.length = 0;
   return { state, services, names: () => services.navigator.stack.map((route) => route.name) };
 }
 
-async function fill(state: SupportScreenState, country: string | undefined, title: string, message: string) {
+/** Fills the form and submits it; the checks decide at once. */
+function fill(state: SupportScreenState, country: string | undefined, title: string, message: string) {
   if (country !== undefined) state.chooseCountry(country);
   state.setTitle(title);
   state.setMessage(message);
   state.onSubmit();
-  await flushPromises(10);
 }
 
 describe('SupportScreenState', () => {
@@ -73,7 +73,7 @@ describe('SupportScreenState', () => {
     ['Ghana', 'Parcel', '', 'please_enter_msg_text'],
   ])('country %j, title %j, message %j → %s and nothing sent', async (country, title, message, text) => {
     const { state, services } = await openSupport(true);
-    await fill(state, country, title, message);
+    fill(state, country, title, message);
     expect(services.toasts.pending).toEqual([text]);
     expect(server.received).toEqual([]);
   });
@@ -88,9 +88,10 @@ describe('SupportScreenState', () => {
 
   it('sends the message as typed, then closes itself and the screen below it', async () => {
     const { state, services, names } = await openSupport(true);
-    await fill(state, 'Ghana', '  ', ' ');
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    fill(state, 'Ghana', '  ', ' ');
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Message sent']);
+    });
     expect(await multipartTextFields(server.received[0])).toEqual([
       ['country', 'Ghana'],
       ['title', '  '],
@@ -110,29 +111,32 @@ describe('SupportScreenState', () => {
         prepare: async (services) => {
           await startScreen(Below, {}, services);
         },
+        startAnswers: 2,
       },
     );
-    await flushPromises(10);
-    await fill(state, 'Nigeria', 'Parcel', 'Where is it?');
-    await flushPromises(10);
+    fill(state, 'Nigeria', 'Parcel', 'Where is it?');
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Message sent']);
+    });
     expect(services.navigator.stack.map((route) => route.name)).toEqual(['Below']);
   });
 
   it('stays with its form after a refused message', async () => {
     const { state, services, names } = await openSupport(true, { success: 0, msg: 'Try later' });
-    await fill(state, 'Ghana', 'Parcel', 'Where is it?');
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    fill(state, 'Ghana', 'Parcel', 'Where is it?');
+    await vi.waitFor(() => {
+      expect(services.toasts.pending).toEqual(['Try later']);
+    });
     expect(names()).toEqual(['Below', 'DeleteAccount', 'SupportScreenState']);
-    expect(services.toasts.pending).toEqual(['Try later']);
     expect(state.title).toBe('Parcel');
   });
 
   it('shows how to reach a picked contact location', async () => {
     const { state } = await openSupport(false);
     state.chooseCountry('Ghana');
-    await server.waitForRequests(1);
-    await flushPromises(10);
+    await vi.waitFor(() => {
+      expect(state.contacts.email).toBe('accra@morvello.test');
+    });
     expect(server.received[0]?.url).toBe('/service/dev/requester.php/contact_location_address?country=Ghana');
     expect(state.contacts).toEqual({
       email: 'accra@morvello.test',

@@ -2,20 +2,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickerEnglish, frFR as pickerFrench } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
-import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
-import type { ScreenContext } from '../../../../app/screen/ScreenContext';
+import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
+import type { AppLocale } from '../../../../app/i18n/Translations';
 import { argb, brandColors } from '../../../../app/theme/colors';
-import { languageChange } from '../../../../helpers/commomMethod';
+import { dateLocaleOf, PickerLocalization } from '../../../../widgets/PickerLocalization';
 import type { DatePickerRules } from './datePickerRules';
+import type { DatePickerDialogProps } from './showDatePicker';
 
 /** Brand blue with white on it, black on a white surface, whatever the app's mode. */
 const pickerTheme = createTheme({
@@ -27,7 +23,15 @@ const pickerTheme = createTheme({
   },
 });
 
-function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (picked?: Date) => void }) {
+function DatePickerContent({
+  rules,
+  locale,
+  close,
+}: {
+  rules: DatePickerRules;
+  locale: AppLocale;
+  close: (picked?: Date) => void;
+}) {
   const { isSelectable, firstDate, lastDate, openOn } = rules;
   const [value, setValue] = useState<Date | null>(isSelectable(openOn) ? openOn : null);
   const texts = usePickerTranslations();
@@ -37,7 +41,9 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
         <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>
           {texts.datePickerToolbarTitle}
         </Typography>
-        <Typography sx={{ fontSize: 26 }}>{value ? format(value, 'EEE d MMM') : '–'}</Typography>
+        <Typography sx={{ fontSize: 26 }}>
+          {value ? format(value, 'EEE d MMM', { locale: dateLocaleOf(locale) }) : '–'}
+        </Typography>
       </Box>
       <DateCalendar
         value={value}
@@ -70,45 +76,13 @@ function DatePickerContent({ rules, close }: { rules: DatePickerRules; close: (p
   );
 }
 
-/** The picker's dialog on the navigator's stack; it closes with the picked day, or with none. */
-export class DatePickerRoute extends OverlayRoute<Date> {
-  constructor(
-    readonly rules: DatePickerRules,
-    french: boolean,
-  ) {
-    const localeText = (french ? pickerFrench : pickerEnglish).components.MuiLocalizationProvider.defaultProps
-      .localeText;
-    super(
-      'dialog',
-      'DatePicker',
-      (controls) => (
-        <ThemeProvider theme={pickerTheme}>
-          <LocalizationProvider
-            dateAdapter={AdapterDateFns}
-            adapterLocale={french ? fr : enUS}
-            localeText={localeText}
-          >
-            <DatePickerContent
-              rules={rules}
-              close={(picked) => {
-                controls.close(picked);
-              }}
-            />
-          </LocalizationProvider>
-        </ThemeProvider>
-      ),
-      { barrierDismissible: true },
-    );
-  }
-}
-
-/**
- * Shows a date picker over the current screen and resolves with the picked day, or undefined when the
- * customer cancels, taps outside it or presses back.
- */
-export function showDatePicker(
-  context: Pick<ScreenContext, 'navigator' | 'translations'>,
-  rules: DatePickerRules,
-): Promise<Date | undefined> {
-  return context.navigator.push(new DatePickerRoute(rules, languageChange(context)));
+/** The picker's dialog; it closes with the picked day, or with none. */
+export function DatePickerDialog({ rules, locale, close }: DatePickerDialogProps & OverlayViewProps<Date>) {
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <PickerLocalization locale={locale}>
+        <DatePickerContent rules={rules} locale={locale} close={close} />
+      </PickerLocalization>
+    </ThemeProvider>
+  );
 }

@@ -8,7 +8,7 @@ import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useT } from '../../../../app/i18n/useTranslations';
-import { OverlayRoute } from '../../../../app/navigator/OverlayRoute';
+import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { useScreenState } from '../../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { NotificationListScreenState } from '../NotificationListScreenState';
@@ -17,11 +17,11 @@ import { periodOptions } from './periodOptions';
 const blue = argb(brandColors.blue);
 const red = '#F44336';
 const green = '#0EAD69';
-const labelGrey = '#6E6E6E';
 const sheetMarker = 'notification-filter-sheet';
 
 function PeriodOptions({ state }: { state: NotificationListScreenState }) {
   const t = useT();
+  const labelGrey = useTheme().textRoles.headlineMedium;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {periodOptions.map(({ value, labelKey }) => (
@@ -119,13 +119,10 @@ function CustomRange({ state }: { state: NotificationListScreenState }) {
   );
 }
 
-function NotificationFilterSheet({
+export function NotificationFilterSheet({
   state,
-  onClose,
-}: {
-  state: NotificationListScreenState;
-  onClose: () => void;
-}) {
+  close,
+}: { state: NotificationListScreenState } & OverlayViewProps<void>) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
@@ -153,7 +150,13 @@ function NotificationFilterSheet({
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-        <ButtonBase aria-label="close" onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
+        <ButtonBase
+          aria-label={t('close_label')}
+          onClick={() => {
+            close();
+          }}
+          sx={{ borderRadius: '50%', p: 0.5 }}
+        >
           {/* The shared icon is a cross on a disc: tinted in one colour it would lose the cross. */}
           <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
         </ButtonBase>
@@ -169,23 +172,4 @@ function NotificationFilterSheet({
       )}
     </Box>
   );
-}
-
-/** Opens the filter sheet over the list; a tap outside, dragging it down or the back key close it. */
-export function openFilterSheet(state: NotificationListScreenState): OverlayRoute {
-  const route: OverlayRoute = new OverlayRoute(
-    'sheet',
-    'NotificationFilterSheet',
-    (controls) => (
-      <NotificationFilterSheet
-        state={state}
-        onClose={() => {
-          controls.close();
-        }}
-      />
-    ),
-    { barrierDismissible: true },
-  );
-  void state.context.navigator.push(route);
-  return route;
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { OverlayRoute } from '../app/navigator/OverlayRoute';
 import { argb, brandColors } from '../app/theme/colors';
 
 /** The request loader's content: a brand-blue progress circle in the middle of the screen. */
@@ -12,9 +11,4 @@ export function LoaderIndicator() {
       <CircularProgress thickness={4} sx={{ color: argb(brandColors.blue) }} />
     </Box>
   );
-}
-
-/** A loader route: the navigator shows it over a transparent barrier that a tap does not close. */
-export function createLoaderRoute(): OverlayRoute {
-  return new OverlayRoute('loader', 'loader', () => <LoaderIndicator />);
 }
