@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fakePlatform';
-import { flushPromises, MemoryLogger } from '../../../testing/testKit';
+import { MemoryLogger } from '../../../testing/testKit';
 import {
   createFolderInInternalStorage,
   downloadQuote,
@@ -66,7 +66,9 @@ describe('downloading the quote', () => {
     const kit = exportKit();
 
     await downloadQuote(kit.quote, kit.closeSheet);
-    await flushPromises();
+    await vi.waitFor(() => {
+      expect(kit.platform.gallery.saved).toHaveLength(1);
+    });
 
     expect(kit.captures).toEqual([[2, 'jpeg']]);
     expect(kit.platform.files.writes.map((write) => [write.directory, write.name])).toEqual([
@@ -117,10 +119,11 @@ describe('downloading the quote', () => {
     kit.platform.gallery.failure = new Error('No gallery');
 
     await downloadQuote(kit.quote, kit.closeSheet);
-    await flushPromises();
 
     expect([kit.closed(), kit.platform.localNotifications.shown.length]).toEqual([1, 1]);
-    expect(kit.logger.lines.some((line) => line.includes('No gallery'))).toBe(true);
+    await vi.waitFor(() => {
+      expect(kit.logger.lines.some((line) => line.includes('No gallery'))).toBe(true);
+    });
   });
 
   it('names each gallery copy by the local time', () => {
