@@ -105,7 +105,6 @@ describe('downloading the quote', () => {
     const kit = makeKit();
 
     await downloadQuote(kit.quote, kit.closeSheet);
-    await flushPromises();
 
     expect([
       kit.closed(),
