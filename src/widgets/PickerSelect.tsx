@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
 
 /**
@@ -15,6 +15,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
+  icon,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -22,6 +23,8 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
+  /** The drop-down arrow in place of the toolkit's; it gets the class that turns it while the list is open. */
+  icon?: ComponentType<{ className?: string }>;
 }) {
   const list = useBackClosableList();
   return (
@@ -31,6 +34,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
+      {...(icon ? { IconComponent: icon } : {})}
       sx={{
         width,
         flexShrink: 0,
