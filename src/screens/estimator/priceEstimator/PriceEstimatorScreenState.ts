@@ -145,6 +145,7 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
     const answerIfLatest: NetworkResponse = {
       onResponse: (code, body) => {
         if (isLatest()) this.onResponse(code, body);
+        else this.logDropped(code);
       },
       onError: () => {
         this.onError();
@@ -164,7 +165,11 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
       this.context.logger.line('Category list failed: ', answer.description);
       return;
     }
-    if (!answer.ok || !isLatest()) return;
+    if (!answer.ok) return;
+    if (!isLatest()) {
+      this.logDropped('categories');
+      return;
+    }
     try {
       const categories = categoriesOf(parseAnswer(answer.body));
       this.setState(() => {
@@ -173,6 +178,10 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
     } catch (error) {
       this.context.logger.line('Category list not read: ', error);
     }
+  }
+
+  private logDropped(code: number | string): void {
+    this.context.logger.line('Answer dropped, a later one was asked for: ', code);
   }
 
   onResponse(requestCode: number, body: string): void {
