@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
-import { defineConfig, type TestConfigWebServer } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import baseConfig from '../playwright.config';
 
 const repoDir = resolve(import.meta.dirname, '..');
+
+type WebServer = Exclude<NonNullable<PlaywrightTestConfig['webServer']>, readonly unknown[]>;
 
 /**
  * The benchmarks drive the browser-test build like the browser tests, one measurement at a time. The
@@ -18,5 +20,5 @@ export default defineConfig({
   timeout: 180_000,
   use: { ...baseConfig.use, bypassCSP: true, trace: 'off' },
   // The preview server runs from the repository, as for the browser tests.
-  webServer: { ...(baseConfig.webServer as TestConfigWebServer), cwd: repoDir },
+  webServer: { ...(baseConfig.webServer as WebServer), cwd: repoDir },
 });
