@@ -3,6 +3,21 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+
+/** The app shell: start-up and the files that wire the areas together. Only it may import any area. */
+const appShell = [
+  'src/main.tsx',
+  'src/app/MyApp.tsx',
+  'src/app/createAppServices.ts',
+  'src/app/sharedRoutes.ts',
+  'src/app/startup',
+];
+/** One folder per area of screens; every new area is covered on its own. */
+const areas = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -17,7 +32,56 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      // Lets no-cycle read the imported TypeScript files too.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      // Screens open each other both ways (login and forgotten password) through their routes' lazy
+      // import(), which loads nothing at start-up: only static cycles are errors.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: areas.map((area) => ({
+            target: `./src/screens/${area}/**`,
+            from: './src/screens/*/**',
+            except: [`**/src/screens/${area}/**`, '**/src/screens/*/*/route.{ts,tsx}'],
+            message: "An area reaches another area only through that screen's route.ts.",
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Everything under src/ but the areas, the app shell and test support is shared code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**', 'src/testing/**', ...appShell.flatMap((path) => [path, `${path}/**`])],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/**',
+              from: ['./src/screens', ...appShell.map((path) => `./${path}`)],
+              message:
+                'Shared code imports no area and no app shell: take a route from context.sharedRoutes.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -118,7 +118,8 @@ test('a reset profile save keeps what was typed for another try', async ({ page 
   await lastName.fill('Okafor-Bello');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  // The loader closes on the failure; the app shows no toast for it yet.
+  // The loader closes on the failure and the network class says why.
+  await expect(page.getByRole('alert').filter({ hasText: 'Internal Server Error!' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', 'MyProfileScreen');
   await expect(lastName).toHaveValue('Okafor-Bello');

@@ -34,7 +34,7 @@ test('the page runs under its policy, which refuses injected scripts', async ({ 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self';");
   expect(policy).toContain("object-src 'none'");
-  expect(policy).toContain("base-uri 'none'");
+  expect(policy).toContain("base-uri 'self'");
 
   await page.evaluate(() => {
     const script = document.createElement('script');

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from '../helpers/Emitter';
 
 /** A process-wide value that views can watch. */
 export class ValueHolder<T> {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(private current: T) {}
 
@@ -12,12 +13,11 @@ export class ValueHolder<T> {
 
   set(value: T): void {
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 }
 

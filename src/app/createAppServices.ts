@@ -6,6 +6,7 @@ import type { AppLogger } from './logger';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorOverlays } from './overlays/NavigatorOverlays';
 import type { AppServices } from './screen/ScreenContext';
+import { sharedRoutes } from './sharedRoutes';
 import { ToastQueue } from './toast/ToastQueue';
 
 /** The services of one run; the navigator ends the app when its last route goes. */
@@ -31,6 +32,7 @@ export function createAppServices(options: {
     translations: options.translations,
     screenWidth: options.screenWidth,
     serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl),
+    sharedRoutes,
   };
   navigator.bindServices(services);
   return services;

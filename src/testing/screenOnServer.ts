@@ -45,21 +45,27 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   return { state, services, route, store };
 }
 
-/** Counts the answers the network class hands `state` (its `onResponse` and `onError` calls). */
+/**
+ * Counts the answers the network class hands `state` (its `onResponse` and `onError` calls), and those it
+ * hands the screen's header bar, which asks for the profile on its own.
+ */
 export function countHandledAnswers(state: object): () => number {
   let handled = 0;
-  const screen = state as Partial<NetworkResponse>;
-  for (const key of ['onResponse', 'onError'] as const) {
-    const handle = screen[key];
-    if (!handle) continue;
-    screen[key] = (requestCode: number, body: string) => {
-      try {
-        handle.call(state, requestCode, body);
-      } finally {
-        // A handler that throws has still had its answer.
-        handled += 1;
-      }
-    };
+  const header = (state as { header?: object }).header;
+  for (const target of header ? [state, header] : [state]) {
+    const receiver = target as Partial<NetworkResponse>;
+    for (const key of ['onResponse', 'onError'] as const) {
+      const handle = receiver[key];
+      if (!handle) continue;
+      receiver[key] = (requestCode: number, body: string) => {
+        try {
+          handle.call(target, requestCode, body);
+        } finally {
+          // A handler that throws has still had its answer.
+          handled += 1;
+        }
+      };
+    }
   }
   return () => handled;
 }

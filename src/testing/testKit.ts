@@ -10,6 +10,7 @@ import type { ScreenState } from '../app/screen/ScreenState';
 import { ToastQueue } from '../app/toast/ToastQueue';
 import { serviceUrlsFor } from '../network/serviceSettings';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { sharedRoutes } from '../app/sharedRoutes';
 
 /** A logger that keeps its lines for assertions, masking like the real one. */
 export class MemoryLogger extends MaskingLogger {
@@ -115,6 +116,7 @@ export function createTestServices(
     translations: options.translations ?? new FakeTranslations(),
     screenWidth: () => options.screenWidth ?? 412,
     serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),
+    sharedRoutes,
   };
   navigator.bindServices(services);
   liveServices.add(services);

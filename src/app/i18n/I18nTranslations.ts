@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/ports';
 import type { AppLogger } from '../logger';
 import { chooseLocale, tableFileFor } from './localeChoice';
 import type { AppLocale, Translations } from './Translations';
+import { Emitter } from '../../helpers/Emitter';
 
 export const localeKey = 'locale';
 
@@ -28,7 +29,7 @@ export function fetchTable(logger: AppLogger): TableLoader {
 
 /** The translation layer: one table per locale, no look-up in the other table, the choice kept in the store. */
 export class I18nTranslations implements Translations {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   private constructor(
     readonly i18n: i18n,
@@ -73,12 +74,11 @@ export class I18nTranslations implements Translations {
     }
     await this.i18n.changeLanguage(locale);
     this.current = locale;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
     await this.store.setString(localeKey, locale);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from './Navigator';
+import { Emitter } from '../../helpers/Emitter';
 
 /**
  * A full page, or an overlay: a dialog, a bottom sheet, the side drawer, the loader, or an open drop-down
@@ -23,7 +24,7 @@ export abstract class AppRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolvePopped: (result: unknown) => void = () => undefined;
   private owner: Navigator | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private revision = 0;
 
   constructor(readonly name: string) {
@@ -54,7 +55,7 @@ export abstract class AppRoute<T = unknown> {
   /** Re-renders this route's content. */
   protected changed(): void {
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** Grows each time the content changes. */
@@ -63,8 +64,7 @@ export abstract class AppRoute<T = unknown> {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** Called by the navigator only. */

@@ -1,5 +1,6 @@
 import type { AppServices } from '../screen/ScreenContext';
 import type { AppRoute } from './AppRoute';
+import { Emitter } from '../../helpers/Emitter';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -9,7 +10,7 @@ export type RoutePredicate = (route: AppRoute) => boolean;
  */
 export class Navigator {
   private routes: AppRoute[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private boundServices: AppServices | undefined;
 
   /** @param onEmpty runs when the last route has gone (the app ends). */
@@ -34,8 +35,7 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
@@ -108,6 +108,6 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
 import type { ReactNode } from 'react';
-import { CenteredCover } from '../../widgets/CenteredCover';
+import { BusyLayer } from '../../widgets/BusyLayer';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 
@@ -57,7 +57,7 @@ export default function OverlayView({ route, navigator, container, zIndex, child
     default:
       return (
         <Modal {...common} slotProps={{ backdrop: { invisible: true } }}>
-          <CenteredCover testId="loader">{children}</CenteredCover>
+          <BusyLayer testId="loader">{children}</BusyLayer>
         </Modal>
       );
   }

@@ -6,6 +6,7 @@ import type { Overlays } from '../overlays/Overlays';
 import type { ToastQueue } from '../toast/ToastQueue';
 import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
+import type { SharedRoutes } from './SharedRoutes';
 
 /** What the whole app shares: handed to every screen through its context. */
 export interface AppServices {
@@ -20,6 +21,7 @@ export interface AppServices {
   /** Width of the app's column in CSS pixels. */
   readonly screenWidth: () => number;
   readonly serviceUrls: ServiceUrls;
+  readonly sharedRoutes: SharedRoutes;
 }
 
 /** A screen's view of the app, like a build context: the services plus whether its route still stands. */

@@ -1,4 +1,5 @@
 import type { ScreenContext } from './ScreenContext';
+import { Emitter } from '../../helpers/Emitter';
 
 /**
  * The logic of one screen. The navigator creates it when its route is pushed and disposes it when the
@@ -6,7 +7,7 @@ import type { ScreenContext } from './ScreenContext';
  */
 export abstract class ScreenState<P = Record<string, never>> {
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private disposed = false;
 
   constructor(
@@ -34,18 +35,24 @@ export abstract class ScreenState<P = Record<string, never>> {
     return true;
   }
 
+  /** Runs an asynchronous step without waiting for it, logging a failure instead of losing it. */
+  protected startWithoutWaiting(label: string, work: () => Promise<void>): void {
+    work().catch((error: unknown) => {
+      this.context.logger.line(label, error);
+    });
+  }
+
   /** Applies `mutate` and re-renders the view; does nothing once the screen is gone. */
   setState(mutate?: () => void): void {
     if (!this.mounted) return;
     mutate?.();
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** For the view hook. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   /** For the view hook. */

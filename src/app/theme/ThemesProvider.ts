@@ -1,21 +1,21 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { Emitter } from '../../helpers/Emitter';
 
 export type ThemeMode = 'light' | 'dark';
 
 /** Holds the theme mode; it starts light at every launch and is never stored. */
 export class ThemesProvider {
   themeMode: ThemeMode = 'light';
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   /** Dark when `isOn`, light otherwise; listeners hear it even when the mode stays the same. */
   toggleTheme(isOn: boolean): void {
     this.themeMode = isOn ? 'dark' : 'light';
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 }
 

@@ -1,3 +1,4 @@
+import { Emitter } from '../../helpers/Emitter';
 /**
  * The app's message queue: one message shows at a time, the next waits until it has gone, and messages
  * outlive the screen that asked for them.
@@ -5,7 +6,7 @@
 export class ToastQueue {
   private queue: string[] = [];
   private finished = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   /** The message showing now, if any. */
   get current(): string | undefined {
@@ -38,11 +39,10 @@ export class ToastQueue {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

@@ -1,17 +1,18 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import frenchTable from '../../../public/assets/translations/fr-US.json';
 import { AppServicesContext } from '../../app/AppServicesContext';
 import { notificationBadgeCount } from '../../app/globals';
 import { MyTheme } from '../../app/theme/MyTheme';
 import { createTestServices, FakeTranslations, startScreen } from '../../testing/testKit';
 import { HeaderBarWidget } from './HeaderBarWidget';
-import { HeaderScreenState, type HeaderBarOptions } from './HeaderScreenState';
+import { ScreenState } from '../../app/screen/ScreenState';
+import { HeaderBar } from './HeaderBar';
 
-class PlainHost extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: false };
+class PlainHost extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: false });
 }
 
 async function renderHeader() {
@@ -21,7 +22,7 @@ async function renderHeader() {
   render(
     <AppServicesContext.Provider value={services}>
       <ThemeProvider theme={MyTheme.lightTheme}>
-        <HeaderBarWidget state={state} />
+        <HeaderBarWidget header={state.header} />
       </ThemeProvider>
     </AppServicesContext.Provider>,
   );
@@ -51,6 +52,12 @@ describe('HeaderBarWidget', () => {
   ])('the %s button opens %s', async (button, route) => {
     const { names } = await renderHeader();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(names()).toEqual(['PlainHost', route]);
+    // The drawer's code loads on first use, which can take a while on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(names()).toEqual(['PlainHost', route]);
+      },
+      { timeout: 5000 },
+    );
   });
 });

@@ -4,11 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
 import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { openDrawer } from '../../screens/home/drawer/openDrawer';
 import { tintWhite } from '../tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
-import type { HeaderScreenState } from './HeaderScreenState';
+import type { HeaderBar } from './HeaderBar';
 
 const iconSize = '7cqw';
 const avatarSize = 42;
@@ -135,9 +134,9 @@ export function ProfileAvatarWidget({
  * The top row of a header screen: the menu icon, then at the right the bell and the user's picture. The
  * unread count is read when the host draws, as every host redraws on its own answers.
  */
-export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }) {
-  useScreenState(state);
-  const { avatar, tinted } = state.headerBar;
+export function HeaderBarWidget({ header }: { header: HeaderBar }) {
+  useScreenState(header.screen);
+  const { avatar, tinted } = header.options;
   return (
     <Box
       sx={{
@@ -152,7 +151,7 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
       <MenuIconWidget
         tinted={tinted}
         onTap={() => {
-          openDrawer(state.context);
+          header.openDrawer();
         }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -160,14 +159,14 @@ export function HeaderBarWidget({ state }: { state: HeaderScreenState<unknown> }
           tinted={tinted}
           count={notificationBadgeCount.value}
           onTap={() => {
-            state.openNotificationList();
+            header.openNotificationList();
           }}
         />
         <ProfileAvatarWidget
           kind={avatar}
-          imageUrl={state.avatarUrl}
+          imageUrl={header.avatarUrl}
           onTap={() => {
-            state.openProfile();
+            header.openProfile();
           }}
         />
       </Box>

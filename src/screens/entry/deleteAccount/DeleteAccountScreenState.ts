@@ -5,11 +5,11 @@ import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import type { KeyValueStore } from '../../../platform/ports';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { supportRoute } from '../../settings/support/route';
 import { loginRoute } from '../login/route';
-import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { signInKeys } from '../../../session/signInKeys';
+import { forgetDeletedAccount } from '../../../session/signOut';
 
 export interface ConfirmDialogProps {
   message: string;
@@ -26,7 +26,6 @@ const keepAccountDialog = overlay<ConfirmDialogProps>('KeepAccountDialog', loadC
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
   userId = '';
-  private sharedPreferences: KeyValueStore | undefined;
 
   override initState(): void {
     void this.initializeSharedPreference().catch((error: unknown) => {
@@ -36,7 +35,6 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
 
   async initializeSharedPreference(): Promise<void> {
     const store = await this.context.platform.keyValue.open();
-    this.sharedPreferences = store;
     this.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
@@ -101,14 +99,7 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
   private async forgetAccount(): Promise<void> {
     const { platform, logger } = this.context;
     try {
-      const store = this.sharedPreferences ?? (await platform.keyValue.open());
-      await Promise.all([
-        store.remove(signInKeys.userIdKey),
-        store.setBool(signInKeys.isLoginRememberKey, false),
-        platform.protectedStorage.remove(protectedSignInKeys.userPasswordKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isEmailRememberKey),
-        platform.protectedStorage.remove(protectedSignInKeys.isPasswordRememberKey),
-      ]);
+      await forgetDeletedAccount(platform);
     } catch (error) {
       logger.line('Account keys not cleared: ', error);
     }

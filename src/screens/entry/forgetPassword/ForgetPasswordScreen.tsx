@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { CenteredCover } from '../../../widgets/CenteredCover';
+import { BusyLayer } from '../../../widgets/BusyLayer';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { EntryFormCard, EntryLogo } from '../EntryForm';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';
@@ -85,9 +85,9 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
         </Box>
       </EntryFormCard>
       {state.loading && (
-        <CenteredCover testId="busy">
+        <BusyLayer testId="busy">
           <CircularProgress size={50} />
-        </CenteredCover>
+        </BusyLayer>
       )}
     </Box>
   );

@@ -11,6 +11,7 @@ import type { LanguageWord } from '../../../widgets/languageWords';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { forgetPasswordRoute } from '../forgetPassword/route';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { storeSignedInUser, type SignedInUser } from '../../../session/storeSignedInUser';
 import { signupRoute } from '../signup/route';
 
 export interface LoginScreenProps {
@@ -21,14 +22,6 @@ export interface LoginScreenProps {
 }
 
 export const frenchToastDelayMs = 1000;
-
-interface SignedInUser {
-  userId: string;
-  firstName: string;
-  lastName: string;
-  password: string;
-  countryId: string;
-}
 
 /** The user of a login answer, or undefined when the answer does not sign anybody in. */
 function signedInUser(answer: ReturnType<typeof parseAnswer>): SignedInUser | undefined {
@@ -190,26 +183,9 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> implements N
   }
 
   private async storeSignedInUser(user: SignedInUser): Promise<void> {
-    const { protectedStorage } = this.context.platform;
-    const store = this.store ?? (await this.context.platform.keyValue.open());
-    const writes: Promise<void>[] = [
-      store.setString(signInKeys.userIdKey, user.userId),
-      store.setString(signInKeys.userFirstNameKey, user.firstName),
-      store.setString(signInKeys.userLastNameKey, user.lastName),
-      protectedStorage.set(protectedSignInKeys.userPasswordKey, user.password),
-      store.setString(signInKeys.userCountryIdKey, user.countryId),
-      store.setBool(signInKeys.isLoginRememberKey, true),
-    ];
-    // Unticked means "do not remember me": earlier remembered credentials go too.
-    if (this.rememberMe) {
-      writes.push(protectedStorage.set(protectedSignInKeys.isEmailRememberKey, this.email));
-      writes.push(protectedStorage.set(protectedSignInKeys.isPasswordRememberKey, this.password));
-    } else {
-      writes.push(protectedStorage.remove(protectedSignInKeys.isEmailRememberKey));
-      writes.push(protectedStorage.remove(protectedSignInKeys.isPasswordRememberKey));
-    }
+    const remembered = this.rememberMe ? { email: this.email, password: this.password } : undefined;
     try {
-      await Promise.all(writes);
+      await storeSignedInUser(this.context.platform, user, remembered);
     } catch (error) {
       this.context.logger.line('Sign-in keys not saved: ', error);
     }

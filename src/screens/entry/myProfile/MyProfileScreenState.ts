@@ -21,7 +21,7 @@ import type { ImageSource } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
-import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileForm';
+import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileFields';
 
 export interface MyProfileScreenProps {
   /** Called with true after a saved change, so that the opener can read the profile again. */
@@ -52,7 +52,7 @@ const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('Business
   import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
 );
 const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>('DateOfBirthPicker', () =>
-  import('./dateOfBirthPicker').then((m) => m.DateOfBirthPicker),
+  import('./DateOfBirthPicker').then((m) => m.DateOfBirthPicker),
 );
 /** Closes with the chosen source, or with nothing when tapped beside. */
 const pickImageSheet = overlay<Record<string, never>, ImageSource>(

@@ -6,7 +6,7 @@ import type { PickerItem } from '../../../widgets/pickerItem';
 import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
 import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
-import type { ProfileTextField } from './profileForm';
+import type { ProfileTextField } from './profileFields';
 import { ProfileDropDownRow, ProfileTextRow } from './ProfileRows';
 
 /** Countries, states or cities as drop-down entries, each showing its title and reporting itself. */

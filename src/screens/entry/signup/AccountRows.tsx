@@ -1,16 +1,12 @@
 import { useT } from '../../../app/i18n/useTranslations';
-import {
-  AgreementRow,
-  BvnBlock,
-  CountryPicker,
-  DidNotSeeBox,
-  FormTextField,
-  OtherCountryPicker,
-  PasswordFields,
-  PhoneRow,
-  ReferralPicker,
-  SignupButton,
-} from './SignupFormParts';
+import { AgreementRow } from './AgreementRow';
+import { BvnBlock } from './BvnBlock';
+import { CountryPicker, DidNotSeeBox, OtherCountryPicker } from './CountryPickers';
+import { FormTextField } from './LabelledInput';
+import { PasswordFields } from './PasswordFields';
+import { PhoneRow } from './PhoneRow';
+import { ReferralPicker } from './ReferralPicker';
+import { SignupButton } from './SignupButton';
 import type { FormKind, SignupScreenState } from './SignupScreenState';
 
 /** The first and last name rows; the business form asks for its contact person's first name. */

@@ -2,7 +2,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { industryPickerItems } from '../industryList';
 import { AccountRows, NameRows } from './AccountRows';
-import { FormLabel, LabelledInput } from './SignupFormParts';
+import { FormLabel, LabelledInput } from './LabelledInput';
 import { otherEntry, type BusinessTextField } from './signupForms';
 import type { SignupScreenState } from './SignupScreenState';
 

@@ -71,7 +71,7 @@ function TopBlock({ state }: { state: DashboardScreenState }) {
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
       )}
-      <HeaderBarWidget state={state} />
+      <HeaderBarWidget header={state.header} />
       <Typography
         data-testid="greeting"
         sx={{

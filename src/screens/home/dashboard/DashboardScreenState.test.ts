@@ -178,7 +178,7 @@ describe('DashboardScreenState answers', () => {
       pendingPayments: 2,
       countryImage: 'https://cdn.example.com/ng.png',
       isUpdate: true,
-      avatarUrl: 'https://cdn.example.com/me.png',
+      header: { avatarUrl: 'https://cdn.example.com/me.png' },
     });
     expect(notificationBadgeCount.value).toBe(4);
     expect(state.currentlyShipping).toEqual([
@@ -252,7 +252,7 @@ describe('DashboardScreenState answers', () => {
     ['success 1 without a result', { success: 1 }],
   ])('keeps the avatar on a profile answer with %s', async (_case, profile) => {
     const { state } = await openDashboard({ bodies: { get_user_profile: profile } });
-    expect(state.avatarUrl).toBe('');
+    expect(state.header.avatarUrl).toBe('');
   });
 });
 
@@ -352,7 +352,7 @@ describe('DashboardScreenState navigation', () => {
 
   it('reloads the profile and then the figures after a saved profile change, without the loader', async () => {
     const { state, services, pushed } = await openDashboard();
-    state.openProfile();
+    state.header.openProfile();
     const profile = services.navigator.top as ScreenRoute<{ onUpdate?: (changed: boolean) => void }, never>;
     expect(profile.name).toBe('MyProfileScreen');
     // Only requests made from here on count: the start requests may still be arriving.

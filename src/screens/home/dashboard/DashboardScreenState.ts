@@ -1,3 +1,6 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { notificationBadgeCount } from '../../../app/globals';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { anyText, JsonReader, parseAnswer } from '../../../helpers/json';
@@ -12,7 +15,6 @@ import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetai
 import { trackingItemRoute } from '../../myRequests/trackingItem/route';
 import { paymentListRoute } from '../../payments/paymentList/route';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { startHomePushMessages } from '../pushMessages/homePushMessages';
 import { checkForUpdate } from '../updatePrompt/checkForUpdate';
 import type { CurrentShippingModel } from './CurrentShippingModel';
@@ -33,8 +35,10 @@ export const doubleBackWindowMs = 2000;
 export const doubleBackToastDelayMs = 1000;
 
 /** The home screen of a signed-in customer. */
-export class DashboardScreenState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'zoom', tinted: false, profileLoader: false };
+export class DashboardScreenState extends ScreenState implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: false, profileLoader: false }, () => {
+    this.callDashBoardApi();
+  });
   firstName = '';
   lastName = '';
   greeting = '';
@@ -77,7 +81,7 @@ export class DashboardScreenState extends HeaderScreenState {
   }
 
   async initializeSharedPreference(): Promise<void> {
-    const store = await this.openUserStore();
+    const store = await this.header.openUserStore();
     this.setState(() => {
       this.firstName = store.getString(signInKeys.userFirstNameKey) ?? '';
       this.lastName = store.getString(signInKeys.userLastNameKey) ?? '';
@@ -85,7 +89,7 @@ export class DashboardScreenState extends HeaderScreenState {
     this.callMaintenance();
     this.startWithoutWaiting('Permissions failed: ', () => this.checkCameraPermission());
     this.callDashBoardApi();
-    this.callGetProfile();
+    this.header.callGetProfile();
   }
 
   callMaintenance(): void {
@@ -104,7 +108,7 @@ export class DashboardScreenState extends HeaderScreenState {
       {},
       this,
       RequestCode.getDashboard,
-    ).callGetRequesterServiceWithToken(this.context, false, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, false, this.header.userId);
   }
 
   /** Asks for the camera, phone and storage permissions; the answers only reach the debug output. */
@@ -121,14 +125,13 @@ export class DashboardScreenState extends HeaderScreenState {
     this.context.logger.line('Camera permission: ', camera);
   }
 
-  protected override onProfileChanged(): void {
-    this.callGetProfile();
-    this.callDashBoardApi();
-  }
-
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     if (requestCode === RequestCode.getMaintenanceStatus) this.onMaintenanceAnswer(body);
     else if (requestCode === RequestCode.getDashboard) this.onDashboardAnswer(body);
+  }
+
+  onError(): void {
+    // The network class has already told the user.
   }
 
   private onMaintenanceAnswer(body: string): void {

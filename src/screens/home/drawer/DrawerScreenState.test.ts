@@ -5,7 +5,7 @@ import { ScreenState } from '../../../app/screen/ScreenState';
 import { startScreen } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
 import { drawerEntries } from './drawerEntries';
-import { openDrawer } from './openDrawer';
+import { openDrawer } from './route';
 
 class HostScreen extends ScreenState {}
 
@@ -16,10 +16,6 @@ async function openOnHost() {
   await store.setBool(signInKeys.isLoginRememberKey, true);
   await store.setString(signInKeys.userFirstNameKey, 'Amara');
   const drawer = openDrawer(host.context);
-  // It renders again once it holds the store.
-  await vi.waitFor(() => {
-    expect(drawer.getVersion()).toBeGreaterThan(0);
-  });
   const names = () => services.navigator.stack.map((route) => route.name);
   return { drawer, services, store, names };
 }

@@ -1,8 +1,7 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
-import type { KeyValueStore } from '../../../platform/ports';
 import { loginRoute } from '../../entry/login/route';
-import { signInKeys } from '../../../session/signInKeys';
+import { signOut } from '../../../session/signOut';
 import { drawerEntries } from './drawerEntries';
 
 export interface DrawerScreenProps {
@@ -14,20 +13,6 @@ export interface DrawerScreenProps {
 export class DrawerScreenState extends ScreenState<DrawerScreenProps> {
   /** Index into `drawerEntries`; none while the drawer is freshly open. */
   selected: number | undefined;
-  private store: KeyValueStore | undefined;
-
-  override initState(): void {
-    this.initializeSharedPreference().catch((error: unknown) => {
-      this.context.logger.line('Drawer start failed: ', error);
-    });
-  }
-
-  async initializeSharedPreference(): Promise<void> {
-    const store = await this.context.platform.keyValue.open();
-    this.setState(() => {
-      this.store = store;
-    });
-  }
 
   onEntryTap(index: number): void {
     const entry = drawerEntries[index];
@@ -67,17 +52,10 @@ export class DrawerScreenState extends ScreenState<DrawerScreenProps> {
     if (confirmed && this.mounted) this.logOut();
   }
 
-  /** Forgets the signed-in user (nothing else that was stored) and leaves the login as the only route. */
+  /** Signs out and leaves the login as the only route. */
   logOut(): void {
     const { context } = this;
-    const signOut = async () => {
-      const store = this.store ?? (await context.platform.keyValue.open());
-      await Promise.all([
-        store.remove(signInKeys.userIdKey),
-        store.setBool(signInKeys.isLoginRememberKey, false),
-      ]);
-    };
-    signOut().catch((error: unknown) => {
+    signOut(context.platform).catch((error: unknown) => {
       context.logger.line('Log-out not saved: ', error);
     });
     WidgetsHelper.customToast(context, 'Logout Successfully');

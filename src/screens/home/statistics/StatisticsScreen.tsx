@@ -8,7 +8,8 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { AchievementCard } from './AchievementCard';
 import { StatisticsDoughnut } from './StatisticsDoughnut';
 import { StatisticsScreenState } from './StatisticsScreenState';
@@ -82,7 +83,7 @@ function StatisticsScreenView({ state }: { state: StatisticsScreenState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderPage state={state} testId="statistics">
+    <HeaderScreenLayout header={state.header} testId="statistics">
       <PageTitle>{t('statistics_text')}</PageTitle>
       <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: '4cqw', px: '4cqw', mb: 1.5 }}>
         {t('achievement_heading_text')}
@@ -94,7 +95,7 @@ function StatisticsScreenView({ state }: { state: StatisticsScreenState }) {
       />
       <StatisticsTabBar state={state} />
       <TabView state={state} />
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

@@ -64,7 +64,7 @@ describe('StatisticsScreenState', () => {
     ]);
     expect(server.received.every((request) => request.headers.apikey === 'u-7')).toBe(true);
     expect(sent()).toEqual(['online']);
-    expect(state.avatarUrl).toBe('https://pictures.test/me.png');
+    expect(state.header.avatarUrl).toBe('https://pictures.test/me.png');
     expect(state.tabCounts).toEqual([{ total: 7, pending: 3, completed: 4 }, undefined, undefined]);
     // No totalCompletedReq in the answer: the card shows 0 of 50.
     expect(card(state)).toEqual({ totalCompletedReq: 0, milestone: 50, achievePercentage: 0 });

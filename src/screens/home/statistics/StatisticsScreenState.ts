@@ -1,7 +1,9 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { achievePercentageOf, milestoneFor, milestoneStep } from './milestone';
 import { countOf, countsOf, type StatisticsCounts } from './statisticsAnswer';
 import { statisticsTabs, type StatisticsRequestType } from './statisticsTabs';
@@ -10,8 +12,8 @@ import { statisticsTabs, type StatisticsRequestType } from './statisticsTabs';
  * The customer's request counts per request kind, one tab each, and the milestone of completed online
  * purchases. Every arrival on a tab asks for its counts again; the other tabs keep theirs.
  */
-export class StatisticsScreenState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class StatisticsScreenState extends ScreenState implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   currentRequestType: StatisticsRequestType = 'online';
   /** The tab shown, whose arrival was last handled. */
   activeTabIndex = 0;
@@ -27,8 +29,8 @@ export class StatisticsScreenState extends HeaderScreenState {
   }
 
   async initializeSharedPreference(): Promise<void> {
-    await this.openUserStore();
-    this.callGetProfile();
+    await this.header.openUserStore();
+    this.header.callGetProfile();
     this.callGetOpStatistics();
   }
 
@@ -52,7 +54,7 @@ export class StatisticsScreenState extends HeaderScreenState {
       {},
       this,
       tab.requestCode,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
   /** A tab settled on: a new one sends its request; the tab already shown sends nothing. */
@@ -70,7 +72,7 @@ export class StatisticsScreenState extends HeaderScreenState {
     this.milestone = milestoneFor(this.totalCompletedReq);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     const tabIndex = statisticsTabs.findIndex((tab) => tab.requestCode === requestCode);
     if (tabIndex < 0) return;
     const answer = parseAnswer(body);
@@ -82,6 +84,10 @@ export class StatisticsScreenState extends HeaderScreenState {
     } catch (error) {
       this.context.logger.line('Statistics answer not applied: ', error);
     }
+  }
+
+  onError(): void {
+    // The network class has already told the user.
   }
 
   /** Reads everything first, so that an unreadable count leaves the screen as it was. */
@@ -96,5 +102,9 @@ export class StatisticsScreenState extends HeaderScreenState {
       }
       this.tabCounts = this.tabCounts.map((current, index) => (index === tabIndex ? counts : current));
     });
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

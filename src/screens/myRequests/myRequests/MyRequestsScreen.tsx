@@ -8,7 +8,8 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { RequestSummaryCard } from '../RequestSummaryCard';
 import { MyRequestsScreenState, requestTabs } from './MyRequestsScreenState';
 
@@ -20,7 +21,7 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
   const theme = useTheme();
   const requests = state.tabLists[state.activeTab] ?? [];
   return (
-    <HeaderPage state={state} testId="my-requests">
+    <HeaderScreenLayout header={state.header} testId="my-requests">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
         <PageTitle>{t('my_requests')}</PageTitle>
         <Button
@@ -63,7 +64,7 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
           ))
         )}
       </Box>
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

@@ -1,8 +1,10 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { requestSummaryFromJson, type RequestSummary } from '../requestSummary';
 
@@ -24,17 +26,17 @@ export function initialTab(index: number | undefined): number {
 }
 
 /** The user's requests in four tabs. */
-export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenProps> {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   activeTab = initialTab(this.props.index);
   /** One list per tab, in tab order. */
   tabLists: readonly (readonly RequestSummary[])[] = requestTabs.map(() => []);
 
   override initState(): void {
     this.startWithoutWaiting('My requests start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       this.callGetRequests(1);
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -45,7 +47,7 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
       {},
       this,
       RequestCode.getMyRequests,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
   selectTab(index: number): void {
@@ -58,12 +60,20 @@ export class MyRequestsScreenState extends HeaderScreenState<MyRequestsScreenPro
     void this.context.navigator.pushAndRemoveUntil(createRequestRoute({}), () => false);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getMyRequests) return;
     const reader = JsonReader.of('get_requests', parseAnswer(body));
     const lists = requestTabs.map((tab) => reader.recordsOrNone(tab.key, requestSummaryFromJson) ?? []);
     this.setState(() => {
       this.tabLists = lists;
     });
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

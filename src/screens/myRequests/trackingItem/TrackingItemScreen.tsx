@@ -20,7 +20,7 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
   return (
     <Box data-testid="tracking-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
       <Box sx={{ bgcolor: blue, borderRadius: '0 0 20px 20px', pb: 2 }}>
-        <HeaderBarWidget state={state} />
+        <HeaderBarWidget header={state.header} />
         <Box sx={{ px: '5cqw', color: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Typography>{t('package_id_text')}</Typography>

@@ -1,8 +1,10 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { resultRecords, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { TrackingEvent } from './TrackingEvent';
 
 export interface TrackingItemScreenProps {
@@ -16,15 +18,15 @@ export interface TrackingItemScreenProps {
 }
 
 /** The tracking timeline of one package. */
-export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScreenProps> {
-  readonly headerBar: HeaderBarOptions = { avatar: 'zoom', tinted: false, profileLoader: true };
+export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps> implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: false, profileLoader: true });
   events: readonly TrackingEvent[] = [];
 
   override initState(): void {
     this.startWithoutWaiting('Tracking start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       this.callTrackingList();
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -35,10 +37,10 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
       {},
       this,
       RequestCode.getTrackingList,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
     if (successOf(answer) !== 1) return;
@@ -46,5 +48,13 @@ export class TrackingItemScreenState extends HeaderScreenState<TrackingItemScree
     this.setState(() => {
       this.events = events;
     });
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

@@ -1,9 +1,11 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { resultRecords, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 import { paymentLineReader, type PaymentLine } from '../paymentLine';
 
 export interface PaymentScreenProps {
@@ -15,15 +17,15 @@ export interface PaymentScreenProps {
 const readPayment = paymentLineReader({ amount: 'Amount', detail: 'PaymentDate' });
 
 /** The payment history. */
-export class PaymentScreenState extends HeaderScreenState<PaymentScreenProps> {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class PaymentScreenState extends ScreenState<PaymentScreenProps> implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   paymentHistoryList: readonly PaymentLine[] = [];
 
   override initState(): void {
     this.startWithoutWaiting('Payment history start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       this.callPaymentHistoryApi(1, true);
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
@@ -39,10 +41,10 @@ export class PaymentScreenState extends HeaderScreenState<PaymentScreenProps> {
       {},
       this,
       RequestCode.getPaymentHistory,
-    ).callGetRequesterServiceWithToken(this.context, showLoader, this.userId);
+    ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getPaymentHistory) return;
     const answer = parseAnswer(body);
     const payments = resultRecords(answer, readPayment);
@@ -50,5 +52,13 @@ export class PaymentScreenState extends HeaderScreenState<PaymentScreenProps> {
       this.paymentHistoryList = [...this.paymentHistoryList, ...payments];
     });
     if (successOf(answer) === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

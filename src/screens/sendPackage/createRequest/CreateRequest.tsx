@@ -4,7 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { CreateRequestState, requestKinds } from './CreateRequestState';
 
 function CreateRequestView({ state }: { state: CreateRequestState }) {
@@ -12,7 +13,7 @@ function CreateRequestView({ state }: { state: CreateRequestState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderPage state={state} testId="create-request">
+    <HeaderScreenLayout header={state.header} testId="create-request">
       <PageTitle>{t('Create_request')}</PageTitle>
       <Typography sx={{ color: theme.textRoles.headlineMedium, px: '4cqw', mb: 2 }}>
         {t('choose_service_text')}
@@ -35,7 +36,7 @@ function CreateRequestView({ state }: { state: CreateRequestState }) {
           </Box>
         );
       })}
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

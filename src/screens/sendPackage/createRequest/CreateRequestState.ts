@@ -1,8 +1,10 @@
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
 
 /** The three kinds of request, each with the code of its pending-items request. */
 export const requestKinds = [
@@ -14,30 +16,30 @@ export const requestKinds = [
 export type RequestKind = (typeof requestKinds)[number]['type'];
 
 /** The create-request hub: the kinds of request, with the items the user has already added to each. */
-export class CreateRequestState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class CreateRequestState extends ScreenState implements NetworkResponse {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   /** Pending items per kind; absent until that kind's answer arrives. */
   pendingItems: Partial<Record<RequestKind, number>> = {};
 
   override initState(): void {
     this.startWithoutWaiting('Create request start failed: ', async () => {
-      await this.openUserStore();
+      await this.header.openUserStore();
       for (const kind of requestKinds) this.callGetItems(kind.type, kind.code);
-      this.callGetProfile();
+      this.header.callGetProfile();
     });
   }
 
   callGetItems(type: RequestKind, code: number): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get_items?lang=${lang}&request_id=&user_id=${this.userId}&request_type=${type}`,
+      `get_items?lang=${lang}&request_id=&user_id=${this.header.userId}&request_type=${type}`,
       {},
       this,
       code,
-    ).callCreateRequesterServiceWithToken(this.context, false, this.userId);
+    ).callCreateRequesterServiceWithToken(this.context, false, this.header.userId);
   }
 
-  protected override onScreenResponse(requestCode: number, body: string): void {
+  onResponse(requestCode: number, body: string): void {
     const kind = requestKinds.find((candidate) => candidate.code === requestCode);
     if (!kind) return;
     const items = JsonReader.of('get_items', parseAnswer(body)).listOrNone('items');
@@ -45,5 +47,13 @@ export class CreateRequestState extends HeaderScreenState {
     this.setState(() => {
       this.pendingItems = { ...this.pendingItems, [kind.type]: items.length };
     });
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

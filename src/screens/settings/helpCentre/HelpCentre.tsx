@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { HelpCentreState } from './HelpCentreState';
 
 function HelpCentreView({ state }: { state: HelpCentreState }) {
@@ -13,7 +14,7 @@ function HelpCentreView({ state }: { state: HelpCentreState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <HeaderPage state={state} testId="help-centre">
+    <HeaderScreenLayout header={state.header} testId="help-centre">
       <Box sx={{ bgcolor: theme.roles.focus, py: 2 }}>
         <PageTitle>{t('help_center_text')}</PageTitle>
         <ButtonBase
@@ -39,7 +40,7 @@ function HelpCentreView({ state }: { state: HelpCentreState }) {
           </Typography>
         </ButtonBase>
       </Box>
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

@@ -1,5 +1,6 @@
 import { overlay } from '../../../app/overlays/Overlays';
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { supportRoute } from '../support/route';
 
 const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void }>(
@@ -9,13 +10,13 @@ const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void
 );
 
 /** The help centre. */
-export class HelpCentreState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: true };
+export class HelpCentreState extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
 
   override initState(): void {
     this.startWithoutWaiting('Help centre start failed: ', async () => {
-      await this.openUserStore();
-      this.callGetProfile();
+      await this.header.openUserStore();
+      this.header.callGetProfile();
     });
   }
 
@@ -28,5 +29,9 @@ export class HelpCentreState extends HeaderScreenState {
         },
       }),
     );
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

@@ -2,7 +2,8 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { ChangeThemeButtonWidget } from '../../../app/theme/ChangeThemeButtonWidget';
-import { HeaderPage, PageTitle } from '../../../widgets/header/HeaderPage';
+import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
+import { PageTitle } from '../../../widgets/header/PageTitle';
 import { SettingsCard, SettingsRow } from '../SettingsRow';
 import { SettingScreenState } from './SettingScreenState';
 
@@ -10,7 +11,7 @@ function SettingScreenView({ state }: { state: SettingScreenState }) {
   useScreenState(state);
   const t = useT();
   return (
-    <HeaderPage state={state} testId="settings">
+    <HeaderScreenLayout header={state.header} testId="settings">
       <PageTitle>{t('settings_text')}</PageTitle>
       <SettingsCard>
         <SettingsRow
@@ -35,7 +36,7 @@ function SettingScreenView({ state }: { state: SettingScreenState }) {
           }}
         />
       </SettingsCard>
-    </HeaderPage>
+    </HeaderScreenLayout>
   );
 }
 

@@ -1,15 +1,16 @@
-import { HeaderScreenState, type HeaderBarOptions } from '../../../widgets/header/HeaderScreenState';
+import { ScreenState } from '../../../app/screen/ScreenState';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { deleteAccountRoute } from '../../entry/deleteAccount/route';
 import { myProfileRoute } from '../../entry/myProfile/route';
 
 /** The settings hub. */
-export class SettingScreenState extends HeaderScreenState {
-  readonly headerBar: HeaderBarOptions = { avatar: 'plain', tinted: true, profileLoader: false };
+export class SettingScreenState extends ScreenState {
+  readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: false });
 
   override initState(): void {
     this.startWithoutWaiting('Settings start failed: ', async () => {
-      await this.openUserStore();
-      this.callGetProfile();
+      await this.header.openUserStore();
+      this.header.callGetProfile();
     });
   }
 
@@ -20,5 +21,9 @@ export class SettingScreenState extends HeaderScreenState {
 
   openDeleteAccount(): void {
     void this.context.navigator.push(deleteAccountRoute({}));
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.header.goBackToDashboard();
   }
 }

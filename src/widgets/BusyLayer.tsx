@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /** A layer over its whole positioned parent, holding its content in the middle (a busy indicator). */
-export function CenteredCover({ testId, children }: { testId: string; children: ReactNode }) {
+export function BusyLayer({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <Box
       data-testid={testId}

@@ -23,6 +23,6 @@ export function openDrawer(context: Pick<ScreenContext, 'navigator'>): DrawerScr
   void navigator.push(route).then(() => {
     state.markDisposed();
   });
-  state.initState();
+  void state.initState();
   return state;
 }

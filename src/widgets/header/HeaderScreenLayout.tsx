@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { HeaderBarWidget } from './HeaderBarWidget';
+import type { HeaderBar } from './HeaderBar';
+
+/** The page of a header screen: the header row on the page background, then the screen's content. */
+export function HeaderScreenLayout({
+  header,
+  testId,
+  children,
+}: {
+  header: HeaderBar;
+  testId: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Box data-testid={testId} sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <HeaderBarWidget header={header} />
+      {children}
+    </Box>
+  );
+}
