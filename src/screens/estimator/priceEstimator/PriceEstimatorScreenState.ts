@@ -54,13 +54,14 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
   private requestCount = 0;
 
   override initState(): void {
-    this.initializeSharedPreference().catch((error: unknown) => {
-      this.context.logger.line('Price estimator start failed: ', error);
+    this.startWithoutWaiting('Price estimator start failed: ', () => this.initializeSharedPreference());
+    // The storage steps run beside the form, which waits for neither.
+    this.startWithoutWaiting('Quote folder not made: ', async () => {
+      this.quoteFolderPath = (await createFolderInInternalStorage(this.quoteExport)) ?? '';
     });
-    void createFolderInInternalStorage(this.quoteExport).then((path) => {
-      this.quoteFolderPath = path ?? '';
+    this.startWithoutWaiting('Storage permission not asked: ', async () => {
+      await requestImagePermission(this.quoteExport);
     });
-    void requestImagePermission(this.quoteExport);
   }
 
   private async initializeSharedPreference(): Promise<void> {
