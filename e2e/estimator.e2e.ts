@@ -1,39 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
+import { choose, fill, openEstimator } from './support/estimator';
 import { demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-/** The estimator, opened from the drawer over the dashboard. */
-async function openEstimator(page: Page): Promise<Locator> {
-  await openSignedIn(page);
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'menu' })
-    .getByRole('button', { name: 'Price estimator' })
-    .click();
-  const estimator = onTop(page, 'PriceEstimatorScreen');
-  await expect(estimator.getByRole('combobox', { name: 'Shipping from' })).toBeVisible();
-  return estimator;
-}
-
-/** Picks `entry` from the menu labelled `menu`; the destination's state and city menus come second. */
-async function choose(
-  page: Page,
-  screen: Locator,
-  menu: string,
-  entry: string,
-  which: 'first' | 'last' = 'first',
-) {
-  const combobox = screen.getByRole('combobox', { name: menu, exact: true })[which]();
-  await combobox.click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
-  await expect(combobox).toContainText(entry);
-}
-
-async function fill(screen: Locator, fields: Record<string, string>): Promise<void> {
-  for (const [hint, text] of Object.entries(fields)) await screen.getByPlaceholder(hint).fill(text);
-}
+import { topPage } from './support/signIn';
 
 async function fillAirOnline(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('radio', { name: 'I am shopping online' }).click();

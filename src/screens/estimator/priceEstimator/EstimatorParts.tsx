@@ -115,6 +115,7 @@ export function NumberField({
   onChange,
   maxLength,
   label,
+  keyboard = 'decimal',
 }: {
   id: string;
   hint: string;
@@ -122,6 +123,8 @@ export function NumberField({
   onChange: (text: string) => void;
   maxLength?: number;
   label?: string;
+  /** Digits only (a postal code), or digits and a decimal point (sizes and amounts). */
+  keyboard?: 'numeric' | 'decimal';
 }) {
   const theme = useTheme();
   return (
@@ -133,7 +136,7 @@ export function NumberField({
         onChange(event.target.value);
       }}
       inputProps={{
-        inputMode: 'decimal',
+        inputMode: keyboard,
         autoComplete: 'off',
         'aria-label': label ?? hint,
         ...(maxLength !== undefined ? { maxLength } : {}),

@@ -66,6 +66,7 @@ export function LocationSection({ state }: { state: PriceEstimatorScreenState })
                 label={t('postal_code_text')}
                 value={form.postalCodeController}
                 maxLength={7}
+                keyboard="numeric"
                 onChange={(text) => {
                   state.setText('postalCodeController', text);
                 }}
