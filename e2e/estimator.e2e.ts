@@ -60,7 +60,7 @@ test('an air estimate for an online purchase shows its quote with the volumetric
     pickup_country: 'USA',
     pickup_city: 'City',
     drop_off_city: 'Ikeja',
-    category_id: '1',
+    category_id: 'cat-air-2',
     lang: 'false',
   });
 });

@@ -1,5 +1,5 @@
 import { refused, succeeded, type DemoAnswer } from '../answers';
-import { categoriesByMode, estimatorDestinations, pickupCountriesByMode } from '../fixtures/estimator';
+import { estimatorDestinations, pickupCountriesByMode, seaCategoryVolumes } from '../fixtures/estimator';
 import { get, post } from '../registry';
 import type { DemoRequest } from '../request';
 import { forCustomer } from './signedIn';
@@ -50,7 +50,7 @@ function seaVolume(field: (name: string) => string, imperial: boolean): number |
     case 'dimension':
       return dimensionVolume();
     case 'category':
-      return categoriesByMode.ship?.find((category) => category.id === field('category_id'))?.cbm ?? NaN;
+      return seaCategoryVolumes[field('category_id')] ?? NaN;
     default:
       return 'Please choose how to measure your shipment';
   }
@@ -148,16 +148,6 @@ export const estimatorOperations = [
   ),
   get('utility', 'destination_countries_list', destinationCountries),
   get('utility', 'get_delivery_messages', deliveryMessage),
-  get('utility', 'get_category_list', (request) =>
-    succeeded(
-      'Category list',
-      (categoriesByMode[modeOf(request, 'travelMode')] ?? []).map(({ id, categoryName }) => ({
-        id,
-        categoryName,
-        TravelMode: modeOf(request, 'travelMode'),
-      })),
-    ),
-  ),
   post(
     'api',
     'priceEstimator',

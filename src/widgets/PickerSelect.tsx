@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import type { ComponentType, ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
 
 /**
@@ -23,8 +23,8 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
-  /** The drop-down arrow in place of the toolkit's; it gets the class that turns it while the list is open. */
-  icon?: ComponentType<{ className?: string }>;
+  /** An arrow of the screen's own in place of the toolkit's; it gets the toolkit's placing class. */
+  icon?: ElementType;
 }) {
   const list = useBackClosableList();
   return (

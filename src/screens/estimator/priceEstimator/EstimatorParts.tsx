@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { argb, brandColors } from '../../../app/theme/colors';
+import { DownArrowIcon } from '../../../widgets/DownArrowIcon';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import type { PickerItem } from '../../../widgets/pickerItem';
 
@@ -30,18 +31,6 @@ export function FieldLabel({ id, children }: { id?: string; children: ReactNode 
     >
       {children}
     </Typography>
-  );
-}
-
-function DownArrow({ className }: { className?: string }) {
-  return (
-    <Box
-      component="img"
-      src="assets/logo/newarrow-down.png"
-      alt=""
-      className={className}
-      sx={{ width: 18, height: 18, right: 10, pointerEvents: 'none' }}
-    />
   );
 }
 
@@ -86,7 +75,7 @@ export function EstimatorMenu({
           </Typography>
         }
         items={items}
-        icon={DownArrow}
+        icon={DownArrowIcon}
       />
     </Box>
   );

@@ -33,11 +33,11 @@ function takeList<R>(
 type AnswerStep = (form: EstimatorForm, answer: JsonObject) => string | undefined;
 
 const answerSteps: Record<number, AnswerStep> = {
-  [RequestCode.getPickupCountriesByMode]: (form, answer) =>
+  [RequestCode.getEstimatorPickupCountries]: (form, answer) =>
     takeList(answer, CountryResult.fromJson, (list) => {
       form.countryResultListPickup = list;
     }),
-  [RequestCode.getDestinationCountries]: (form, answer) =>
+  [RequestCode.getEstimatorDestinationCountries]: (form, answer) =>
     takeList(answer, DestinationResult.fromJson, (list) => {
       form.destinationList = list;
     }),

@@ -37,7 +37,7 @@ export function queryAddress(
 
 export function pickupCountriesRequest(mode: TravelMode): CascadeRequest {
   return {
-    code: RequestCode.getPickupCountriesByMode,
+    code: RequestCode.getEstimatorPickupCountries,
     address: queryAddress('get_pickup_country_by_mode', [['travelMode', mode]]),
     method: 'utility',
     loader: true,
@@ -46,7 +46,7 @@ export function pickupCountriesRequest(mode: TravelMode): CascadeRequest {
 
 export function destinationCountriesRequest(form: EstimatorForm): CascadeRequest {
   return {
-    code: RequestCode.getDestinationCountries,
+    code: RequestCode.getEstimatorDestinationCountries,
     address: queryAddress('destination_countries_list', [
       ['travelMode', form.selectedTravelMode],
       ['pickup_country_id', form.originCountryId],
