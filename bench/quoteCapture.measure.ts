@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
 import { demoNow } from '../e2e/support/demoService';
-import { choose, fill, openEstimator } from '../e2e/support/estimator';
+import { fillAirOnline, openEstimator } from '../e2e/support/estimator';
 
 const runs = 7;
 const cpuSlowdown = 4;
@@ -17,20 +17,7 @@ test('capture and encoding of the quote card', async ({ page }) => {
   await page.request.post('/__demo/reset', { data: { now: demoNow.toISOString() } });
   await page.clock.install({ time: demoNow });
   const screen = await openEstimator(page);
-  await screen.getByRole('radio', { name: 'I need Morvello to buy for me' }).click();
-  await choose(page, screen, 'Shipping from', 'USA');
-  await choose(page, screen, 'Shipping to', 'Nigeria');
-  await choose(page, screen, 'State', 'Lagos', 'last');
-  await choose(page, screen, 'City', 'Ikeja', 'last');
-  await choose(page, screen, 'Select package category', 'Electronics');
-  await fill(screen, {
-    'Total cost': '640',
-    'Shipping to the Morvello warehouse': '12',
-    'Length (cm/kg)': '60',
-    'Width (cm/kg)': '40',
-    'Height (cm/kg)': '40',
-    'Weight kg': '9',
-  });
+  await fillAirOnline(page, screen);
   await screen.getByRole('button', { name: 'Calculate now' }).click();
   await expect(page.getByTestId('quote-card')).toBeVisible();
   await page.addScriptTag({ content: await readFile(htmlToImage, 'utf8') });

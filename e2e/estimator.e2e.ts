@@ -1,25 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { choose, fill, openEstimator } from './support/estimator';
+import { choose, fill, fillAirOnline, openEstimator } from './support/estimator';
 import { demoRequests, expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
 import { topPage } from './support/signIn';
-
-async function fillAirOnline(page: Page, screen: Locator): Promise<void> {
-  await screen.getByRole('radio', { name: 'I am shopping online' }).click();
-  await choose(page, screen, 'Shipping from', 'USA');
-  await choose(page, screen, 'Shipping to', 'Nigeria');
-  await choose(page, screen, 'State', 'Lagos', 'last');
-  await choose(page, screen, 'City', 'Ikeja', 'last');
-  await choose(page, screen, 'Select package category', 'Electronics');
-  await fill(screen, {
-    'Total cost': '120',
-    'Length (cm/kg)': '60',
-    'Width (cm/kg)': '40',
-    'Height (cm/kg)': '40',
-    'Weight kg': '2',
-  });
-}
 
 /** The estimate's form fields as the demo service received them. */
 async function sentEstimate(page: Page): Promise<Record<string, string>> {

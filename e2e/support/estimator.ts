@@ -33,3 +33,20 @@ export async function choose(
 export async function fill(screen: Locator, fields: Record<string, string>): Promise<void> {
   for (const [hint, text] of Object.entries(fields)) await screen.getByPlaceholder(hint).fill(text);
 }
+
+/** An online purchase by air from the USA to Ikeja, Nigeria, ready to be calculated. */
+export async function fillAirOnline(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('radio', { name: 'I am shopping online' }).click();
+  await choose(page, screen, 'Shipping from', 'USA');
+  await choose(page, screen, 'Shipping to', 'Nigeria');
+  await choose(page, screen, 'State', 'Lagos', 'last');
+  await choose(page, screen, 'City', 'Ikeja', 'last');
+  await choose(page, screen, 'Select package category', 'Electronics');
+  await fill(screen, {
+    'Total cost': '120',
+    'Length (cm/kg)': '60',
+    'Width (cm/kg)': '40',
+    'Height (cm/kg)': '40',
+    'Weight kg': '2',
+  });
+}
