@@ -116,7 +116,8 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Price estimator' }).click();
   await expect(onTop(page, 'PriceEstimatorScreen')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  // The estimator's title arrow shows a new dashboard; the back key closes it.
+  await page.goBack();
   await expect(drawer.getByRole('button', { name: 'Price estimator' })).toHaveAttribute(
     'aria-current',
     'page',

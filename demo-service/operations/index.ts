@@ -2,6 +2,7 @@ import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
 import { forwardingOperations } from './forwarding';
+import { estimatorOperations } from './estimator';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
@@ -24,4 +25,5 @@ export const allOperations: readonly DemoOperation[] = [
   ...forwardingOperations,
   ...notificationOperations,
   ...statisticsOperations,
+  ...estimatorOperations,
 ];

@@ -4,12 +4,16 @@
  */
 export const RequestCode = {
   login: 2,
+  /** The estimator's pick-up countries: the same operation as `getPickupCountriesByMode`, its own code. */
+  getEstimatorPickupCountries: 4,
   getProfile: 5,
   updateProfile: 6,
   getOnlineStatistics: 7,
   getBuyForMeStatistics: 8,
   getDeliveryStatistics: 9,
   getCountryList: 15,
+  /** The estimator's destination countries: the same operation as `getDestinationCountries`, its own code. */
+  getEstimatorDestinationCountries: 16,
   getCountryCodeList: 17,
   getCardsList: 22,
   getDestinationCountries: 24,
@@ -28,6 +32,7 @@ export const RequestCode = {
   deleteRequest: 69,
   sortRequests: 70,
   getOnlinePurchaseDetails: 48,
+  getPriceEstimate: 49,
   calculateRequestCost: 50,
   getPendingPaymentRequests: 54,
   getNotificationList: 62,
@@ -35,6 +40,7 @@ export const RequestCode = {
   getOtherCountryList: 66,
   getIndustryList: 67,
   register: 68,
+  getDeliveryMessages: 71,
   getTrackingList: 75,
   sendSupportMessage: 77,
   getPickupCountriesByMode: 83,

@@ -17,6 +17,8 @@ import { guardedLinks } from './externalLinks/linkPolicy';
 import { recordingOpeners, webLinkOpeners } from './externalLinks/web';
 import { capacitorFileAccess } from './files/capacitor';
 import { webFileAccess } from './files/web';
+import { capacitorGallery } from './gallery/capacitor';
+import { webGallery } from './gallery/web';
 import { capacitorImagePicker } from './imagePicker/capacitor';
 import { webImagePicker } from './imagePicker/web';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
@@ -34,6 +36,8 @@ import { capacitorProtectedStorage } from './protectedStorage/capacitor';
 import { createWebProtectedStorage } from './protectedStorage/web';
 import { CapacitorPush } from './push/capacitor';
 import { WebPush } from './push/web';
+import { capacitorShareSheet } from './share/capacitor';
+import { webShareSheet } from './share/web';
 import { createUpdatePromptState } from './updatePrompt/state';
 
 export interface PlatformExtras {
@@ -63,6 +67,8 @@ function nativePlatform(extras: PlatformExtras): Platform {
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
     clipboard: capacitorClipboard,
+    share: capacitorShareSheet,
+    gallery: capacitorGallery,
   };
 }
 
@@ -100,6 +106,8 @@ function webPlatform(extras: PlatformExtras): Platform {
     localBox: webLocalBox,
     externalLinks: guardedLinks(linkOpeners, extras.debugLine),
     clipboard: webClipboard,
+    share: webShareSheet,
+    gallery: webGallery,
   };
 }
 
