@@ -1,9 +1,12 @@
 import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { forwardingOperations } from './forwarding';
+import { estimatorOperations } from './estimator';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
+import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
 import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
@@ -18,8 +21,11 @@ export const allOperations: readonly DemoOperation[] = [
   ...myRequestsOperations,
   ...requestDetailsOperations,
   ...paymentOperations,
+  ...paymentMethodOperations,
   ...sendPackageOperations,
   ...supportOperations,
+  ...forwardingOperations,
   ...notificationOperations,
   ...statisticsOperations,
+  ...estimatorOperations,
 ];

@@ -6,6 +6,7 @@ import { FakeClipboard } from './clipboard/fake';
 import { FakeDevice } from './device/fake';
 import { FakeExternalLinks } from './externalLinks/fake';
 import { FakeFileAccess } from './files/fake';
+import { FakeGallery } from './gallery/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { MemoryKeyValueBackend } from './keyValue/fake';
@@ -16,6 +17,7 @@ import { FakePermissions } from './permissions/fake';
 import type { Platform } from './ports';
 import { FakeProtectedStorage } from './protectedStorage/fake';
 import { FakePush } from './push/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeUpdatePrompt } from './updatePrompt/fake';
 
 export interface FakePlatform extends Platform {
@@ -35,6 +37,8 @@ export interface FakePlatform extends Platform {
   localBox: FakeLocalBox;
   externalLinks: FakeExternalLinks;
   clipboard: FakeClipboard;
+  share: FakeShareSheet;
+  gallery: FakeGallery;
 }
 
 /** An in-memory platform for tests: every port records what it was asked. */
@@ -59,5 +63,7 @@ export function createFakePlatform(): FakePlatform {
     localBox: new FakeLocalBox(),
     externalLinks: new FakeExternalLinks(),
     clipboard: new FakeClipboard(),
+    share: new FakeShareSheet(),
+    gallery: new FakeGallery(),
   };
 }

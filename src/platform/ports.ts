@@ -11,6 +11,7 @@ import type { Clipboard } from './clipboard/port';
 import type { DeviceInfo } from './device/port';
 import type { ExternalLinks } from './externalLinks/port';
 import type { FileAccess } from './files/port';
+import type { Gallery } from './gallery/port';
 import type { ImagePicker } from './imagePicker/port';
 import type { KeyValueStoreOpener } from './keyValue/port';
 import type { LaunchLink } from './launchLink/port';
@@ -19,6 +20,7 @@ import type { LocalNotifications } from './localNotifications/port';
 import type { Permissions } from './permissions/port';
 import type { ProtectedStorage } from './protectedStorage/port';
 import type { PushMessaging } from './push/port';
+import type { ShareSheet } from './share/port';
 import type { UpdatePrompt } from './updatePrompt/port';
 
 export type { AppExit } from './appExit/port';
@@ -28,7 +30,8 @@ export type { BackButton } from './backButton/port';
 export type { Clipboard } from './clipboard/port';
 export type { DeviceInfo } from './device/port';
 export type { ExternalLinks } from './externalLinks/port';
-export type { FileAccess } from './files/port';
+export type { AppDirectory, FileAccess, WrittenFile } from './files/port';
+export type { Gallery } from './gallery/port';
 export type { ImagePicker, ImageSource } from './imagePicker/port';
 export type { KeyValueStore, KeyValueStoreOpener } from './keyValue/port';
 export type { LaunchLink } from './launchLink/port';
@@ -49,6 +52,7 @@ export type {
   PushPermissionRequest,
   PushPermissionStatus,
 } from './push/port';
+export type { ShareSheet } from './share/port';
 export type { Unsubscribe } from './unsubscribe';
 export type { UpdatePrompt } from './updatePrompt/port';
 
@@ -70,4 +74,6 @@ export interface Platform {
   localBox: LocalBoxStorage;
   externalLinks: ExternalLinks;
   clipboard: Clipboard;
+  share: ShareSheet;
+  gallery: Gallery;
 }

@@ -11,6 +11,7 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  /** The app's clock; the system's unless the test drives its own. */
   clock?: Clock;
   /** A `FakeOverlays` to see and answer the dialogs the screen opens. */
   overlays?: Overlays;

@@ -335,6 +335,6 @@ describe('OnlinePurchaseDetailsScreenState: where the controls lead', () => {
     await vi.waitFor(() => {
       expect(toasts()).toEqual(['Copied']);
     });
-    expect(services.platform.clipboard.copied).toEqual(['Package ID:  ']);
+    expect(services.platform.clipboard.written).toEqual(['Package ID:  ']);
   });
 });

@@ -6,7 +6,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { capitalize } from '../../../helpers/commomMethod';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
-import { ShipmentProgressBar, ShipmentRouteRow } from '../../../widgets/shipment/ShipmentParts';
+import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 import { TrackingItemScreenState } from './TrackingItemScreenState';
 import { TrackingTimeline } from './TrackingTimeline';
 
@@ -62,17 +62,13 @@ function ShipmentCard({ state }: { state: TrackingItemScreenState }) {
       <Typography component="h1" sx={{ fontSize: '5cqw', fontWeight: 700, position: 'relative' }}>
         {props.packageNumber}
       </Typography>
-      <Box sx={{ borderTop: '1px solid rgba(255, 255, 255, 0.4)' }} />
-      <Box sx={{ textAlign: 'center', position: 'relative' }}>
-        <Typography sx={{ fontSize: '3.4cqw' }}>{t('estimated_delivery_date_text')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{props.deliveryDate}</Typography>
-      </Box>
-      <ShipmentProgressBar percentage={props.percentage} />
-      <ShipmentRouteRow
+      <ShipmentDeliveryBlock
+        deliveryLabel={t('estimated_delivery_date_text')}
+        deliveryDate={props.deliveryDate}
+        percentage={props.percentage}
         pickupCountry={props.pickupCountry}
         deliveryCountry={props.deliveryCountry}
         travelMode={props.travelMode}
-        color={white}
       />
     </Box>
   );

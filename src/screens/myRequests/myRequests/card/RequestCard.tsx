@@ -104,6 +104,18 @@ function lookVariables(look: CardLook): CSSProperties {
   } as CSSProperties;
 }
 
+function DateRow({ label, date }: { label: string; date: string }) {
+  return (
+    <div className="row">
+      <div className="side">
+        <img className="calendar" src="assets/logo/calendar-2.png" alt="" />
+        <p className="label">{label}</p>
+      </div>
+      <p className="line">{date}</p>
+    </div>
+  );
+}
+
 /** One request of a tab: kind, package id, payment, items and status, travel mode and the two dates. */
 export function RequestCard({
   request,
@@ -118,7 +130,6 @@ export function RequestCard({
 }) {
   const t = useT();
   const isOnline = request.RequestType === t('online_heading_text');
-  const calendar = <img className="calendar" src="assets/logo/calendar-2.png" alt="" />;
   return (
     <article
       className="request-card"
@@ -159,20 +170,8 @@ export function RequestCard({
         </div>
         <img className="travel" src={travelIcon(request.TravelMode)} alt={request.TravelMode} />
       </div>
-      <div className="row">
-        <div className="side">
-          {calendar}
-          <p className="label">{t('date_created')}</p>
-        </div>
-        <p className="line">{request.CreatedDate}</p>
-      </div>
-      <div className="row">
-        <div className="side">
-          {calendar}
-          <p className="label">{t('expect_del_date_text')}</p>
-        </div>
-        <p className="line">{request.DeliveryDate}</p>
-      </div>
+      <DateRow label={t('date_created')} date={request.CreatedDate} />
+      <DateRow label={t('expect_del_date_text')} date={request.DeliveryDate} />
     </article>
   );
 }
