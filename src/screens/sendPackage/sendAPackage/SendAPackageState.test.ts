@@ -48,7 +48,8 @@ async function submit(state: SendAPackageState, answered: () => number) {
   await vi.waitFor(() => {
     expect(answered()).toBe(before + 1);
   });
-  const sent = server.received.at(-1);
+  // The order screen an accepted add opens sends its own requests to the same server.
+  const sent = server.received.findLast((request) => request.url.endsWith('/add_sap_item'));
   if (!sent) throw new Error('Nothing was sent');
   return sent;
 }
