@@ -4,4 +4,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_WEB_SITE_URL?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
 }

@@ -6,6 +6,7 @@ import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
 import { paymentOperations } from './payments';
 import { sendPackageOperations } from './sendPackage';
+import { settingsOperations } from './settings';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
 
@@ -18,6 +19,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentOperations,
   ...sendPackageOperations,
   ...supportOperations,
+  ...settingsOperations,
   ...notificationOperations,
   ...statisticsOperations,
 ];
