@@ -20,7 +20,7 @@ function form(fields: Record<string, string>) {
 }
 
 async function call(operation: string, init: RequestInit = {}) {
-  const answer = await fetch(auth(operation), { ...init, headers: { ...signedIn, ...init.headers } });
+  const answer = await fetch(auth(operation), { ...init, headers: signedIn });
   return (await answer.json()) as {
     success: number;
     msg: string;
