@@ -31,6 +31,12 @@ export function AddressPlaceFields({
   const t = useT();
   return (
     <>
+      {/* The drop-downs' names for assistive technology. */}
+      <Box hidden>
+        <span id="address-country">{t('select_country_text')}</span>
+        <span id="address-state">{t('select_state_text')}</span>
+        <span id="address-city">{t('select_city_text')}</span>
+      </Box>
       <PickerSelect
         labelId="address-country"
         shown={<Shown chosen={place.country.name} prompt={t('select_country_text')} />}
