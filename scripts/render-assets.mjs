@@ -1,4 +1,5 @@
-// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/.
+// Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/; a drawing
+// named NAME.jpg.svg becomes the JPEG NAME.jpg, on the white it paints itself.
 // Run after changing a drawing: `node scripts/render-assets.mjs` (needs a Chromium, like the browser tests).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -26,8 +27,15 @@ for (const file of svgFiles(sourceDir)) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = join(root, 'public', 'assets', relative(sourceDir, file).replace(/\.svg$/, '.png'));
-  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  const jpeg = file.endsWith('.jpg.svg');
+  const target = join(
+    root,
+    'public',
+    'assets',
+    relative(sourceDir, file).replace(/\.svg$/, jpeg ? '' : '.png'),
+  );
+  const look = jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true };
+  await page.locator('svg').screenshot({ path: target, ...look });
   console.log('wrote', relative(root, target));
 }
 await browser.close();

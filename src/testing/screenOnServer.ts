@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import type { Overlays } from '../app/overlays/Overlays';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { answerWith, type Responder, type TestServer } from '../network/testing/TestServer';
@@ -9,6 +10,8 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  /** A `FakeOverlays` to see and answer the dialogs the screen opens. */
+  overlays?: Overlays;
   /** Stored as the signed-in customer's id before the screen starts. */
   userId?: string;
   /** Runs before the screen starts: more stored values, spies, screens beneath it. */
@@ -27,7 +30,8 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const services = createTestServices({ serviceHost: server.origin, translations: options.translations });
+  const { translations, overlays } = options;
+  const services = createTestServices({ serviceHost: server.origin, translations, overlays });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);

@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { PickerItem } from './pickerItem';
 import { useBackClosableList } from './useBackClosableList';
-import type { ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
 
 /**
@@ -15,6 +15,7 @@ export function PickerSelect({
   items,
   width = '100%',
   bare = false,
+  icon,
 }: {
   shown: ReactNode;
   labelId?: string;
@@ -22,6 +23,8 @@ export function PickerSelect({
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
   bare?: boolean;
+  /** An arrow of the screen's own in place of the toolkit's; it gets the toolkit's placing class. */
+  icon?: ElementType;
 }) {
   const list = useBackClosableList();
   return (
@@ -31,6 +34,7 @@ export function PickerSelect({
       displayEmpty
       labelId={labelId}
       renderValue={() => shown}
+      {...(icon ? { IconComponent: icon } : {})}
       sx={{
         width,
         flexShrink: 0,

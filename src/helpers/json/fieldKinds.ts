@@ -147,6 +147,11 @@ export function notWritten<T>(of: FieldKind<T>): FieldKind<T> {
   return { ...of, toValue: () => undefined };
 }
 
+/** Always `value`, whatever the JSON holds, and never written back (an asset path a record carries). */
+export function constant<T>(value: T): FieldKind<T> {
+  return { fromValue: () => value, whenMissing: () => value, toValue: () => undefined };
+}
+
 /** Reads a present list of objects, one record per element in order; [] stays []. */
 export function readRecords<R>(
   fromJson: (json: JsonObject) => R,

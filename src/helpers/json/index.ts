@@ -5,6 +5,7 @@ export {
   asReceived,
   asReceivedOr,
   bool,
+  constant,
   fromKey,
   int,
   jsonObjectOf,

@@ -1,17 +1,108 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { argb, brandColors } from '../../../app/theme/colors';
+import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
+
+const blue = argb(brandColors.blue);
+
+/** Two equal halves, the current step's in blue. */
+function StepBar({ onAddressStep }: { onAddressStep: boolean }) {
+  const [left, right] = onAddressStep ? ['#D9D9D9', blue] : [blue, '#D9D9D9'];
+  return (
+    <Box
+      role="progressbar"
+      aria-valuenow={onAddressStep ? 2 : 1}
+      sx={{
+        height: 6,
+        borderRadius: 3,
+        mt: 1,
+        background: `linear-gradient(to right, ${left} 50%, ${right} 50%)`,
+      }}
+    />
+  );
+}
+
+function OrderInformation({ state }: { state: SapOrderInformationScreenState }) {
+  const t = useT();
+  const theme = useTheme();
+  const items = state.sapItemList;
+  return (
+    <Box data-testid="order-information">
+      {items.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', my: 3, color: theme.textRoles.displayMedium }}>
+          {t('empty_item_text')}
+        </Typography>
+      ) : (
+        items.map((item, index) => (
+          <SapItemCard
+            key={`${item.id}-${String(index)}`}
+            item={item}
+            onEdit={() => {
+              state.editItem(item);
+            }}
+            onDelete={() => void state.showAcceptDeleteDialog(item.id, items.length)}
+          />
+        ))
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ButtonBase
+          onClick={() => {
+            state.addItem();
+          }}
+          sx={{ gap: 1, p: 1, color: blue, borderRadius: 1 }}
+        >
+          <TintedImage src="assets/logo/add_icon.png" color={blue} width={20} height={20} />
+          {t('add_item_text')}
+        </ButtonBase>
+      </Box>
+      {items.length > 0 && (
+        <ButtonBase
+          onClick={() => {
+            state.onContinue();
+          }}
+          sx={{
+            width: '100%',
+            height: 48,
+            mt: 2,
+            borderRadius: 2,
+            bgcolor: blue,
+            color: '#fff',
+            fontWeight: 600,
+          }}
+        >
+          {t('continue_text')}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
 
 /** No back arrow: the system back key closes the screen. */
 function SapOrderInformationScreenView({ state }: { state: SapOrderInformationScreenState }) {
   useScreenState(state);
+  const t = useT();
   const theme = useTheme();
   return (
     <Box data-testid="sap-order-information" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" showArrow={false} />
+      <Box sx={{ px: '4.4cqw', py: 2 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', color: theme.textRoles.displayMedium }}>
+          <Typography sx={{ fontSize: 14 }}>{t('order_info_text')}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{t('order_address_text')}</Typography>
+        </Box>
+        <StepBar onAddressStep={state.addressStepBool} />
+        <Box sx={{ mt: 2 }}>
+          {state.addressStepBool ? <Box data-testid="address-step" /> : <OrderInformation state={state} />}
+        </Box>
+      </Box>
     </Box>
   );
 }

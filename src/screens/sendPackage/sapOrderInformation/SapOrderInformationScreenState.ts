@@ -1,7 +1,27 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-
-/** One send-a-package item; a placeholder until the item record exists, as the screen reads none yet. */
-export type SapItemModel = object;
+import { languageChange } from '../../../helpers/commomMethod';
+import {
+  isJsonObject,
+  JsonReader,
+  msgOf,
+  parseAnswer,
+  successOf,
+  type JsonObject,
+} from '../../../helpers/json';
+import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
+import { RequestCode } from '../../../network/requestCodes';
+import { signInKeys } from '../../../session/signInKeys';
+import { createRequestRoute } from '../createRequest/route';
+import { editSapOrderItemRoute } from '../editSapOrderItem/route';
+import { SapItemModel } from '../SapItemModel';
+import { sendAPackageRoute } from '../sendAPackage/route';
+import { AddressStepFields, readSavedAddress } from './addressStepFields';
+import { PricingFields } from './pricingFields';
+import { productIdsOf } from './sapItemCard';
+import { generateTimeSlots } from './timeSlots';
+import { callCountryCodeApi } from '../dialCodes';
 
 export interface SapOrderInformationScreenProps {
   /** The pending items the hub found; the screen shows what its own item request returns. */
@@ -18,5 +38,185 @@ export interface SapOrderInformationScreenProps {
   promoBool?: boolean;
 }
 
-/** The two-step order screen of a door-to-door request; its steps come with the send-a-package work. */
-export class SapOrderInformationScreenState extends ScreenState<SapOrderInformationScreenProps> {}
+const q = encodeURIComponent;
+
+/** The two-step order screen of a door-to-door request: the items, then the addresses and the receiver. */
+export class SapOrderInformationScreenState
+  extends ScreenState<SapOrderInformationScreenProps>
+  implements NetworkResponse
+{
+  userId = '';
+  sapItemList: readonly SapItemModel[] = [];
+  /** The list position and travel mode of the last item listed; step 2's lookups use the mode. */
+  lastItemIndex = 0;
+  newShippingMode: string | undefined;
+  addressStepBool = false;
+  timeSlots: readonly string[] = [];
+  readonly addressStep: AddressStepFields;
+  readonly pricing = new PricingFields();
+  /** How many items were listed when the delete icon now being answered was tapped. */
+  private itemsAtDeleteTap = 0;
+
+  constructor(props: SapOrderInformationScreenProps, context: ScreenState['context']) {
+    super(props, context);
+    this.addressStep = new AddressStepFields((key) => context.translations.t(key));
+  }
+
+  /** The ids of the items listed now, once each; a deleted item's id never reaches pricing. */
+  get productIds(): string[] {
+    return productIdsOf(this.sapItemList);
+  }
+
+  override initState(): void {
+    this.timeSlots = generateTimeSlots();
+    this.startWithoutWaiting('Order screen start failed: ', () => this.initializeSharedPreference());
+  }
+
+  async initializeSharedPreference(): Promise<void> {
+    const store = await this.context.platform.keyValue.open();
+    this.setState(() => {
+      this.userId = store.getString(signInKeys.userIdKey) ?? '';
+    });
+    const { sapRequestBool, requestId } = this.props;
+    if (sapRequestBool || requestId !== '') this.callGetSapItemApi(requestId, sapRequestBool);
+    else this.callGetSapItemApi('', false);
+    this.callSetDefaultAddressApi();
+  }
+
+  callGetSapItemApi(requestId: string, edit: boolean): void {
+    const lang = String(languageChange(this.context));
+    void DioNetworkClass.fromNetworkClass(
+      `get_items?request_id=${q(requestId)}&edit_request=${String(edit)}&user_id=${q(this.userId)}` +
+        `&lang=${lang}&request_type=delivery`,
+      {},
+      this,
+      RequestCode.getDeliveryPendingItems,
+    ).callCreateRequesterServiceWithToken(this.context, true, this.userId);
+  }
+
+  callSetDefaultAddressApi(): void {
+    void DioNetworkClass.fromNetworkClass(
+      'get_default_address',
+      {},
+      this,
+      RequestCode.getDefaultAddress,
+    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+  }
+
+  callCountryListApi(): void {
+    void DioNetworkClass.fromNetworkClass(
+      `get_pickup_countries_by_mode?travel_mode=${q(this.newShippingMode ?? '')}`,
+      {},
+      this,
+      RequestCode.getPickupCountriesByMode,
+    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+  }
+
+  callCountryCodeApi(): void {
+    callCountryCodeApi(this, this.context, this.userId);
+  }
+
+  callDeleteSapItemApi(storedItemId: string): void {
+    void DioNetworkClass.fromNetworkClass(
+      `delete_item?item_id=${q(storedItemId)}&request_type=delivery&user_id=${q(this.userId)}` +
+        `&request_id=${q(this.props.requestId)}`,
+      {},
+      this,
+      RequestCode.deleteSapItem,
+    ).callDeleteServiceWithToken(this.context, this.userId);
+  }
+
+  /** The new item joins this screen's request; this list is not reloaded on the way back. */
+  addItem(): void {
+    void this.context.navigator.push(sendAPackageRoute({ requestId: this.props.requestId }));
+  }
+
+  editItem(item: SapItemModel): void {
+    void this.context.navigator.push(
+      editSapOrderItemRoute({
+        onUpdate: (updated) => {
+          if (updated && this.mounted) this.callGetSapItemApi(this.props.requestId, false);
+        },
+        requestId: this.props.requestId,
+        storedItemId: item.id,
+        itemTitle: item.itemTitle,
+        purchaseFrom: item.productCost,
+        productCost: item.productCost,
+        quantity: item.quantity,
+        travelMode: item.travelMode,
+        length: item.length,
+        width: item.width,
+        height: item.height,
+        weight: item.weight,
+        category: item.category,
+        description: item.description,
+        insuranceStatus: item.insuranceStatus,
+        pictureAddress: item.pictureAddress,
+        measurementUnit: item.measurementUnit,
+        categoryId: item.categoryId,
+      }),
+    );
+  }
+
+  /** `itemCount` is the list's length at the tap: deleting the only item leads to the hub, once accepted. */
+  async showAcceptDeleteDialog(storedItemId: string, itemCount: number): Promise<void> {
+    const t = (key: string) => this.context.translations.t(key);
+    const confirmed = await this.context.overlays.confirm({
+      message: t('delete_msg_text'),
+      cancelText: t('dialog_box_cancel_text'),
+      confirmText: t('dialog_box_confirm_text'),
+    });
+    if (!confirmed || !this.mounted) return;
+    this.itemsAtDeleteTap = itemCount;
+    this.callDeleteSapItemApi(storedItemId);
+  }
+
+  /** Step 2 from the next frame; there is no way back to step 1 on this screen. */
+  onContinue(): void {
+    this.setState(() => {
+      this.addressStepBool = true;
+    });
+    this.callCountryListApi();
+    this.callCountryCodeApi();
+  }
+
+  onResponse(requestCode: number, body: string): void {
+    if (requestCode === RequestCode.deleteSapItem) this.onDeleteAnswer(parseAnswer(body));
+    else if (requestCode === RequestCode.getDeliveryPendingItems) this.onItemsAnswer(parseAnswer(body));
+  }
+
+  private onDeleteAnswer(answer: JsonObject): void {
+    const success = successOf(answer);
+    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+    if (success !== 1) return;
+    if (this.itemsAtDeleteTap === 1) void this.context.navigator.push(createRequestRoute({}));
+    this.callGetSapItemApi(this.props.requestId, false);
+    WidgetsHelper.customToast(this.context, msgOf(answer));
+  }
+
+  /** A refused answer still replaces the list (as a rule with none), silently; a saved address follows. */
+  private onItemsAnswer(answer: JsonObject): void {
+    const reader = new JsonReader('get_items', answer);
+    const items = reader.recordsOrNone('items', SapItemModel.fromJson);
+    const success = successOf(answer);
+    if (items === undefined || (success !== 1 && success !== 0)) return;
+    this.setState(() => {
+      this.sapItemList = items;
+      const last = items.at(-1);
+      if (last) {
+        this.lastItemIndex = items.length - 1;
+        this.newShippingMode = last.travelMode;
+      }
+    });
+    const address = reader.asReceived('address');
+    if (success !== 1 || !isJsonObject(address)) return;
+    const fillAddress = readSavedAddress(new JsonReader('address', address));
+    this.setState(() => {
+      fillAddress(this.addressStep);
+    });
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+}

@@ -1,11 +1,9 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import type { AddOnlineItemModel } from '../../../models/AddOnlineItemModel';
 import type { PackageCategoryResult } from '../../../models/packageCategories';
 
 /** One shop logo of the add-item form; a placeholder until the record exists, as the summary reads none. */
 export type Logo = object;
-
-/** One online-purchase or buy-for-me item; a placeholder until the record exists, as the summary reads none. */
-export type AddOnlineItemModel = object;
 
 export interface OrderSummaryProps {
   /** The add-item form's shop logos; empty from the other openers. */

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { argb, brandColors } from '../../app/theme/colors';
+import { BackArrowButton } from '../BackArrowButton';
+
+/** The white add-item button of the introductions, full width on the brand blue. */
+export function AddItemButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: '100%',
+        height: 48,
+        mt: 2,
+        gap: 1,
+        borderRadius: 2,
+        bgcolor: argb(brandColors.blue),
+        color: '#fff',
+        fontWeight: 600,
+      }}
+    >
+      <Box component="img" src="assets/logo/add_icon.png" alt="" sx={{ width: 24, height: 24 }} />
+      {label}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The page of a request kind's introduction: a cover with the back arrow and the title, a paragraph card,
+ * a heading, then the numbered steps and whatever follows them (the add-item button) in a second card.
+ */
+export function IntroductionPage({
+  testId,
+  cover,
+  title,
+  onBack,
+  backLabel,
+  paragraph,
+  heading,
+  steps,
+  children,
+}: {
+  testId: string;
+  cover: string;
+  title: string;
+  onBack: () => void;
+  backLabel: string;
+  paragraph: ReactNode;
+  heading: string;
+  steps: readonly ReactNode[];
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const textColor = theme.textRoles.displayMedium;
+  const card = { bgcolor: theme.roles.cardColor, borderRadius: 2, boxShadow: 1, mx: '4.4cqw', p: 2 };
+  return (
+    <Box data-testid={testId} sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <Box sx={{ position: 'relative', height: 289, width: '100%' }}>
+        <Box component="img" src={cover} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box sx={{ position: 'absolute', top: 16, left: 16 }}>
+          <BackArrowButton onBack={onBack} label={backLabel} />
+        </Box>
+        <Typography
+          component="h1"
+          sx={{
+            position: 'absolute',
+            left: 16,
+            bottom: 16,
+            color: '#fff',
+            fontSize: '7cqw',
+            fontWeight: 500,
+          }}
+        >
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ ...card, mt: 2, color: textColor }}>{paragraph}</Box>
+      <Typography sx={{ mx: '4.4cqw', my: 2, fontWeight: 600, color: textColor }}>{heading}</Typography>
+      <Box sx={card}>
+        {steps.map((step, index) => (
+          <Box key={index} sx={{ display: 'flex', gap: 1.5, mb: 1.5, color: textColor }}>
+            <Box
+              sx={{
+                width: 23,
+                height: 23,
+                flexShrink: 0,
+                borderRadius: '50%',
+                border: `1px solid ${textColor}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 12,
+              }}
+            >
+              {String(index + 1)}
+            </Box>
+            <Box>{step}</Box>
+          </Box>
+        ))}
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+/** The four measure fields of an item, as typed. */
+export interface MeasureTexts {
+  readonly length: string;
+  readonly width: string;
+  readonly height: string;
+  readonly weight: string;
+}
+
+export type MeasureName = keyof MeasureTexts;
+
+export const measureNames: readonly MeasureName[] = ['length', 'width', 'height', 'weight'];
+
+export const emptyMeasures: MeasureTexts = { length: '', width: '', height: '', weight: '' };
