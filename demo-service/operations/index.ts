@@ -1,9 +1,11 @@
 import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { forwardingOperations } from './forwarding';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
+import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
 import { sendPackageOperations } from './sendPackage';
 import { settingsOperations } from './settings';
@@ -17,9 +19,11 @@ export const allOperations: readonly DemoOperation[] = [
   ...homeOperations,
   ...myRequestsOperations,
   ...paymentOperations,
+  ...paymentMethodOperations,
   ...sendPackageOperations,
   ...supportOperations,
   ...settingsOperations,
+  ...forwardingOperations,
   ...notificationOperations,
   ...statisticsOperations,
 ];

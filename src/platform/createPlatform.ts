@@ -7,12 +7,14 @@ import { capacitorAppUpdate } from './appUpdate/capacitor';
 import { webAppUpdate } from './appUpdate/web';
 import { capacitorBackButton } from './backButton/capacitor';
 import { createWebBackButton } from './backButton/web';
+import { capacitorClipboard } from './clipboard/capacitor';
+import { webClipboard } from './clipboard/web';
 import { devHooksEnabled } from './devHooks';
 import { capacitorDevice } from './device/capacitor';
 import { webDevice } from './device/web';
 import { capacitorLinkOpeners } from './externalLinks/capacitor';
 import { guardedLinks } from './externalLinks/linkPolicy';
-import { webLinkOpeners } from './externalLinks/web';
+import { recordingOpeners, webLinkOpeners } from './externalLinks/web';
 import { capacitorFileAccess } from './files/capacitor';
 import { webFileAccess } from './files/web';
 import { capacitorImagePicker } from './imagePicker/capacitor';
@@ -60,6 +62,7 @@ function nativePlatform(extras: PlatformExtras): Platform {
     imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
+    clipboard: capacitorClipboard,
   };
 }
 
@@ -67,12 +70,16 @@ function webPlatform(extras: PlatformExtras): Platform {
   const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
   const push = new WebPush();
   const localNotifications = new WebLocalNotifications();
+  let linkOpeners = webLinkOpeners;
   if (devHooksEnabled) {
+    const openedLinks: string[] = [];
+    linkOpeners = recordingOpeners(webLinkOpeners, openedLinks);
     window.__morvelloDev = {
       deliverPush: (message, options) => {
         push.deliver(message, options?.opened ?? false);
       },
       notifications: localNotifications.shown,
+      openedLinks,
     };
   }
   return {
@@ -91,7 +98,8 @@ function webPlatform(extras: PlatformExtras): Platform {
     files: webFileAccess,
     imagePicker: webImagePicker,
     localBox: webLocalBox,
-    externalLinks: guardedLinks(webLinkOpeners, extras.debugLine),
+    externalLinks: guardedLinks(linkOpeners, extras.debugLine),
+    clipboard: webClipboard,
   };
 }
 

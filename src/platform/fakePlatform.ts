@@ -2,6 +2,7 @@ import { FakeAppExit } from './appExit/fake';
 import { fakeAppInfo } from './appInfo/fake';
 import { FakeAppUpdate } from './appUpdate/fake';
 import { FakeBackButton } from './backButton/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeDevice } from './device/fake';
 import { FakeExternalLinks } from './externalLinks/fake';
 import { FakeFileAccess } from './files/fake';
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   localBox: FakeLocalBox;
   externalLinks: FakeExternalLinks;
+  clipboard: FakeClipboard;
 }
 
 /** An in-memory platform for tests: every port records what it was asked. */
@@ -56,5 +58,6 @@ export function createFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     localBox: new FakeLocalBox(),
     externalLinks: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
   };
 }

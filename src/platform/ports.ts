@@ -7,6 +7,7 @@ import type { AppExit } from './appExit/port';
 import type { AppInfo } from './appInfo/port';
 import type { AppUpdate } from './appUpdate/port';
 import type { BackButton } from './backButton/port';
+import type { Clipboard } from './clipboard/port';
 import type { DeviceInfo } from './device/port';
 import type { ExternalLinks } from './externalLinks/port';
 import type { FileAccess } from './files/port';
@@ -24,6 +25,7 @@ export type { AppExit } from './appExit/port';
 export type { AppInfo } from './appInfo/port';
 export type { AppUpdate, StoreListing } from './appUpdate/port';
 export type { BackButton } from './backButton/port';
+export type { Clipboard } from './clipboard/port';
 export type { DeviceInfo } from './device/port';
 export type { ExternalLinks } from './externalLinks/port';
 export type { FileAccess } from './files/port';
@@ -67,4 +69,5 @@ export interface Platform {
   imagePicker: ImagePicker;
   localBox: LocalBoxStorage;
   externalLinks: ExternalLinks;
+  clipboard: Clipboard;
 }

@@ -12,7 +12,7 @@ export interface OnlinePurchaseDetailsScreenProps {
   requestId: string;
   /** True: leaving leads to the request list; false: leaving uncovers the screen below. */
   returnToMyRequests: boolean;
-  travelMode: string;
+  travelMode?: string;
   currencyCode?: string;
   pickupCountry?: string;
   destinationCountry?: string;
