@@ -22,7 +22,6 @@ test('each settings row opens its screen or page', async ({ page }) => {
     ['Profile', 'MyProfileScreen'],
     ['Address book', 'AddressBookScreen'],
     ['Change password', 'AddressBookScreen'],
-    ['Payment options', 'PaymentOption'],
     ['Notifications', 'NotificationScreen'],
     ['Change language', 'SetDefaultCurrency'],
     ['Delete account', 'DeleteAccountScreen'],
@@ -52,6 +51,10 @@ test('each settings row opens its screen or page', async ({ page }) => {
 
   await topPage(page).getByText('Insurance preferences').click();
   await expect(onTop(page, 'SettingScreen')).toBeVisible();
+
+  // Last: the payment options open on their method sheet.
+  await topPage(page).getByRole('button', { name: 'Payment options', exact: true }).click();
+  await expect(onTop(page, 'PaymentOption')).toBeAttached();
 });
 
 test('French is chosen and then English again; the ticks follow', async ({ page }) => {
