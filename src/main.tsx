@@ -9,7 +9,11 @@ import { routeBackKeyTo } from './app/navigator/backKey';
 import { appColumnWidth, MyApp } from './app/MyApp';
 import { startApp } from './app/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
-import { configuredServiceHost, configuredWebSiteUrl } from './network/serviceSettings';
+import {
+  configuredServiceHost,
+  configuredStoreListingUrl,
+  configuredWebSiteUrl,
+} from './network/serviceSettings';
 import { createPlatform } from './platform/createPlatform';
 import { splashRoute } from './screens/entry/splash/route';
 import { notificationListRoute } from './screens/home/notificationList/route';
@@ -44,6 +48,7 @@ async function main(): Promise<void> {
     translations,
     serviceHost,
     webSiteUrl: configuredWebSiteUrl(serviceHost),
+    storeListingUrl: configuredStoreListingUrl(),
     screenWidth: () => column?.clientWidth ?? Math.min(window.innerWidth, appColumnWidth),
   });
   navigatorKey.set(services.navigator);

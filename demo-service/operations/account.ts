@@ -2,6 +2,7 @@ import { refused, succeeded, type DemoAnswer } from '../answers';
 import { industries, otherCountries, referralSources, statesByCountry } from '../fixtures/accountLookups';
 import type { DemoCustomer } from '../fixtures/customers';
 import { emptyProfileDetails } from '../fixtures/profiles';
+import { emptySettings } from '../fixtures/settings';
 import { del, get, post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
@@ -35,6 +36,7 @@ function registration(request: DemoRequest, state: DemoState): DemoAnswer {
       CountryCode: field('CountryCode'),
       UserCountry: field('countryName') || field('otherCountry'),
     },
+    settings: emptySettings(),
   };
   state.customers.push(customer);
   return succeeded(

@@ -17,6 +17,8 @@ export function createAppServices(options: {
   serviceHost: string;
   /** The service's web site; the service host when not given. */
   webSiteUrl?: string;
+  /** The app's store page; the configured default when not given. */
+  storeListingUrl?: string;
   screenWidth: () => number;
 }): AppServices {
   const navigator = new Navigator(() => {
@@ -31,7 +33,7 @@ export function createAppServices(options: {
     clock: systemClock,
     translations: options.translations,
     screenWidth: options.screenWidth,
-    serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl),
+    serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl, options.storeListingUrl),
     sharedRoutes,
   };
   navigator.bindServices(services);

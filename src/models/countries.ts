@@ -32,3 +32,12 @@ export const SharedCountryListModel = record('SharedCountryListModel', {
   result: listOf(CountryResult),
 });
 export type SharedCountryListModel = RecordOf<typeof SharedCountryListModel>;
+
+/** One country of the utility service's plain country list, with its flag and dialing code. */
+export const CountryListModel = record('CountryListModel', {
+  title: text,
+  image: text,
+  DialingCode: text,
+  id: text,
+});
+export type CountryListModel = RecordOf<typeof CountryListModel>;

@@ -13,6 +13,9 @@ function filterOf(refused: RegExp | undefined, maxLength: number | undefined): T
 /** Digits, the comma and these symbols never belong in a name; letters, blanks, hyphens and apostrophes do. */
 const nameRefused = /[0-9,~!@#$%^&*()_+}{|;:?><./]/g;
 
+/** Letters, digits, blanks and the signs of house numbers and flats. */
+const addressLineRefused = /[^\p{L}\p{M}0-9 ,.\-/#'&]/gu;
+
 export const textFilters = {
   /** Names of people and businesses, and the "other" texts beside a picker. */
   name: filterOf(nameRefused, 25),
@@ -22,6 +25,8 @@ export const textFilters = {
   bvn: filterOf(/[^0-9a-zA-Z,]/g, 11),
   profilePhone: filterOf(/[^0-9]/g, 10),
   address: filterOf(undefined, 25),
+  /** The address book's lines: house and flat numbers included, up to 25 characters. */
+  addressLine: filterOf(addressLineRefused, 25),
   zipCode: filterOf(undefined, 7),
   /** Card fields keep the digits of a paste ("1234 5678 ..."), up to their length. */
   cardNumber: filterOf(/[^0-9]/g, 16),

@@ -1,3 +1,4 @@
+import { LanguageSwitch } from '../../../app/i18n/LanguageSwitch';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
 import { getAppVersion } from '../../../helpers/getAppVersion';
@@ -20,8 +21,6 @@ export interface LoginScreenProps {
   /** Verification mode; only true counts. */
   isVerify?: boolean;
 }
-
-export const frenchToastDelayMs = 1000;
 
 /** The user of a login answer, or undefined when the answer does not sign anybody in. */
 function signedInUser(answer: ReturnType<typeof parseAnswer>): SignedInUser | undefined {
@@ -48,7 +47,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> implements N
   rememberMe = false;
   languageShown = 'Change Language';
   private store: KeyValueStore | undefined;
-  private readonly pendingToasts = new Set<() => void>();
+  private readonly language = new LanguageSwitch(this);
 
   override initState(): void {
     void this.initializeSharedPreference().catch((error: unknown) => {
@@ -57,7 +56,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> implements N
   }
 
   override dispose(): void {
-    for (const cancel of this.pendingToasts) cancel();
+    this.language.dispose();
   }
 
   async initializeSharedPreference(): Promise<void> {
@@ -201,29 +200,12 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> implements N
   }
 
   onLanguageChosen(word: LanguageWord): void {
-    const { translations, logger } = this.context;
     this.setState(() => {
       this.languageShown = word;
     });
-    const english = word === 'English';
-    const switching = translations.setLocale(english ? 'en_US' : 'fr_US');
-    if (english) {
-      WidgetsHelper.customToast(this.context, 'Language changed to English');
-    } else {
-      // Each choice gets its own toast, a second later, in the new language.
-      const cancel = this.context.clock.after(frenchToastDelayMs, () => {
-        this.pendingToasts.delete(cancel);
-        void switching.finally(() => {
-          if (this.mounted) WidgetsHelper.customToast(this.context, translations.t('french_toaster_text'));
-        });
-      });
-      this.pendingToasts.add(cancel);
-    }
-    switching.catch((error: unknown) => {
-      logger.line('Locale switch failed: ', error);
-    });
+    this.language.choose(word);
     void this.store?.setString(signInKeys.language, word);
-    logger.line('language==', word);
+    this.context.logger.line('language==', word);
   }
 
   openSignup(): void {

@@ -15,16 +15,17 @@ import {
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { plainGet } from '../../../network/plainHttp';
 import { RequestCode } from '../../../network/requestCodes';
 import { redactFields } from '../../../network/requestLog';
-import { webPageUrl } from '../../../network/serviceSettings';
+import { serviceImageUrl, webPageUrl } from '../../../network/serviceSettings';
 import type { KeyValueStore } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { loginRoute } from '../login/route';
 import { signInKeys } from '../../../session/signInKeys';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
-import { AboutUsModel, CountryListModel, OtherCountryListModel, readListAnswer } from './lookupModels';
+import { CountryListModel } from '../../../models/countries';
+import { plainUtilityList, readListAnswer } from '../../../network/plainList';
+import { AboutUsModel, OtherCountryListModel } from './lookupModels';
 import { registrationBody, type Registration } from './registrationBody';
 import { businessFormProblem, otherCountryMissing, personalFormProblem } from './signupChecks';
 import {
@@ -124,7 +125,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
 
   /** A picture the service names relative to its web root. */
   serviceImage(image: string): string {
-    return new URL('/', this.context.serviceUrls.authenticationBaseUrl).href + image.replace(/^\//, '');
+    return serviceImageUrl(this.context.serviceUrls, image);
   }
 
   showPersonal(): void {
@@ -318,19 +319,8 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
   }
 
   /** A lookup list by a plain GET of the utility service; undefined (the list kept) on any failure. */
-  private async plainList<R>(path: string, fromJson: (json: JsonObject) => R): Promise<R[] | undefined> {
-    const { logger, serviceUrls } = this.context;
-    const result = await plainGet(`${serviceUrls.utilityBaseUrl}${path}`);
-    if (!this.mounted) return undefined;
-    if (result.kind === 'failure') {
-      logger.line(`${path} failed: `, result.description);
-      return undefined;
-    }
-    if (!result.ok) return undefined;
-    logger.line('response===>', result.body);
-    return readListAnswer(result.body, fromJson, (error) => {
-      logger.line(`${path} unreadable: `, error);
-    });
+  private plainList<R>(path: string, fromJson: (json: JsonObject) => R): Promise<R[] | undefined> {
+    return plainUtilityList(this.context, path, fromJson);
   }
 
   onResponse(requestCode: number, body: string): void {

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pushToken } from '../../../app/globals';
+import { multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
+import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { flipBody, switchPositions } from './notificationSwitches';
+import { NotificationScreenState } from './NotificationScreenState';
+
+const server = serverForThisFile();
+
+afterEach(() => {
+  pushToken.set(undefined);
+});
+
+describe('notification switches', () => {
+  it.each([
+    [
+      { NoficationStatus: 'on', SmsStatus: 'off' },
+      { all: true, sms: false, email: false },
+    ],
+    [
+      { NoficationStatus: 'ON', SmsStatus: true, EmailStatus: 1 },
+      { all: false, sms: false, email: false },
+    ],
+    [
+      { SmsStatus: 'on', EmailStatus: 'on' },
+      { all: false, sms: true, email: true },
+    ],
+  ])('%j → %j', (answer, positions) => {
+    expect(switchPositions(answer)).toEqual(positions);
+  });
+
+  it.each([
+    ['all', true, undefined, { type: 'all', status: 'on' }],
+    ['sms', false, 'token-9', { type: 'sms', status: 'off', device_token: 'token-9' }],
+  ] as const)('a flip of %s to %s with token %j sends %j', (type, on, token, body) => {
+    expect(flipBody(type, on, token)).toEqual(body);
+  });
+});
+
+describe('NotificationScreenState', () => {
+  async function open(update: unknown, status: unknown = { success: 1, NoficationStatus: 'on' }) {
+    server.respond = answerByOperation({
+      get_notification_status: status,
+      update_notification_status: update,
+    });
+    return openScreenOnServer(server, NotificationScreenState, {}, { userId: 'u-7', startAnswers: 1 });
+  }
+
+  it('reads the switches only from a successful answer', async () => {
+    const { state } = await open({}, { success: 0, NoficationStatus: 'on' });
+    expect(state.switches).toEqual({ all: false, sms: false, email: false });
+  });
+
+  it.each([
+    [{ success: 1, msg: 'Updated' }, ['Updated']],
+    [{ success: 0, msg: 'Refused' }, ['Refused']],
+    [{ success: 'yes', msg: 'Odd' }, []],
+  ])('a flip answered %j moves the switch for good and toasts %j', async (answer, toasts) => {
+    const { state, services } = await open(answer);
+    pushToken.set('token-9');
+    state.flip('email', true);
+    expect(state.switches).toEqual({ all: true, sms: false, email: true });
+    await server.waitForRequests(2);
+    expect(await multipartTextFields(server.received[1])).toEqual([
+      ['type', 'email'],
+      ['status', 'on'],
+      ['device_token', 'token-9'],
+    ]);
+    await vi.waitFor(() => {
+      expect(services.toasts.asked).toEqual(toasts);
+    });
+    expect(state.switches.email).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+import { screenRoute } from '../../../app/navigator/ScreenRoute';
+
+export const notificationRoute = screenRoute('NotificationScreen', () =>
+  import('./NotificationScreen').then((m) => m.default),
+);
