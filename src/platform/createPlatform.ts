@@ -19,7 +19,6 @@ import { capacitorFileAccess } from './files/capacitor';
 import { webFileAccess } from './files/web';
 import { capacitorGallery } from './gallery/capacitor';
 import { webGallery } from './gallery/web';
-import { capacitorImagePicker } from './imagePicker/capacitor';
 import { webImagePicker } from './imagePicker/web';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { preferencesBackend } from './keyValue/preferences';
@@ -31,7 +30,7 @@ import { CapacitorLocalNotifications } from './localNotifications/capacitor';
 import { WebLocalNotifications } from './localNotifications/web';
 import { capacitorPermissions } from './permissions/capacitor';
 import { webPermissions } from './permissions/web';
-import type { Platform } from './ports';
+import type { ImagePicker, Platform } from './ports';
 import { capacitorProtectedStorage } from './protectedStorage/capacitor';
 import { createWebProtectedStorage } from './protectedStorage/web';
 import { CapacitorPush } from './push/capacitor';
@@ -63,7 +62,7 @@ function nativePlatform(extras: PlatformExtras): Platform {
     updatePrompt: createUpdatePromptState(keyValue),
     appUpdate: capacitorAppUpdate,
     files: capacitorFileAccess,
-    imagePicker: capacitorImagePicker,
+    imagePicker: lazyCapacitorImagePicker,
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
     clipboard: capacitorClipboard,
@@ -112,6 +111,14 @@ function webPlatform(extras: PlatformExtras): Platform {
 }
 
 /** The device layer: Capacitor's plugins on the phone, browser stand-ins elsewhere. */
+/** The camera plugin is loaded on the first pick, so it stays out of the start-up bundle. */
+const lazyCapacitorImagePicker: ImagePicker = {
+  async pickImage(source, options) {
+    const { capacitorImagePicker } = await import('./imagePicker/capacitor');
+    return capacitorImagePicker.pickImage(source, options);
+  },
+};
+
 export function createPlatform(extras: PlatformExtras): Platform {
   return Capacitor.isNativePlatform() ? nativePlatform(extras) : webPlatform(extras);
 }
