@@ -36,6 +36,7 @@ const cards = (page: Page) => onTop(page, 'SapOrderInformationScreen').getByTest
 test('a door-to-door request: items added with and without a picture, edited, deleted, then step 2', async ({
   page,
 }) => {
+  test.slow();
   const hub = await openHub(page);
   await expect(hub.getByRole('button', { name: /Local delivery/ })).toBeVisible();
   await screenshot(page, 'send-package-hub');
@@ -93,13 +94,70 @@ test('a door-to-door request: items added with and without a picture, edited, de
   await expect(cards(page)).toHaveCount(1);
 
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
-  await expect(onTop(page, 'SapOrderInformationScreen').getByTestId('address-step')).toBeAttached();
-  await screenshot(page, 'send-package-address-step');
-  const lookups = (await demoRequests(page)).filter(
-    (request) => request.operation === 'get_pickup_countries_by_mode',
-  );
-  expect(lookups.map((request) => request.query)).toEqual([{ travel_mode: 'air' }]);
+  await fillAddressStep(page);
 });
+
+/** Picks `option` from the drop-down in the group named `group`. */
+async function pick(step: Locator, group: string, option: string) {
+  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
+  await step.page().getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The address step of an air request: every lookup, a failed check, the drop-off side changed to Ghana. */
+async function fillAddressStep(page: Page) {
+  const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
+  await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
+  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
+  await pick(step, 'Pick-up address', '+1');
+  await step.getByRole('textbox', { name: 'Phone' }).first().fill('55501abc00');
+  await expect(step.getByRole('textbox', { name: 'Phone' }).first()).toHaveValue('5550100');
+  await pick(step, 'Shipping from', 'United States');
+  await pick(step, 'Shipping from State / Region', 'Texas');
+  await expect(page.getByText('Item deleted successfully')).toBeHidden();
+  await step.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please choose the pick-up city')).toBeVisible();
+  await pick(step, 'Shipping from City', 'Houston');
+  await step.getByRole('button', { name: 'Choose the pick-up date' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(step.getByRole('textbox', { name: 'Date' })).toHaveValue('10-03-2026');
+  await pick(step, 'Select a time', '1:30 PM');
+  await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toHaveCount(0);
+  await pick(step, 'Shipping to', 'France');
+  await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toBeVisible();
+  await pick(step, 'Shipping to', 'Ghana');
+  await expect(step.getByRole('group', { name: 'Shipping to State / Region' })).toContainText(
+    'State / Region',
+  );
+  await pick(step, 'Shipping to State / Region', 'Greater Accra');
+  await pick(step, 'Shipping to City', 'Accra');
+  await step.getByRole('checkbox', { name: 'The receiver is someone else' }).check();
+  await step.getByRole('textbox', { name: 'Receiver name' }).fill('Ama2 Mensah');
+  await expect(step.getByRole('textbox', { name: 'Receiver name' })).toHaveValue('Ama Mensah');
+  await screenshot(page, 'send-package-address-step');
+
+  const queries = (await demoRequests(page))
+    .filter((request) =>
+      [
+        'get_pickup_countries_by_mode',
+        'get_state_list',
+        'get_city_list',
+        'destination_countries_list',
+      ].includes(request.operation),
+    )
+    .map((request) => [request.operation, request.query]);
+  expect(queries).toEqual([
+    ['get_pickup_countries_by_mode', { travel_mode: 'air' }],
+    ['get_state_list', { countryId: '1', countryName: 'United States' }],
+    ['get_city_list', { countryId: '1', countryName: 'United States', stateId: '43', stateName: 'Texas' }],
+    [
+      'destination_countries_list',
+      { travelMode: 'air', pickup_country_id: '1', countryName: 'United States' },
+    ],
+    ['get_state_list', { countryId: '74', countryName: 'France' }],
+    ['get_state_list', { countryId: '83', countryName: 'Ghana' }],
+    ['get_city_list', { countryId: '83', countryName: 'Ghana', stateId: '1301', stateName: 'Greater Accra' }],
+  ]);
+}
 
 test('back on the hub, the door-to-door card opens the order screen of the pending items', async ({
   page,

@@ -8,6 +8,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { AddressStepForm } from './AddressStepForm';
 import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
 
@@ -100,7 +101,7 @@ function SapOrderInformationScreenView({ state }: { state: SapOrderInformationSc
         </Box>
         <StepBar onAddressStep={state.addressStepBool} />
         <Box sx={{ mt: 2 }}>
-          {state.addressStepBool ? <Box data-testid="address-step" /> : <OrderInformation state={state} />}
+          {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
         </Box>
       </Box>
     </Box>

@@ -17,7 +17,19 @@ import { createRequestRoute } from '../createRequest/route';
 import { editSapOrderItemRoute } from '../editSapOrderItem/route';
 import { SapItemModel } from '../SapItemModel';
 import { sendAPackageRoute } from '../sendAPackage/route';
+import {
+  addressChoices,
+  addressStepCheck,
+  applyLookupAnswer,
+  isAddressLookup,
+  readDefaultAddress,
+  type AddressLookup,
+  type LocationChoice,
+} from './addressStep';
 import { AddressStepFields, readSavedAddress } from './addressStepFields';
+import { firstPickUpDay, lastPickUpDay, pickUpDateText } from './pickUpDate';
+import { overlay } from '../../../app/overlays/Overlays';
+import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
 import { PricingFields } from './pricingFields';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
@@ -39,6 +51,10 @@ export interface SapOrderInformationScreenProps {
 }
 
 const q = encodeURIComponent;
+
+const pickUpDatePicker = overlay<CalendarDialogProps, Date>('PickUpDatePicker', () =>
+  import('../../../widgets/CalendarDialog').then((m) => m.CalendarDialog),
+);
 
 /** The two-step order screen of a door-to-door request: the items, then the addresses and the receiver. */
 export class SapOrderInformationScreenState
@@ -180,9 +196,88 @@ export class SapOrderInformationScreenState
     this.callCountryCodeApi();
   }
 
+  /** A location choice, drawn before its lookup goes, so the lookup carries the new values. */
+  choose(
+    level: Exclude<keyof typeof addressChoices, 'pickUpCity' | 'dropOffCity'>,
+    chosen: LocationChoice,
+  ): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = addressChoices[level](this.addressStep, chosen);
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  choosePickUpCity(chosen: LocationChoice): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = addressChoices.pickUpCity(this.addressStep, chosen, this.newShippingMode ?? '');
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  chooseDropOffCity(chosen: LocationChoice): void {
+    this.setState(() => {
+      addressChoices.dropOffCity(this.addressStep, chosen);
+    });
+  }
+
+  /** Any other entry of the step: a typed text, a dial code, a box, the time slot. */
+  edit(change: (fields: AddressStepFields) => void): void {
+    this.setState(() => {
+      change(this.addressStep);
+    });
+  }
+
+  async selectPickUpDate(): Promise<void> {
+    const picked = await this.context.overlays.dialog(
+      pickUpDatePicker({
+        firstDay: firstPickUpDay(this.context.clock.now()),
+        lastDay: lastPickUpDay,
+        locale: this.context.translations.locale,
+      }),
+    ).closed;
+    if (picked && this.mounted) this.edit((fields) => (fields.pickUpDate = pickUpDateText(picked)));
+  }
+
+  /** The continue button of step 2: the check, then the pricing request. */
+  onAddressContinue(): void {
+    const failed = addressStepCheck(this.addressStep);
+    if (failed !== undefined) {
+      WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
+      return;
+    }
+  }
+
+  private sendLookup({ code, path }: AddressLookup): void {
+    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
+      this.context,
+      true,
+      this.userId,
+    );
+  }
+
   onResponse(requestCode: number, body: string): void {
     if (requestCode === RequestCode.deleteSapItem) this.onDeleteAnswer(parseAnswer(body));
     else if (requestCode === RequestCode.getDeliveryPendingItems) this.onItemsAnswer(parseAnswer(body));
+    else if (requestCode === RequestCode.getDefaultAddress) this.onDefaultAddress(parseAnswer(body));
+    else if (isAddressLookup(requestCode)) this.onLookupAnswer(requestCode, parseAnswer(body));
+  }
+
+  private onLookupAnswer(requestCode: number, answer: JsonObject): void {
+    let refusal: string | undefined;
+    this.setState(() => {
+      refusal = applyLookupAnswer(this.addressStep, requestCode, answer);
+    });
+    if (refusal !== undefined) WidgetsHelper.customToast(this.context, refusal);
+  }
+
+  private onDefaultAddress(answer: JsonObject): void {
+    const fill = readDefaultAddress(answer);
+    if (fill)
+      this.setState(() => {
+        fill(this.addressStep);
+      });
   }
 
   private onDeleteAnswer(answer: JsonObject): void {
