@@ -95,6 +95,21 @@ test('a door-to-door request: items added with and without a picture, edited, de
 
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
   await fillAddressStep(page);
+
+  await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
+  await expect(onTop(page, 'SapCalculationScreen')).toBeVisible();
+  const [pricing] = (await demoRequests(page)).filter(
+    (request) => request.operation === 'calculate_request_cost',
+  );
+  expect(Object.fromEntries(pricing?.fields ?? [])).toMatchObject({
+    pickup_country: 'United States',
+    pickup_city: 'Houston',
+    drop_off_country: 'Ghana',
+    drop_off_city: 'Accra',
+    ReceiverIsDifferent: 'true',
+    ReceiverName: 'Ama Mensah',
+    product_count: '1',
+  });
 });
 
 /** Picks `option` from the drop-down in the group named `group`. */
@@ -113,9 +128,9 @@ async function fillAddressStep(page: Page) {
   await expect(step.getByRole('textbox', { name: 'Phone' }).first()).toHaveValue('5550100');
   await pick(step, 'Shipping from', 'United States');
   await pick(step, 'Shipping from State / Region', 'Texas');
-  await expect(page.getByText('Item deleted successfully')).toBeHidden();
   await step.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Please choose the pick-up city')).toBeVisible();
+  // Toasts show one after another: the earlier item messages come first.
+  await expect(page.getByText('Please choose the pick-up city')).toBeVisible({ timeout: 20_000 });
   await pick(step, 'Shipping from City', 'Houston');
   await step.getByRole('button', { name: 'Choose the pick-up date' }).click();
   await page.getByRole('button', { name: 'OK' }).click();

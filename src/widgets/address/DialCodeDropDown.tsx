@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CodeValue } from '../../models/CodeValue';
 import { PickerSelect } from '../PickerSelect';
-
-/** "Code" until a dialing code is chosen. */
-export const noDialCode = 'Code';
+import { noDialCode } from './dialCode';
 
 /** The dialing-code drop-down of a phone row: the chosen flag (when it has one) and code, the codes listed. */
 export function DialCodeDropDown({

@@ -30,7 +30,9 @@ import { AddressStepFields, readSavedAddress } from './addressStepFields';
 import { firstPickUpDay, lastPickUpDay, pickUpDateText } from './pickUpDate';
 import { overlay } from '../../../app/overlays/Overlays';
 import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
-import { PricingFields } from './pricingFields';
+import { pricingBody, readPricingAnswer, storedPricing, type SapPricing } from './pricingFields';
+import { sapCalculationRoute } from '../sapCalculation/route';
+import { noDialCode } from '../../../widgets/address/dialCode';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
 import { callCountryCodeApi } from '../dialCodes';
@@ -69,7 +71,8 @@ export class SapOrderInformationScreenState
   addressStepBool = false;
   timeSlots: readonly string[] = [];
   readonly addressStep: AddressStepFields;
-  readonly pricing = new PricingFields();
+  /** The last accepted pricing answer. */
+  pricing: SapPricing | undefined;
   /** How many items were listed when the delete icon now being answered was tapped. */
   private itemsAtDeleteTap = 0;
 
@@ -247,6 +250,72 @@ export class SapOrderInformationScreenState
       WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
       return;
     }
+    this.callSapCalculationApi();
+  }
+
+  callSapCalculationApi(): void {
+    const body = pricingBody(this.addressStep, {
+      requestId: this.props.requestId,
+      productIds: this.productIds,
+      userId: this.userId,
+      itemCount: this.sapItemList.length,
+    });
+    void DioNetworkClass.fromNetworkClass(
+      'calculate_request_cost',
+      body,
+      this,
+      RequestCode.calculateRequestCost,
+    ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, this.userId);
+  }
+
+  /** Keeps the figures, stores the nine cost values (not awaited), then opens the cost screen. */
+  private onPricingAnswer(answer: JsonObject): void {
+    const read = readPricingAnswer(answer);
+    if ('refusal' in read) {
+      if (read.refusal !== undefined) WidgetsHelper.customToast(this.context, read.refusal);
+      return;
+    }
+    this.pricing = read;
+    this.startWithoutWaiting('Storing the priced costs failed: ', async () => {
+      const store = await this.context.platform.keyValue.open();
+      for (const [key, value] of storedPricing(read)) void store.setString(key, value);
+      if (this.mounted) void this.context.navigator.push(sapCalculationRoute(this.costScreenValues(read)));
+    });
+  }
+
+  private costScreenValues({ values, currencyList }: SapPricing): Parameters<typeof sapCalculationRoute>[0] {
+    const fields = this.addressStep;
+    const { requestId, sapRequestBool, shippingMode, detailPromoPrice } = this.props;
+    return {
+      ...values,
+      itemList: [],
+      productIds: this.productIds,
+      itemsInRequest: this.sapItemList.length,
+      pickupCountry: fields.pickUpCountryName,
+      pickupCountryId: fields.pickUpCountryRef,
+      pickupState: fields.pickUpStateName,
+      pickupCity: fields.pickUpCityName,
+      deliveryCountry: fields.dropOffCountryName,
+      countryId: fields.dropOffCountryRef,
+      deliveryCity: fields.dropOffCityName,
+      deliveryState: fields.dropOffStateName,
+      stateId: fields.dropOffStateRef,
+      pickupAddress: fields.pickUpAddressLine1,
+      pickupAddress2: fields.pickUpAddressLine2,
+      pickupPhoneNumber: fields.pickUpPhone,
+      deliveryAddress: fields.dropOffAddressLine1,
+      deliveryAddress2: fields.dropOffAddressLine2,
+      deliveryDate: '',
+      receiverName: fields.receiverName,
+      requestId,
+      receiverMobileNo: fields.receiverPhone,
+      pickupCountryCode: fields.pickUpDialCode,
+      countryCode: fields.receiverDialCode === noDialCode ? '' : fields.receiverDialCode,
+      travelMode: sapRequestBool ? this.newShippingMode : shippingMode,
+      detailPromoPrice,
+      sapRequestBool,
+      currencyList,
+    };
   }
 
   private sendLookup({ code, path }: AddressLookup): void {
@@ -261,6 +330,7 @@ export class SapOrderInformationScreenState
     if (requestCode === RequestCode.deleteSapItem) this.onDeleteAnswer(parseAnswer(body));
     else if (requestCode === RequestCode.getDeliveryPendingItems) this.onItemsAnswer(parseAnswer(body));
     else if (requestCode === RequestCode.getDefaultAddress) this.onDefaultAddress(parseAnswer(body));
+    else if (requestCode === RequestCode.calculateRequestCost) this.onPricingAnswer(parseAnswer(body));
     else if (isAddressLookup(requestCode)) this.onLookupAnswer(requestCode, parseAnswer(body));
   }
 
