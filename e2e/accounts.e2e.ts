@@ -55,6 +55,14 @@ test('a new customer registers and then logs in with the new account', async ({ 
   await topPage(page).getByLabel('Password', { exact: true }).fill(newCustomer.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.locator('[data-route="DashboardScreen"][data-top-page="true"]')).toBeVisible();
+
+  // The sign-up form stays under the dashboard: leaving the dashboard uncovers it without the passwords.
+  await page.goBack();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'SignupScreen');
+  await expect(topPage(page).getByRole('textbox', { name: 'Email' })).toHaveValue(newCustomer.email);
+  await expect(topPage(page).getByLabel('Password', { exact: true })).toHaveValue('');
+  await expect(topPage(page).getByLabel('Confirm password', { exact: true })).toHaveValue('');
 });
 
 test('the profile saves a new picture and the header shows it', async ({ page }) => {

@@ -41,6 +41,8 @@ describe('ZoomImage', () => {
     fireEvent.pointerDown(picture, finger);
     holdFor(longPressMs);
     expect(overlay()).not.toBeNull();
+    // Callers clip the picture to a circle: the enlarged copy must stand outside that clipping box.
+    expect(picture.parentElement?.contains(overlay())).toBe(false);
     expect(overlay()?.querySelector('img')).toHaveAttribute('src', 'https://pics.example/me.jpg');
     fireEvent.pointerMove(picture, { ...finger, clientX: 80 });
     expect(overlay()).not.toBeNull();

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { tintWhite } from './tint';
 
@@ -9,6 +10,8 @@ const touchSlopPx = 18;
 /** The profile icon's own size: the asset is drawn at three times it. */
 const profileIconSize = 64;
 const profileIcon = 'assets/logo/profile_icon.png';
+/** Above the navigator's pages and overlays, below the toasts. */
+const zoomLayer = 9000;
 
 export interface ZoomImageProps {
   /** The picture's network address; "" shows the white profile icon instead. */
@@ -27,18 +30,36 @@ interface Press {
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
+/** Where the enlarged copy stands: at the picture's top-start corner, moved in to stay on the screen. */
+function enlargedPlace(picture: Element, enlargedWidth: number) {
+  const { top, left } = picture.getBoundingClientRect();
+  const screenWidth = document.documentElement.clientWidth;
+  return { top: Math.max(top, 0), left: Math.max(Math.min(left, screenWidth - enlargedWidth), 0) };
+}
+
 /**
  * A picture that runs `onTap` on a tap and, from a long press until the finger lifts, shows an enlarged
- * copy over a blurred layer. It draws a plain rectangle; callers clip it to their own shape.
+ * copy over a blurred layer. It draws a plain rectangle; callers clip it to their own shape, so the
+ * enlarged copy is drawn in a layer of its own over the whole screen, out of reach of that clipping.
  */
 export function ZoomImage({ imageUrl, height, width, onTap, label }: ZoomImageProps) {
-  const [overlay, setOverlay] = useState(false);
+  const [overlay, setOverlay] = useState<{ top: number; left: number } | undefined>(undefined);
   const press = useRef<Press | undefined>(undefined);
+
+  const picture = imageUrl
+    ? { src: imageUrl, sx: { width, height, objectFit: 'fill' as const } }
+    : { src: profileIcon, sx: { width: '8cqw', height: '8cqw', filter: tintWhite } };
+  const enlarged = imageUrl
+    ? { src: imageUrl, sx: { width: 100, height: 89, objectFit: 'cover' as const } }
+    : {
+        src: profileIcon,
+        sx: { width: profileIconSize, height: profileIconSize, filter: tintWhite, opacity: 0.6 },
+      };
 
   const endPress = () => {
     clearTimeout(press.current?.timer);
     press.current = undefined;
-    setOverlay(false);
+    setOverlay(undefined);
   };
   useEffect(
     () => () => {
@@ -51,9 +72,10 @@ export function ZoomImage({ imageUrl, height, width, onTap, label }: ZoomImagePr
     if (!event.isPrimary) return;
     clearTimeout(press.current?.timer);
     const current: Press = { x: event.clientX, y: event.clientY, timer: undefined };
+    const pressed = event.currentTarget;
     current.timer = setTimeout(() => {
       current.timer = undefined;
-      setOverlay(true);
+      setOverlay(enlargedPlace(pressed, enlarged.sx.width));
     }, longPressMs);
     press.current = current;
   };
@@ -71,18 +93,8 @@ export function ZoomImage({ imageUrl, height, width, onTap, label }: ZoomImagePr
     if (wasTap) onTap();
   };
 
-  const picture = imageUrl
-    ? { src: imageUrl, sx: { width, height, objectFit: 'fill' as const } }
-    : { src: profileIcon, sx: { width: '8cqw', height: '8cqw', filter: tintWhite } };
-  const enlarged = imageUrl
-    ? { src: imageUrl, sx: { width: 100, height: 89, objectFit: 'cover' as const } }
-    : {
-        src: profileIcon,
-        sx: { width: profileIconSize, height: profileIconSize, filter: tintWhite, opacity: 0.6 },
-      };
-
   return (
-    <Box sx={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
+    <Box sx={{ display: 'inline-block', lineHeight: 0 }}>
       <Box
         component="img"
         src={picture.src}
@@ -106,25 +118,33 @@ export function ZoomImage({ imageUrl, height, width, onTap, label }: ZoomImagePr
         sx={{ ...picture.sx, display: 'block', userSelect: 'none', WebkitTouchCallout: 'none' }}
       />
       {overlay && (
-        <Box
-          data-testid="zoom-overlay"
-          sx={{ position: 'absolute', top: 0, insetInlineStart: 0, pointerEvents: 'none', zIndex: 1 }}
-        >
+        <Portal>
           <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'rgba(255, 255, 255, 0.3)',
-              backdropFilter: 'blur(4px)',
-            }}
-          />
-          <Box
-            component="img"
-            src={enlarged.src}
-            alt=""
-            sx={{ ...enlarged.sx, position: 'relative', display: 'block' }}
-          />
-        </Box>
+            data-testid="zoom-overlay"
+            sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: zoomLayer }}
+          >
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: 'rgba(255, 255, 255, 0.3)',
+                backdropFilter: 'blur(4px)',
+              }}
+            />
+            <Box
+              component="img"
+              src={enlarged.src}
+              alt=""
+              sx={{
+                ...enlarged.sx,
+                position: 'absolute',
+                top: overlay.top,
+                left: overlay.left,
+                display: 'block',
+              }}
+            />
+          </Box>
+        </Portal>
       )}
     </Box>
   );

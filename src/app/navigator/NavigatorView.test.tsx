@@ -78,7 +78,10 @@ describe('ToastHost', () => {
     });
     expect(await screen.findByText('Saved')).toBeVisible();
     expect(screen.queryByText('Sent')).toBeNull();
-    expect(await screen.findByText('Sent', {}, { timeout: 3000 })).toBeVisible();
+    // The second snack bar grows in: on a loaded machine it may still be transparent when it is first found.
+    await waitFor(() => {
+      expect(screen.getByText('Sent')).toBeVisible();
+    });
     await waitFor(() => {
       expect(screen.queryByText('Saved')).toBeNull();
     });

@@ -68,7 +68,9 @@ function OnBoardingScreen0View({ state }: { state: OnBoardingScreen0State }) {
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           height: '100cqw',
-          '& > *': { flex: '0 0 100%', scrollSnapAlign: 'start' },
+          // The pages are a fraction of a pixel wide, the scroll position whole pixels: an inset of a pixel
+          // keeps the edge of a neighbouring page from showing beside the one in view.
+          '& > *': { flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', px: '1px' },
         }}
       >
         <OnBoarding0 />

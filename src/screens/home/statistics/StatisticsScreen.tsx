@@ -29,8 +29,8 @@ function StatisticsTabBar({ state }: { state: StatisticsScreenState }) {
       onChange={(_event, index: number) => {
         state.onTabChanged(index);
       }}
-      variant="scrollable"
-      scrollButtons={false}
+      // The three tabs share the row, each as wide as its label, which wraps rather than being cut.
+      variant="fullWidth"
       slotProps={{ indicator: { sx: { display: 'none' } } }}
       sx={{ px: '4cqw', my: 2, minHeight: 40 }}
     >
@@ -39,7 +39,10 @@ function StatisticsTabBar({ state }: { state: StatisticsScreenState }) {
           key={tab.requestType}
           label={t(tab.labelKey)}
           sx={{
+            flex: '1 1 auto',
+            minWidth: 0,
             minHeight: 40,
+            px: '3cqw',
             textTransform: 'none',
             fontSize: '3.8cqw',
             color: unselectedGrey,

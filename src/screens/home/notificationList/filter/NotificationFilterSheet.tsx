@@ -131,13 +131,14 @@ export function NotificationFilterSheet({
     <Box
       data-sheet={sheetMarker}
       sx={{
-        height: '64cqw',
+        // A minimum: on a short, narrow screen the options and the link need more than that, and they
+        // show whole rather than scroll inside the sheet.
+        minHeight: '64cqw',
         px: '5cqw',
         py: 2,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: theme.roles.cardColor,
-        overflowY: 'auto',
       }}
     >
       {/* The navigator's sheet has square corners; this sheet rounds its own paper's top. */}
