@@ -1,23 +1,25 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
-import { argb, brandColors } from '../../../app/theme/colors';
 import { DialCodeDropDown } from '../../../widgets/address/DialCodeDropDown';
 import { LocationDropDown } from '../../../widgets/address/LocationDropDown';
 import { entryFieldSx } from '../../../widgets/entryFieldSx';
 import { ClockIcon } from '../../../widgets/icons';
-import { ChoiceRadios, FormLabel, ItemField, TickBoxes } from '../../../widgets/itemForm/ItemFormParts';
+import {
+  ChoiceRadios,
+  FormButton,
+  FormLabel,
+  ItemField,
+  TickBoxes,
+} from '../../../widgets/itemForm/ItemFormParts';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { textFilters } from '../../../widgets/textFilters';
 import { showsDropOffZip } from './addressStep';
 import type { AddressStepFields } from './addressStepFields';
 import { timeSlotText } from './pickUpDate';
 import type { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
-
-const blue = argb(brandColors.blue);
 
 type TextKey = {
   [K in keyof AddressStepFields]: AddressStepFields[K] extends string ? K : never;
@@ -211,22 +213,12 @@ export function AddressStepForm({ state }: { state: SapOrderInformationScreenSta
           },
         ]}
       />
-      <ButtonBase
+      <FormButton
+        label={t('continue_text')}
         onClick={() => {
           state.onAddressContinue();
         }}
-        sx={{
-          width: '100%',
-          height: 48,
-          mt: 2,
-          borderRadius: 2,
-          bgcolor: blue,
-          color: '#fff',
-          fontWeight: 600,
-        }}
-      >
-        {t('continue_text')}
-      </ButtonBase>
+      />
     </Box>
   );
 }
