@@ -36,30 +36,72 @@ const citiesOf = (
     `&stateId=${q(state[0])}&stateName=${q(state[1])}`,
 });
 
+type Prefix = 'pickUp' | 'dropOff';
+
+/** One side of the step: the prefix of its fields, its lists, and the codes of its state and city lookups. */
+const sides = {
+  pickUp: {
+    prefix: 'pickUp',
+    stateList: 'pickUpStateList',
+    cityList: 'pickUpCityList',
+    stateCode: RequestCode.getStateList,
+    cityCode: RequestCode.getCityList,
+  },
+  dropOff: {
+    prefix: 'dropOff',
+    stateList: 'destinationStateList',
+    cityList: 'destinationCityList',
+    stateCode: RequestCode.getDestinationStateList,
+    cityCode: RequestCode.getDestinationCityList,
+  },
+} as const;
+type Side = (typeof sides)[Prefix];
+type Level = 'Country' | 'State' | 'City';
+
+function setLevel(fields: AddressStepFields, side: Side, level: Level, name: string, ref: string): void {
+  fields[`${side.prefix}${level}Name`] = name;
+  fields[`${side.prefix}${level}Ref`] = ref;
+}
+
+/** A new country or state resets the levels below it; their lists stay empty until their answers come. */
+function resetBelow(fields: AddressStepFields, side: Side, level: 'Country' | 'State'): void {
+  if (level === 'Country') {
+    setLevel(fields, side, 'State', fields.placeholders.state, '');
+    fields[side.stateList] = [];
+  }
+  setLevel(fields, side, 'City', fields.placeholders.city, '');
+  fields[side.cityList] = [];
+}
+
+function chooseCountry(fields: AddressStepFields, side: Side, chosen: LocationChoice): AddressLookup {
+  setLevel(fields, side, 'Country', chosen.name, chosen.id ?? '');
+  resetBelow(fields, side, 'Country');
+  const p = side.prefix;
+  return statesOf(side.stateCode, fields[`${p}CountryRef`], fields[`${p}CountryName`]);
+}
+
+function chooseState(fields: AddressStepFields, side: Side, chosen: LocationChoice): AddressLookup {
+  setLevel(fields, side, 'State', chosen.name, chosen.id ?? '');
+  resetBelow(fields, side, 'State');
+  const p = side.prefix;
+  return citiesOf(
+    side.cityCode,
+    [fields[`${p}CountryRef`], fields[`${p}CountryName`]],
+    [fields[`${p}StateRef`], fields[`${p}StateName`]],
+  );
+}
+
 /**
- * The location choices: each sets its names and ids, resets the levels below it (their lists empty until
- * their answers come) and gives the lookup for the next level, built from the new values.
+ * The location choices: each sets its name and id, resets the levels below it and gives the lookup for the
+ * next level, built from the new values.
  */
 export const addressChoices = {
-  pickUpCountry(fields: AddressStepFields, chosen: LocationChoice): AddressLookup {
-    fields.pickUpCountryName = chosen.name;
-    fields.pickUpCountryRef = chosen.id ?? '';
-    resetPickUpState(fields);
-    return statesOf(RequestCode.getStateList, fields.pickUpCountryRef, fields.pickUpCountryName);
-  },
-  pickUpState(fields: AddressStepFields, chosen: LocationChoice): AddressLookup {
-    fields.pickUpStateName = chosen.name;
-    fields.pickUpStateRef = chosen.id ?? '';
-    resetPickUpCity(fields);
-    return citiesOf(
-      RequestCode.getCityList,
-      [fields.pickUpCountryRef, fields.pickUpCountryName],
-      [fields.pickUpStateRef, fields.pickUpStateName],
-    );
-  },
+  pickUpCountry: (fields: AddressStepFields, chosen: LocationChoice) =>
+    chooseCountry(fields, sides.pickUp, chosen),
+  pickUpState: (fields: AddressStepFields, chosen: LocationChoice) =>
+    chooseState(fields, sides.pickUp, chosen),
   pickUpCity(fields: AddressStepFields, chosen: LocationChoice, travelMode: string): AddressLookup {
-    fields.pickUpCityName = chosen.name;
-    fields.pickUpCityRef = chosen.id ?? '';
+    setLevel(fields, sides.pickUp, 'City', chosen.name, chosen.id ?? '');
     return {
       code: RequestCode.getDestinationCountries,
       path:
@@ -67,53 +109,14 @@ export const addressChoices = {
         `&pickup_country_id=${q(fields.pickUpCountryRef)}&countryName=${q(fields.pickUpCountryName)}`,
     };
   },
-  dropOffCountry(fields: AddressStepFields, chosen: LocationChoice): AddressLookup {
-    fields.dropOffCountryName = chosen.name;
-    fields.dropOffCountryRef = chosen.id ?? '';
-    resetDropOffState(fields);
-    return statesOf(RequestCode.getDestinationStateList, fields.dropOffCountryRef, fields.dropOffCountryName);
-  },
-  dropOffState(fields: AddressStepFields, chosen: LocationChoice): AddressLookup {
-    fields.dropOffStateName = chosen.name;
-    fields.dropOffStateRef = chosen.id ?? '';
-    resetDropOffCity(fields);
-    return citiesOf(
-      RequestCode.getDestinationCityList,
-      [fields.dropOffCountryRef, fields.dropOffCountryName],
-      [fields.dropOffStateRef, fields.dropOffStateName],
-    );
-  },
+  dropOffCountry: (fields: AddressStepFields, chosen: LocationChoice) =>
+    chooseCountry(fields, sides.dropOff, chosen),
+  dropOffState: (fields: AddressStepFields, chosen: LocationChoice) =>
+    chooseState(fields, sides.dropOff, chosen),
   dropOffCity(fields: AddressStepFields, chosen: LocationChoice): void {
-    fields.dropOffCityName = chosen.name;
-    fields.dropOffCityRef = chosen.id ?? '';
+    setLevel(fields, sides.dropOff, 'City', chosen.name, chosen.id ?? '');
   },
 } as const;
-
-function resetPickUpState(fields: AddressStepFields): void {
-  fields.pickUpStateName = fields.placeholders.state;
-  fields.pickUpStateRef = '';
-  fields.pickUpStateList = [];
-  resetPickUpCity(fields);
-}
-
-function resetPickUpCity(fields: AddressStepFields): void {
-  fields.pickUpCityName = fields.placeholders.city;
-  fields.pickUpCityRef = '';
-  fields.pickUpCityList = [];
-}
-
-function resetDropOffState(fields: AddressStepFields): void {
-  fields.dropOffStateName = fields.placeholders.state;
-  fields.dropOffStateRef = '';
-  fields.destinationStateList = [];
-  resetDropOffCity(fields);
-}
-
-function resetDropOffCity(fields: AddressStepFields): void {
-  fields.dropOffCityName = fields.placeholders.city;
-  fields.dropOffCityRef = '';
-  fields.destinationCityList = [];
-}
 
 /** Where each lookup's list goes, and how its entries are read. */
 const lookupLists: Readonly<Record<number, (fields: AddressStepFields, result: JsonReader) => boolean>> = {
