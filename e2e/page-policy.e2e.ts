@@ -18,7 +18,7 @@ async function openSupportFor(page: Page, country: string) {
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Help centre' }).click();
   await topPage(page)
-    .getByRole('button', { name: /Contact us/ })
+    .getByRole('button', { name: /Support/ })
     .click();
   await page.getByRole('button', { name: 'Contact a location' }).click();
   await onTop(page, 'SupportScreen').getByRole('combobox').click();
@@ -78,7 +78,10 @@ test('signed in, the drawer and the support links stay within the page policy an
     await route.fulfill({ json: answer });
   });
   await openSupportFor(page, 'Ghana');
-  const links = onTop(page, 'SupportScreen').getByRole('link');
+  const screen = onTop(page, 'SupportScreen');
+  await expect(screen.getByRole('button', { name: 'accra@morvello.test' })).toBeVisible();
+  // The contact lines: every button of the screen but its back arrow and its drop-down.
+  const links = screen.getByRole('button').filter({ hasNotText: /^$/ });
   await expect(links).toHaveCount(3 + refusedLinks.length);
 
   for (const link of await links.all()) {

@@ -1,6 +1,7 @@
 // Renders the SVG drawings in assets-src/ to the PNG files the app loads from public/assets/; a drawing
-// named NAME.jpg.svg becomes the JPEG NAME.jpg, on the white it paints itself.
-// Run after changing a drawing: `node scripts/render-assets.mjs` (needs a Chromium, like the browser tests).
+// named NAME.jpg.svg (or NAME.jpeg.svg) becomes the JPEG NAME.jpg (NAME.jpeg), on the white it paints itself.
+// Run after changing a drawing: `node scripts/render-assets.mjs [drawing.svg ...]` (needs a Chromium, like the
+// browser tests); without arguments it renders every drawing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright';
@@ -21,13 +22,14 @@ const executablePath = await findChromium();
 if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
-for (const file of svgFiles(sourceDir)) {
+const chosen = process.argv.slice(2).map((file) => join(process.cwd(), file));
+for (const file of chosen.length > 0 ? chosen : svgFiles(sourceDir)) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const jpeg = file.endsWith('.jpg.svg');
+  const jpeg = /\.jpe?g\.svg$/.test(file);
   const target = join(
     root,
     'public',

@@ -117,7 +117,7 @@ function cityList(request: DemoRequest): DemoAnswer {
   const found = Object.values(statesByCountry)
     .flat()
     .find((candidate) => candidate.id === stateId);
-  if (!found) return refused('No city found');
+  if (!found || found.cities.length === 0) return refused('No city found');
   return succeeded(
     'City list',
     found.cities.map((title, index) => ({ id: `${stateId}-${String(index + 1)}`, title })),

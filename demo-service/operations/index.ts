@@ -1,10 +1,14 @@
 import type { DemoOperation } from '../registry';
 import { accountOperations } from './account';
 import { entryOperations } from './entry';
+import { forwardingOperations } from './forwarding';
+import { estimatorOperations } from './estimator';
 import { homeOperations } from './home';
 import { myRequestsOperations } from './myRequests';
 import { notificationOperations } from './notifications';
+import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
+import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
@@ -15,9 +19,13 @@ export const allOperations: readonly DemoOperation[] = [
   ...accountOperations,
   ...homeOperations,
   ...myRequestsOperations,
+  ...requestDetailsOperations,
   ...paymentOperations,
+  ...paymentMethodOperations,
   ...sendPackageOperations,
   ...supportOperations,
+  ...forwardingOperations,
   ...notificationOperations,
   ...statisticsOperations,
+  ...estimatorOperations,
 ];

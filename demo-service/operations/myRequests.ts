@@ -1,25 +1,125 @@
-import { refused, succeeded } from '../answers';
-import type { DemoRecord } from '../json';
-import { get } from '../registry';
+import { LosslessNumber } from 'lossless-json';
+import { refused, succeeded, type DemoAnswer } from '../answers';
+import { appText } from '../appTexts';
+import type { DemoCustomer } from '../fixtures/customers';
+import type { DemoJson, DemoRecord } from '../json';
+import { del, get } from '../registry';
+import type { DemoRequest } from '../request';
+import type { DemoState } from '../state';
 import { hasStatus, inProgressStatuses } from './home';
 import { forCustomer, ownedBy } from './signedIn';
 
-const summary = ({ Tracking: _tracking, ...request }: DemoRecord): DemoRecord => request;
+/** The request kinds as the service stores them, with their word and the app's text for their label. */
+export const kinds = [
+  { stored: 'Online purchase', word: 'online', labelKey: 'online_heading_text' },
+  { stored: 'Buy for me', word: 'buy_for_me', labelKey: 'buy_for_me_text' },
+  { stored: 'Door to door', word: 'delivery', labelKey: 'door_to_door_text' },
+] as const;
 
-const getRequests = forCustomer((customer, _request, state) => {
-  const requests = ownedBy(state.requests, customer).map(summary);
-  const withStatus = (statuses: readonly string[]) =>
-    requests.filter((request) => hasStatus(request, statuses));
+/** The lists of the four tabs, by the key the answers carry each under. */
+const tabFilters: Readonly<Record<string, (request: DemoRecord) => boolean>> = {
+  all: () => true,
+  expected: (request) => hasStatus(request, ['expected']),
+  in_progress: (request) => hasStatus(request, inProgressStatuses),
+  completed: (request) => hasStatus(request, ['delivered']),
+};
+
+/** Pages of this many requests; page N answers the first N pages together. */
+const pageSize = 5;
+/** Naira per unit of a request's total cost, for the bank-transfer page. */
+export const nairaRate = 1550;
+
+/** A stored value as text: texts as they are, numbers as written, anything else "". */
+export const text = (value: DemoJson | undefined): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || value instanceof LosslessNumber) return value.toString();
+  return '';
+};
+
+function menuOf(request: DemoRecord, inFrench: boolean): DemoRecord[] {
+  const keys = ['view_details_text'];
+  if (request.PaymentStatus === 'pending' && Number(text(request.DueAmount)) > 0) keys.push('pay_now_text');
+  if (hasStatus(request, ['expected', 'processing'])) keys.push('edit_button_text');
+  if (hasStatus(request, ['expected'])) keys.push('delete_button_text');
+  return keys.map((key) => ({ menu: appText(key, inFrench) }));
+}
+
+/** One request as the list answers it: labels in the asked language, the actions it offers. */
+function listEntry(request: DemoRecord, inFrench: boolean): DemoRecord {
+  const kind = kinds.find((known) => known.stored === request.RequestType);
+  const toNigeria = request.DeliveryCountry === 'Nigeria';
+  const pending = request.PaymentStatus === 'pending';
   return {
-    json: {
-      success: 1,
-      msg: 'Request list',
-      all: requests,
-      expected: withStatus(['expected']),
-      in_progress: withStatus(inProgressStatuses),
-      completed: withStatus(['delivered']),
-    },
+    request_type: kind?.word ?? '',
+    TravelMode: text(request.TravelMode),
+    ProductsCount: request.ProductsCount ?? 0,
+    _id: text(request._id),
+    PackageId: text(request.PackageNumber),
+    CreatedDate: text(request.CreatedDate),
+    DeliveryDate: text(request.DeliveryDate),
+    Status: text(request.Status),
+    RequestType: kind ? appText(kind.labelKey, inFrench) : text(request.RequestType),
+    PaymentStatus: appText(pending ? 'pending_payment_text' : 'paid_text', inFrench),
+    paymentStatusClrCode: pending ? '#F44336' : '#0EAD69',
+    packageNumber: text(request.PackageNumber),
+    TotalCost: request.TotalCost ?? '',
+    product_title: '',
+    destination_country: text(request.DeliveryCountry),
+    nigeria_currency_symbol: toNigeria ? '₦' : '',
+    nigeria_currency_value: toNigeria
+      ? new LosslessNumber((Number(text(request.TotalCost)) * nairaRate).toFixed(2))
+      : '',
+    dropdown_menu: menuOf(request, inFrench),
   };
+}
+
+function pageOf(request: DemoRequest): number {
+  const page = Number(request.query.get('pageno'));
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
+
+/** The customer's requests for the list answers, newest first as stored. */
+function listed(customer: DemoCustomer, state: DemoState, kind?: (typeof kinds)[number]): DemoRecord[] {
+  const requests = ownedBy(state.requests, customer);
+  return kind ? requests.filter((request) => request.RequestType === kind.stored) : requests;
+}
+
+function tabList(requests: readonly DemoRecord[], word: string, page: number, inFrench: boolean) {
+  const matches = tabFilters[word] ?? (() => false);
+  return requests
+    .filter(matches)
+    .slice(0, page * pageSize)
+    .map((request) => listEntry(request, inFrench));
+}
+
+const getRequests = forCustomer((customer, request, state) => {
+  const inFrench = request.query.get('lang') === 'true';
+  const requests = listed(customer, state);
+  const page = pageOf(request);
+  const lists = Object.fromEntries(
+    Object.keys(tabFilters).map((word) => [word, tabList(requests, word, page, inFrench)]),
+  );
+  return { json: { success: 1, msg: 'Request list', ...lists } };
+});
+
+/** One tab's list narrowed to one kind, under that tab's key only. */
+const sortRequests = forCustomer((customer, request, state): DemoAnswer => {
+  const status = request.query.get('status') ?? '';
+  const kind = kinds.find((known) => known.word === request.query.get('request_type'));
+  if (!kind || !(status in tabFilters)) return { json: { success: 0, msg: 'Unknown filter', [status]: [] } };
+  const list = tabList(listed(customer, state, kind), status, pageOf(request), false);
+  return { json: { success: 1, msg: 'Sorted requests', [status]: list } };
+});
+
+/** Only a request still expected can be deleted. */
+const deleteRequest = forCustomer((customer, request, state) => {
+  const id = request.query.get('request_id');
+  const index = state.requests.findIndex((known) => known._id === id && known.UserId === customer.userId);
+  const found = state.requests[index];
+  if (!found) return refused('Request not found');
+  if (!hasStatus(found, ['expected'])) return refused('Only an expected request can be deleted');
+  state.requests.splice(index, 1);
+  return succeeded('Request deleted successfully');
 });
 
 const trackingList = forCustomer((customer, request, state) => {
@@ -28,17 +128,10 @@ const trackingList = forCustomer((customer, request, state) => {
   return found ? succeeded('Tracking list', found.Tracking ?? []) : refused('No tracking found');
 });
 
-const onlineDeliveryDetails = forCustomer((customer, request, state) => {
-  const id = request.query.get('requestId');
-  const found = ownedBy(state.requests, customer).find((known) => known._id === id);
-  if (!found) return refused('Request not found');
-  const items = state.items.filter((item) => item.RequestId === id);
-  return succeeded('Request details', { ...summary(found), ProductList: items });
-});
-
-/** The request list, a request's details and its tracking timeline. */
+/** The request list with its filter and deletion, and a request's tracking timeline. */
 export const myRequestsOperations = [
   get('requester', 'get_requests', getRequests),
+  get('requester', 'sort_requests', sortRequests),
+  del('requester', 'delete_request', deleteRequest),
   get('requester', 'tracking_list', trackingList),
-  get('requester', 'online-delivery-details', onlineDeliveryDetails),
 ];

@@ -7,14 +7,18 @@ import { capacitorAppUpdate } from './appUpdate/capacitor';
 import { webAppUpdate } from './appUpdate/web';
 import { capacitorBackButton } from './backButton/capacitor';
 import { createWebBackButton } from './backButton/web';
+import { capacitorClipboard } from './clipboard/capacitor';
+import { webClipboard } from './clipboard/web';
 import { devHooksEnabled } from './devHooks';
 import { capacitorDevice } from './device/capacitor';
 import { webDevice } from './device/web';
 import { capacitorLinkOpeners } from './externalLinks/capacitor';
 import { guardedLinks } from './externalLinks/linkPolicy';
-import { webLinkOpeners } from './externalLinks/web';
+import { recordingOpeners, webLinkOpeners } from './externalLinks/web';
 import { capacitorFileAccess } from './files/capacitor';
 import { webFileAccess } from './files/web';
+import { capacitorGallery } from './gallery/capacitor';
+import { webGallery } from './gallery/web';
 import { capacitorImagePicker } from './imagePicker/capacitor';
 import { webImagePicker } from './imagePicker/web';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
@@ -32,6 +36,8 @@ import { capacitorProtectedStorage } from './protectedStorage/capacitor';
 import { createWebProtectedStorage } from './protectedStorage/web';
 import { CapacitorPush } from './push/capacitor';
 import { WebPush } from './push/web';
+import { capacitorShareSheet } from './share/capacitor';
+import { webShareSheet } from './share/web';
 import { createUpdatePromptState } from './updatePrompt/state';
 
 export interface PlatformExtras {
@@ -60,6 +66,9 @@ function nativePlatform(extras: PlatformExtras): Platform {
     imagePicker: capacitorImagePicker,
     localBox: capacitorLocalBox,
     externalLinks: guardedLinks(capacitorLinkOpeners, extras.debugLine),
+    clipboard: capacitorClipboard,
+    share: capacitorShareSheet,
+    gallery: capacitorGallery,
   };
 }
 
@@ -67,12 +76,16 @@ function webPlatform(extras: PlatformExtras): Platform {
   const keyValue = new SharedKeyValueStoreOpener(preferencesBackend);
   const push = new WebPush();
   const localNotifications = new WebLocalNotifications();
+  let linkOpeners = webLinkOpeners;
   if (devHooksEnabled) {
+    const openedLinks: string[] = [];
+    linkOpeners = recordingOpeners(webLinkOpeners, openedLinks);
     window.__morvelloDev = {
       deliverPush: (message, options) => {
         push.deliver(message, options?.opened ?? false);
       },
       notifications: localNotifications.shown,
+      openedLinks,
     };
   }
   return {
@@ -91,7 +104,10 @@ function webPlatform(extras: PlatformExtras): Platform {
     files: webFileAccess,
     imagePicker: webImagePicker,
     localBox: webLocalBox,
-    externalLinks: guardedLinks(webLinkOpeners, extras.debugLine),
+    externalLinks: guardedLinks(linkOpeners, extras.debugLine),
+    clipboard: webClipboard,
+    share: webShareSheet,
+    gallery: webGallery,
   };
 }
 

@@ -5,6 +5,8 @@ import type { PushMessage } from './push/port';
 export interface DevHooks {
   deliverPush(message: PushMessage, options?: { opened?: boolean }): void;
   readonly notifications: LocalNotification[];
+  /** Every address the link policy let through to a browser tab, oldest first. */
+  readonly openedLinks: string[];
 }
 
 declare global {

@@ -2,9 +2,11 @@ import { FakeAppExit } from './appExit/fake';
 import { fakeAppInfo } from './appInfo/fake';
 import { FakeAppUpdate } from './appUpdate/fake';
 import { FakeBackButton } from './backButton/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeDevice } from './device/fake';
 import { FakeExternalLinks } from './externalLinks/fake';
 import { FakeFileAccess } from './files/fake';
+import { FakeGallery } from './gallery/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { SharedKeyValueStoreOpener } from './keyValue/CachedKeyValueStore';
 import { MemoryKeyValueBackend } from './keyValue/fake';
@@ -15,6 +17,7 @@ import { FakePermissions } from './permissions/fake';
 import type { Platform } from './ports';
 import { FakeProtectedStorage } from './protectedStorage/fake';
 import { FakePush } from './push/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeUpdatePrompt } from './updatePrompt/fake';
 
 export interface FakePlatform extends Platform {
@@ -33,6 +36,9 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   localBox: FakeLocalBox;
   externalLinks: FakeExternalLinks;
+  clipboard: FakeClipboard;
+  share: FakeShareSheet;
+  gallery: FakeGallery;
 }
 
 /** An in-memory platform for tests: every port records what it was asked. */
@@ -56,5 +62,8 @@ export function createFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     localBox: new FakeLocalBox(),
     externalLinks: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShareSheet(),
+    gallery: new FakeGallery(),
   };
 }

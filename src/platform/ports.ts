@@ -7,9 +7,11 @@ import type { AppExit } from './appExit/port';
 import type { AppInfo } from './appInfo/port';
 import type { AppUpdate } from './appUpdate/port';
 import type { BackButton } from './backButton/port';
+import type { Clipboard } from './clipboard/port';
 import type { DeviceInfo } from './device/port';
 import type { ExternalLinks } from './externalLinks/port';
 import type { FileAccess } from './files/port';
+import type { Gallery } from './gallery/port';
 import type { ImagePicker } from './imagePicker/port';
 import type { KeyValueStoreOpener } from './keyValue/port';
 import type { LaunchLink } from './launchLink/port';
@@ -18,15 +20,18 @@ import type { LocalNotifications } from './localNotifications/port';
 import type { Permissions } from './permissions/port';
 import type { ProtectedStorage } from './protectedStorage/port';
 import type { PushMessaging } from './push/port';
+import type { ShareSheet } from './share/port';
 import type { UpdatePrompt } from './updatePrompt/port';
 
 export type { AppExit } from './appExit/port';
 export type { AppInfo } from './appInfo/port';
 export type { AppUpdate, StoreListing } from './appUpdate/port';
 export type { BackButton } from './backButton/port';
+export type { Clipboard } from './clipboard/port';
 export type { DeviceInfo } from './device/port';
 export type { ExternalLinks } from './externalLinks/port';
-export type { FileAccess } from './files/port';
+export type { AppDirectory, FileAccess, WrittenFile } from './files/port';
+export type { Gallery } from './gallery/port';
 export type { ImagePicker, ImageSource } from './imagePicker/port';
 export type { KeyValueStore, KeyValueStoreOpener } from './keyValue/port';
 export type { LaunchLink } from './launchLink/port';
@@ -47,6 +52,7 @@ export type {
   PushPermissionRequest,
   PushPermissionStatus,
 } from './push/port';
+export type { ShareSheet } from './share/port';
 export type { Unsubscribe } from './unsubscribe';
 export type { UpdatePrompt } from './updatePrompt/port';
 
@@ -67,4 +73,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   localBox: LocalBoxStorage;
   externalLinks: ExternalLinks;
+  clipboard: Clipboard;
+  share: ShareSheet;
+  gallery: Gallery;
 }

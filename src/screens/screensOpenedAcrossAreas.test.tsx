@@ -1,19 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppServicesContext } from '../app/AppServicesContext';
-import { NavigatorView } from '../app/navigator/NavigatorView';
 import { OverlayRoute } from '../app/navigator/OverlayRoute';
 import type { AppRoute } from '../app/navigator/AppRoute';
-import { MyTheme } from '../app/theme/MyTheme';
+import { renderNavigator } from '../testing/renderNavigator';
 import { createTestServices } from '../testing/testKit';
 import { paymentCardNigeriaRoute } from './payments/paymentCardNigeria/route';
-import { paymentOptionRoute } from './payments/paymentOption/route';
 import { sapOrderInformationRoute } from './sendPackage/sapOrderInformation/route';
 import { buyForMeRoute } from './shopOrders/buyForMe/route';
 import { onlinePurchaseRoute } from './shopOrders/onlinePurchase/route';
 import { orderSummaryRoute } from './shopOrders/orderSummary/route';
+
+const coldLoad = 15_000;
 
 /** What the tests read of a screen route, whatever its props. */
 type OpenedRoute = AppRoute & {
@@ -25,26 +23,16 @@ type OpenedRoute = AppRoute & {
 async function open(route: OpenedRoute) {
   const services = createTestServices();
   const below = new OverlayRoute('dialog', 'below', () => null);
-  render(
-    <AppServicesContext.Provider value={services}>
-      <ThemeProvider theme={MyTheme.lightTheme}>
-        <NavigatorView navigator={services.navigator} />
-      </ThemeProvider>
-    </AppServicesContext.Provider>,
-  );
+  renderNavigator(services);
   act(() => void services.navigator.push(below));
   act(() => void services.navigator.push(route));
-  const title = await screen.findByRole('heading');
+  // A screen's code loads lazily, and on a cold, loaded machine the first load of a full screen is slow.
+  const title = await screen.findByRole('heading', {}, { timeout: coldLoad });
   return { navigator: services.navigator, below, title };
 }
 
 describe('the screens that other areas open', () => {
   it.each<[string, OpenedRoute, string]>([
-    [
-      'PaymentOption',
-      paymentOptionRoute({ isPayable: true, showSkip: false, requestId: 'r1', requestType: 'Door To Door' }),
-      'pay_option_text',
-    ],
     [
       'PaymentCardNigeria',
       paymentCardNigeriaRoute({

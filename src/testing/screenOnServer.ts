@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import type { Clock } from '../app/clock';
 import type { Overlays } from '../app/overlays/Overlays';
 import type { ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
@@ -10,6 +11,8 @@ import { createTestServices, startScreen, type FakeTranslations, type TestServic
 
 export interface ScreenOnServerOptions {
   translations?: FakeTranslations;
+  /** The app's clock; the system's unless the test drives its own. */
+  clock?: Clock;
   /** A `FakeOverlays` to see and answer the dialogs the screen opens. */
   overlays?: Overlays;
   /** Stored as the signed-in customer's id before the screen starts. */
@@ -30,8 +33,8 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   props: P,
   options: ScreenOnServerOptions = {},
 ) {
-  const { translations, overlays } = options;
-  const services = createTestServices({ serviceHost: server.origin, translations, overlays });
+  const { translations, overlays, clock } = options;
+  const services = createTestServices({ serviceHost: server.origin, translations, overlays, clock });
   const store = await services.platform.keyValue.open();
   if (options.userId !== undefined) await store.setString(signInKeys.userIdKey, options.userId);
   await options.prepare?.(services, store);

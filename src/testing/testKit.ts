@@ -1,4 +1,4 @@
-import { systemClock } from '../app/clock';
+import { systemClock, type Clock } from '../app/clock';
 import type { AppLocale, Translations } from '../app/i18n/Translations';
 import { MaskingLogger } from '../app/logger';
 import { Navigator } from '../app/navigator/Navigator';
@@ -96,6 +96,8 @@ export function createTestServices(
     platform?: FakePlatform;
     translations?: FakeTranslations;
     screenWidth?: number;
+    /** The app's clock; the system's unless a test drives its own. */
+    clock?: Clock;
     /** Where requests go, e.g. a test server on 127.0.0.1. */
     serviceHost?: string;
     /** A `FakeOverlays` to see and answer what the state opens; by default overlays are routes on the navigator. */
@@ -112,7 +114,7 @@ export function createTestServices(
     toasts: new RecordingToastQueue(),
     platform,
     logger: new MemoryLogger(),
-    clock: systemClock,
+    clock: options.clock ?? systemClock,
     translations: options.translations ?? new FakeTranslations(),
     screenWidth: () => options.screenWidth ?? 412,
     serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),

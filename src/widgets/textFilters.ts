@@ -23,4 +23,12 @@ export const textFilters = {
   profilePhone: filterOf(/[^0-9]/g, 10),
   address: filterOf(undefined, 25),
   zipCode: filterOf(undefined, 7),
+  /** Card fields keep the digits of a paste ("1234 5678 ..."), up to their length. */
+  cardNumber: filterOf(/[^0-9]/g, 16),
+  securityCode: filterOf(/[^0-9]/g, 3),
+  expiryMonth: filterOf(/[^0-9]/g, 2),
+  expiryYear: filterOf(/[^0-9]/g, 4),
+  /** A mobile-money number: any characters, at most 10. */
+  mobileMoneyNumber: filterOf(undefined, 10),
+  voucherCode: filterOf(undefined, 25),
 } as const;

@@ -25,6 +25,10 @@ export class OverlayRoute<T = unknown> extends AppRoute<T> {
     return this.options.barrierDismissible ?? false;
   }
 
+  get fullScreen(): boolean {
+    return this.options.fullScreen ?? false;
+  }
+
   override willPop(): Promise<boolean> {
     return Promise.resolve(this.options.closesOnBack ?? true);
   }

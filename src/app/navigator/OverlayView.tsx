@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BusyLayer } from '../../widgets/BusyLayer';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { OverlayRoute } from './OverlayRoute';
 
 interface OverlayProps {
   route: AppRoute;
@@ -41,7 +42,17 @@ export default function OverlayView({ route, navigator, container, zIndex, child
   };
   switch (route.kind) {
     case 'dialog':
-      return <Dialog {...common}>{children}</Dialog>;
+      return route instanceof OverlayRoute && route.fullScreen ? (
+        <Dialog
+          {...common}
+          fullScreen
+          slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+        >
+          {children}
+        </Dialog>
+      ) : (
+        <Dialog {...common}>{children}</Dialog>
+      );
     case 'sheet':
       return (
         <Drawer anchor="bottom" {...common}>

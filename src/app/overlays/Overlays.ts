@@ -12,6 +12,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Whether the back key closes it. Default true. */
   closesOnBack?: boolean;
+  /** A dialog over the whole column on its dimmed barrier, without a page of its own. Default false. */
+  fullScreen?: boolean;
 }
 
 /** One opening of an overlay; its view loads with its code, as a screen's does. */

@@ -10,3 +10,17 @@ function openTab(url: URL): Promise<boolean> {
 }
 
 export const webLinkOpeners: LinkOpeners = { outside: openTab, inAppTab: openTab };
+
+/** The same openers, each address also kept in `opened`: what browser tests read back. */
+export function recordingOpeners(openers: LinkOpeners, opened: string[]): LinkOpeners {
+  return {
+    outside: (url) => {
+      opened.push(url.href);
+      return openers.outside(url);
+    },
+    inAppTab: (url) => {
+      opened.push(url.href);
+      return openers.inAppTab(url);
+    },
+  };
+}

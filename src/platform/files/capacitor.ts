@@ -1,25 +1,43 @@
-import { Filesystem } from '@capacitor/filesystem';
-import type { FileAccess } from './port';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBlob, blobToBase64 } from './blobBase64';
+import type { AppDirectory, FileAccess } from './port';
 import { lastPathSegment } from './lastPathSegment';
 import { webFileAccess } from './web';
 
 const fetchableUrl = /^(https?|blob|data):/i;
 
-function base64ToBlob(base64: string): Blob {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes]);
-}
+const directories: Record<AppDirectory, Directory> = {
+  Cache: Directory.Cache,
+  External: Directory.External,
+  Library: Directory.Library,
+};
 
 /**
- * Reads a file on the phone: a file:// or content:// path, or an absolute path, through the file-system
- * plugin (which answers in base64); a web-view URL (a picture's webPath) is fetched.
+ * Files on the phone through the file-system plugin (which reads and writes base64): a file:// or
+ * content:// path, or an absolute path; a web-view URL (a picture's webPath) is fetched.
  */
 export const capacitorFileAccess: FileAccess = {
   async readFile(path) {
     if (fetchableUrl.test(path)) return webFileAccess.readFile(path);
     const { data } = await Filesystem.readFile({ path });
     return { name: lastPathSegment(path), data: typeof data === 'string' ? base64ToBlob(data) : data };
+  },
+
+  async writeFile(directory, name, data) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await blobToBase64(data),
+      directory: directories[directory],
+      recursive: true,
+    });
+    return { uri, name: lastPathSegment(name), data };
+  },
+
+  async makeFolder(directory, name) {
+    const where = { path: name, directory: directories[directory] };
+    const existing = await Filesystem.stat(where).catch(() => undefined);
+    if (existing) return existing.uri;
+    await Filesystem.mkdir({ ...where, recursive: true });
+    return (await Filesystem.getUri(where)).uri;
   },
 };

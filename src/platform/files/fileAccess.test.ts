@@ -4,8 +4,11 @@ import { answerWith, TestServer } from '../../network/testing/TestServer';
 import { capacitorFileAccess } from './capacitor';
 import { webFileAccess } from './web';
 
-const readFile = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { readFile } }));
+const { readFile, writeFile } = vi.hoisted(() => ({ readFile: vi.fn(), writeFile: vi.fn() }));
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE', External: 'EXTERNAL', Library: 'LIBRARY' },
+  Filesystem: { readFile, writeFile },
+}));
 
 let server: TestServer;
 beforeAll(async () => {
@@ -41,6 +44,27 @@ describe('file access', () => {
     expect({ name: file.name, text: await file.data.text() }).toEqual({
       name: 'IMG_3.jpg',
       text: 'jpeg-bytes',
+    });
+  });
+
+  it('writes on the phone as base64 into the named directory, making parent folders', async () => {
+    writeFile.mockResolvedValue({ uri: 'file:///data/cache/quotes/priceEstimated.png' });
+
+    const file = await capacitorFileAccess.writeFile(
+      'Cache',
+      'quotes/priceEstimated.png',
+      new Blob(['png-bytes']),
+    );
+
+    expect(writeFile).toHaveBeenCalledWith({
+      path: 'quotes/priceEstimated.png',
+      data: btoa('png-bytes'),
+      directory: 'CACHE',
+      recursive: true,
+    });
+    expect(file).toMatchObject({
+      uri: 'file:///data/cache/quotes/priceEstimated.png',
+      name: 'priceEstimated.png',
     });
   });
 });

@@ -27,7 +27,11 @@ describe('the request screens', () => {
     [
       'MyRequestsScreen',
       () => start(MyRequestsScreenState, { index: 2 }),
-      [requesterRequest('get_requests?pageno=1&lang=false'), profileRequest(true)],
+      [
+        requesterRequest('get_requests?pageno=1&lang=false'),
+        requesterRequest('get_requests?pageno=1&lang=false'),
+        profileRequest(true),
+      ],
     ],
     [
       'TrackingItemScreen',
@@ -54,6 +58,6 @@ describe('the request screens', () => {
     [4, 0],
   ])('the request list with index %j opens on tab %i', async (index, tab) => {
     const { state } = await start(MyRequestsScreenState, index === undefined ? {} : { index });
-    expect(state.activeTab).toBe(tab);
+    expect(state.activeTabIndex).toBe(tab);
   });
 });

@@ -1,19 +1,7 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PackageCategoryResult } from '../../models/packageCategories';
+import { DownArrow } from '../DownArrow';
 import { PickerSelect } from '../PickerSelect';
-
-function DownArrow({ className }: { className?: string }) {
-  return (
-    <Box
-      component="img"
-      src="assets/logo/newarrow-down.png"
-      alt=""
-      className={className}
-      sx={{ width: 20, height: 20 }}
-    />
-  );
-}
 
 /** The category drop-down: its face shows the label, grey and smaller while nothing is chosen. */
 export function CategoryDropDown({

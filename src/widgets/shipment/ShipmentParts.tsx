@@ -64,3 +64,39 @@ export function ShipmentRouteRow({
     </Box>
   );
 }
+
+/** The lower half of a shipment card on a coloured ground: estimated delivery date, progress and route. */
+export function ShipmentDeliveryBlock({
+  deliveryLabel,
+  deliveryDate,
+  percentage,
+  pickupCountry,
+  deliveryCountry,
+  travelMode,
+}: {
+  /** The translated "estimated delivery date" label. */
+  deliveryLabel: string;
+  deliveryDate: string;
+  percentage: number;
+  pickupCountry: string;
+  deliveryCountry: string;
+  travelMode: string;
+}) {
+  const white = '#FFFFFF';
+  return (
+    <>
+      <Box sx={{ borderTop: '1px solid rgba(255, 255, 255, 0.4)' }} />
+      <Box sx={{ textAlign: 'center', position: 'relative' }}>
+        <Typography sx={{ color: white, fontSize: 13 }}>{deliveryLabel}</Typography>
+        <Typography sx={{ color: white, fontSize: 20, fontWeight: 700 }}>{deliveryDate}</Typography>
+      </Box>
+      <ShipmentProgressBar percentage={percentage} />
+      <ShipmentRouteRow
+        pickupCountry={pickupCountry}
+        deliveryCountry={deliveryCountry}
+        travelMode={travelMode}
+        color={white}
+      />
+    </>
+  );
+}

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
 import type { CurrentShippingModel } from './CurrentShippingModel';
-import { ShipmentProgressBar, ShipmentRouteRow } from '../../../widgets/shipment/ShipmentParts';
+import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 
 const white = '#FFFFFF';
 
@@ -95,17 +94,13 @@ export function ShipmentCard({
           </Typography>
         </TrackingTarget>
       </Box>
-      <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.4)' }} />
-      <Box sx={{ textAlign: 'center' }}>
-        <Typography sx={{ color: white, fontSize: 13 }}>{t('estimated_delivery_date_text')}</Typography>
-        <Typography sx={{ color: white, fontSize: 20, fontWeight: 700 }}>{shipment.deliveryDate}</Typography>
-      </Box>
-      <ShipmentProgressBar percentage={shipment.percentage} />
-      <ShipmentRouteRow
+      <ShipmentDeliveryBlock
+        deliveryLabel={t('estimated_delivery_date_text')}
+        deliveryDate={shipment.deliveryDate}
+        percentage={shipment.percentage}
         pickupCountry={shipment.pickupCountry}
         deliveryCountry={shipment.deliveryCountry}
         travelMode={shipment.travelMode}
-        color={white}
       />
     </Box>
   );

@@ -1,79 +1,291 @@
+import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { HeaderBar } from '../../../widgets/header/HeaderBar';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
+import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import { PagedListControl } from '../../../widgets/pagedList/PagedListControl';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
-import { requestSummaryFromJson, type RequestSummary } from '../requestSummary';
+import { openPaymentForRequest } from '../openPaymentForRequest';
+import { requestKinds, type RequestKind } from './filter/requestKinds';
+import type { InProgressModel } from './InProgressModel';
+import { actionForLabel, detailsRouteFor, editorRouteFor, paymentInputOf } from './requestActions';
+import { footerAfterAnswer, readRequestListAnswer, type RequestListAnswer } from './requestListAnswer';
+import { initialTab, requestTabs, tabWord, type TabWord } from './requestTabs';
 
 export interface MyRequestsScreenProps {
   /** 2 opens the in-progress tab, 3 the completed tab; anything else the first tab. */
   index?: number;
 }
 
-/** The four tabs, in order, by the answer key that holds each one's list. */
-export const requestTabs = [
-  { key: 'all', label: 'all_text' },
-  { key: 'expected', label: 'expected_text' },
-  { key: 'in_progress', label: 'in_progress' },
-  { key: 'completed', label: 'completed_text' },
-] as const;
+/** The refresh and load-more handlers wait this long before they ask. */
+const pullWaitMs = 1000;
 
-export function initialTab(index: number | undefined): number {
-  return index === 2 || index === 3 ? index : 0;
-}
+const filterSheet = overlay<{ state: MyRequestsScreenState }>(
+  'RequestFilterSheet',
+  () => import('./filter/RequestFilterSheet').then((m) => m.RequestFilterSheet),
+  { barrierDismissible: true },
+);
 
-/** The user's requests in four tabs. */
+/**
+ * The user's requests in four tabs, each a paged list. Answers fill the tab that is active when they
+ * arrive. A kind chosen in the filter sheet stays in force for every later load-more, in every tab;
+ * refresh, tab changes and the reload after a delete always ask for the unfiltered list.
+ */
 export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> implements NetworkResponse {
   readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
-  activeTab = initialTab(this.props.index);
+  /** The tab last handled by the tab-change rule; the tab bar shows it. */
+  activeTabIndex = 0;
   /** One list per tab, in tab order. */
-  tabLists: readonly (readonly RequestSummary[])[] = requestTabs.map(() => []);
+  tabLists: readonly (readonly InProgressModel[])[] = requestTabs.map(() => []);
+  /** One page counter per tab, in tab order. */
+  pageNumbers: readonly number[] = requestTabs.map(() => 1);
+  /** One list control per tab: its pull-down indicator and load-more footer. */
+  readonly listControls: readonly PagedListControl[] = requestTabs.map(() => new PagedListControl());
+  /** The word of the tab in which the filter sheet was last opened. */
+  sortStatus: TabWord | undefined;
+  onlineFilter = false;
+  buyForMeFilter = false;
+  deliveryFilter = false;
+  /** Set by the first load-more and never cleared: from then on an empty answer ends paging. */
+  loadingMore = false;
+  private filterSheet: OverlayHandle<void> | undefined;
+  private readonly pendingWaits = new Set<() => void>();
 
   override initState(): void {
     this.startWithoutWaiting('My requests start failed: ', async () => {
       await this.header.openUserStore();
-      this.callGetRequests(1);
+      const tab = initialTab(this.props.index);
+      if (tab !== 0) this.onTabChanged(tab);
+      this.callGetAllResultApi(1, true);
       this.header.callGetProfile();
     });
   }
 
-  callGetRequests(page: number): void {
+  override dispose(): void {
+    for (const cancel of this.pendingWaits) cancel();
+    this.pendingWaits.clear();
+  }
+
+  get activeWord(): TabWord {
+    return tabWord(this.activeTabIndex);
+  }
+
+  /** The kind chosen in the filter sheet, if any. */
+  get chosenKind(): RequestKind | undefined {
+    return requestKinds.find((kind) => this[kind.field]);
+  }
+
+  callGetAllResultApi(page: number, showLoader: boolean): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
       `get_requests?pageno=${page}&lang=${lang}`,
       {},
       this,
       RequestCode.getMyRequests,
+    ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId);
+  }
+
+  callSortRequestApi(status: TabWord, requestType: RequestKind['requestType'], page: number): void {
+    void DioNetworkClass.fromNetworkClass(
+      `sort_requests?pageno=${page}&status=${status}&request_type=${requestType}`,
+      {},
+      this,
+      RequestCode.sortRequests,
     ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
-  selectTab(index: number): void {
+  callDeleteRequestApi(requestId: string): void {
+    void DioNetworkClass.fromNetworkClass(
+      `delete_request?request_id=${encodeURIComponent(requestId)}`,
+      {},
+      this,
+      RequestCode.deleteRequest,
+    ).callRequesterDeleteServiceWithToken(this.context, this.header.userId);
+  }
+
+  /** The tab bar chose `index`: reload that tab's page as paging left it, with the loader. */
+  onTabChanged(index: number): void {
+    if (index === this.activeTabIndex) return;
     this.setState(() => {
-      this.activeTab = index;
+      this.activeTabIndex = index;
     });
+    this.callGetAllResultApi(this.pageOf(index), true);
+  }
+
+  /** A pull at the top of tab `index`: after the wait, page 1 again, unfiltered, without the loader. */
+  onRefresh(index: number): void {
+    this.afterWait(() => {
+      this.setState(() => {
+        this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
+        this.tabLists = this.tabLists.map((list, tab) => (tab === index ? [] : list));
+      });
+      this.callGetAllResultApi(1, false);
+      this.listControls[index]?.refreshCompleted();
+    });
+  }
+
+  /** A pull at the end of tab `index`: after the wait, its next page, filtered when a kind is chosen. */
+  onLoading(index: number): void {
+    this.loadingMore = true;
+    this.afterWait(() => {
+      this.setState(() => {
+        this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? page + 1 : page));
+      });
+      const page = this.pageOf(index);
+      const kind = this.chosenKind;
+      if (kind && this.sortStatus) this.callSortRequestApi(this.sortStatus, kind.requestType, page);
+      else this.callGetAllResultApi(page, false);
+    });
+  }
+
+  /** The filter button: the sheet for the active tab's word. */
+  sortByWidget(): void {
+    const word = this.activeWord;
+    this.filterSheet = this.context.overlays.sheet(filterSheet({ state: this }));
+    this.setState(() => {
+      this.sortStatus = word;
+    });
+  }
+
+  /** A row of the filter sheet: mark it and ask for that kind in the sheet's tab, at the active tab's page. */
+  onKindChosen(kind: RequestKind): void {
+    this.setState(() => {
+      for (const { field } of requestKinds) this[field] = field === kind.field;
+    });
+    this.callSortRequestApi(
+      this.sortStatus ?? this.activeWord,
+      kind.requestType,
+      this.pageOf(this.activeTabIndex),
+    );
   }
 
   openCreateRequest(): void {
     void this.context.navigator.pushAndRemoveUntil(createRequestRoute({}), () => false);
   }
 
-  onResponse(requestCode: number, body: string): void {
-    if (requestCode !== RequestCode.getMyRequests) return;
-    const reader = JsonReader.of('get_requests', parseAnswer(body));
-    const lists = requestTabs.map((tab) => reader.recordsOrNone(tab.key, requestSummaryFromJson) ?? []);
-    this.setState(() => {
-      this.tabLists = lists;
-    });
+  /** The empty state's link: the hub above this screen. */
+  openCreateRequestAbove(): void {
+    void this.context.navigator.push(createRequestRoute({}));
   }
 
-  onError(): void {
-    // The network class has already told the user.
+  /** A tap on a card. */
+  openDetails(request: InProgressModel): void {
+    void this.context.navigator.push(detailsRouteFor(request));
+  }
+
+  /** An entry of a card's menu, by its label. */
+  onMenuChosen(request: InProgressModel, label: string): void {
+    const { navigator, translations } = this.context;
+    const t = (key: string) => translations.t(key);
+    switch (actionForLabel(label, t)) {
+      case 'viewDetails':
+        this.openDetails(request);
+        return;
+      case 'payNow':
+        openPaymentForRequest(navigator, paymentInputOf(request));
+        return;
+      case 'edit': {
+        const editor = editorRouteFor(request, t);
+        if (editor) void navigator.push(editor);
+        return;
+      }
+      case 'delete':
+        void this.showAcceptDeleteDialog(request._id);
+        return;
+      case undefined:
+        return;
+    }
+  }
+
+  async showAcceptDeleteDialog(requestId: string): Promise<void> {
+    const t = (key: string) => this.context.translations.t(key);
+    const confirmed = await this.context.overlays.confirm({
+      message: t('delete_msg_text'),
+      cancelText: t('dialog_box_cancel_text'),
+      confirmText: t('dialog_box_confirm_text'),
+    });
+    if (confirmed && this.mounted) this.callDeleteRequestApi(requestId);
   }
 
   override onWillPop(): Promise<boolean> {
     return this.header.goBackToDashboard();
+  }
+
+  onResponse(requestCode: number, body: string): void {
+    switch (requestCode) {
+      case RequestCode.getMyRequests:
+        this.onListAnswer(body, (answer) => (answer.success === 1 ? 'replace' : 'append'));
+        return;
+      case RequestCode.sortRequests:
+        this.onSortAnswer(body);
+        return;
+      case RequestCode.deleteRequest:
+        this.onDeleteAnswer(body);
+        return;
+    }
+  }
+
+  onError(): void {
+    // The network class has already told the user; lists, counters and footers stay as they were.
+  }
+
+  private onSortAnswer(body: string): void {
+    const answer = this.onListAnswer(body, () => 'replace');
+    if (answer?.success === 1) {
+      if (this.pageOf(this.activeTabIndex) === 1) this.closeFilterSheet();
+    } else if (answer?.success === 0) {
+      WidgetsHelper.customToast(this.context, answer.msg);
+    }
+  }
+
+  /** Applies a list answer to the active tab; returns it when it was applied. */
+  private onListAnswer(
+    body: string,
+    mode: (answer: RequestListAnswer) => 'replace' | 'append',
+  ): RequestListAnswer | undefined {
+    this.context.logger.line('requests answer==>', body);
+    const index = this.activeTabIndex;
+    const answer = readRequestListAnswer(body, tabWord(index));
+    if (!answer) return undefined;
+    const control = this.listControls[index];
+    this.setState(() => {
+      if (control) control.setFooter(footerAfterAnswer(answer.entries, this.loadingMore, control.footer));
+      this.tabLists = this.tabLists.map((list, tab) => {
+        if (tab !== index) return list;
+        return mode(answer) === 'replace' ? answer.entries : [...list, ...answer.entries];
+      });
+    });
+    return answer;
+  }
+
+  private onDeleteAnswer(body: string): void {
+    const answer = parseAnswer(body);
+    this.context.logger.line('delete answer==>', body);
+    this.setState();
+    const success = successOf(answer);
+    if (success === 1) this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
+    if (success === 1 || success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+  }
+
+  private closeFilterSheet(): void {
+    this.filterSheet?.close();
+    this.filterSheet = undefined;
+  }
+
+  private pageOf(index: number): number {
+    return this.pageNumbers[index] ?? 1;
+  }
+
+  /** Runs `action` after the pull wait on the app's clock, unless the screen has closed meanwhile. */
+  private afterWait(action: () => void): void {
+    const cancel = this.context.clock.after(pullWaitMs, () => {
+      this.pendingWaits.delete(cancel);
+      if (this.mounted) action();
+    });
+    this.pendingWaits.add(cancel);
   }
 }

@@ -1,52 +1,88 @@
+import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
-import { languageChange } from '../../../helpers/commomMethod';
+import { convertFirstLetterToLowerCase, languageChange } from '../../../helpers/commomMethod';
+import { anyAsText, bool, JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { requestKeys } from '../../../models/requestKeys';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
+import type { KeyValueStore } from '../../../platform/ports';
 import { signInKeys } from '../../../session/signInKeys';
 import { myRequestsRoute } from '../myRequests/route';
+import { openPaymentForRequest } from '../openPaymentForRequest';
+import { readDetailAnswer, type RequestDetails } from './detailAnswer';
+import type { DetailAction } from './detailControls';
+import { breakdownRouteFor, editorRouteFor, paymentForDetails, receiptRouteFor } from './detailRoutes';
+import type { DetailModel } from './DetailModel';
 
 export interface OnlinePurchaseDetailsScreenProps {
   /** The request's `_id`. */
   requestId: string;
-  /** True: leaving leads to the request list; false: leaving uncovers the screen below. */
+  /** True: the back controls open the request list above this screen; false: they close it. */
   returnToMyRequests: boolean;
-  travelMode: string;
+  /** The travel mode the opener knows; handed to the door-to-door editor only. */
+  travelMode?: string;
+  /** Sent with a promo code, when the opener knows them. */
   currencyCode?: string;
   pickupCountry?: string;
   destinationCountry?: string;
 }
 
-/** The detail lines shown, by the key of the answer's `result` and the label's translation key. */
-export const detailLines = [
-  { key: 'PackageNumber', label: 'package_id_text' },
-  { key: 'Status', label: 'status_text' },
-  { key: 'RequestType', label: 'request_type_text' },
-  { key: 'PickupCountry', label: 'pickup_country_text' },
-  { key: 'DeliveryCountry', label: 'delivery_country_text' },
-  { key: 'CreatedDate', label: 'date_created' },
-  { key: 'TotalCost', label: 'total_cost_text' },
-] as const;
+export interface PaySheetProps {
+  onPay: () => void;
+  onViewBreakdown: () => void;
+}
 
-/** The details of one request. */
+export interface PicturePreviewProps {
+  items: readonly DetailModel[];
+  /** The item whose picture shows first. */
+  startIndex: number;
+  onPageChange: (index: number) => void;
+}
+
+const paySheet = overlay<PaySheetProps>('PaySheet', () => import('./PaySheet').then((m) => m.PaySheet), {
+  barrierDismissible: true,
+});
+
+const picturePreview = overlay<PicturePreviewProps>(
+  'PicturePreviewDialog',
+  () => import('./PicturePreviewDialog').then((m) => m.PicturePreviewDialog),
+  { fullScreen: true },
+);
+
+/** The details of one request of any kind: its items, costs, promo code, and the ways to pay or edit it. */
 export class OnlinePurchaseDetailsScreenState
   extends ScreenState<OnlinePurchaseDetailsScreenProps>
   implements NetworkResponse
 {
   userId = '';
-  /** The detail lines' values, by answer key; empty until the answer. */
-  details: Partial<Record<(typeof detailLines)[number]['key'], string>> = {};
-  isLoaded = false;
+  private store: KeyValueStore | undefined;
+  /** The last details answer applied; undefined until the first. */
+  details: RequestDetails | undefined;
+  /** The promo field's text: the answer's code, or what the user typed since. */
+  promoCode = '';
+  promoCodeStatus = false;
+  /** The total after a promo code applied on this screen; "" until then. */
+  promoTotal = '';
+  /** The item last shown by either carousel. */
+  currentItemIndex = 0;
+
+  get isLoaded(): boolean {
+    return this.details !== undefined;
+  }
+
+  private t(key: string): string {
+    return this.context.translations.t(key);
+  }
 
   override initState(): void {
-    void this.initializeSharedPreference().catch((error: unknown) => {
-      this.context.logger.line('Request details start failed: ', error);
-    });
+    this.startWithoutWaiting('Request details start failed: ', () => this.initializeSharedPreference());
   }
 
   async initializeSharedPreference(): Promise<void> {
     const store = await this.context.platform.keyValue.open();
+    this.store = store;
     this.setState(() => {
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
@@ -54,43 +90,194 @@ export class OnlinePurchaseDetailsScreenState
   }
 
   callOnlinePurchaseDetailsApi(): void {
+    const id = encodeURIComponent(this.props.requestId);
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `online-delivery-details?requestId=${this.props.requestId}&lang=${lang}`,
+      `online-delivery-details?requestId=${id}&lang=${lang}`,
       {},
       this,
       RequestCode.getOnlinePurchaseDetails,
     ).callGetRequesterServiceWithToken(this.context, true, this.userId);
   }
 
-  /** The back arrow and the back key. */
+  onResponse(requestCode: number, body: string): void {
+    try {
+      if (requestCode === RequestCode.getOnlinePurchaseDetails) this.applyDetailAnswer(body);
+      if (requestCode === RequestCode.applyPromoCode) this.applyPromoAnswer(body);
+    } catch (error) {
+      // An answer that cannot be read changes nothing, and says nothing to the user.
+      this.context.logger.line(`Request details answer ${String(requestCode)} dropped: `, error);
+    }
+  }
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+
+  private applyDetailAnswer(body: string): void {
+    const details = readDetailAnswer(body);
+    if (!details) return;
+    this.setState(() => {
+      this.details = details;
+      this.promoCode = details.promoCode;
+      this.promoCodeStatus = details.promoCodeStatus;
+    });
+    const store = this.store;
+    if (!store) return;
+    this.startWithoutWaiting('Saving the request id failed: ', () =>
+      store.setString(requestKeys.reqIdKey, this.props.requestId),
+    );
+  }
+
+  setPromoCode(text: string): void {
+    this.setState(() => {
+      this.promoCode = text;
+    });
+  }
+
+  /** The apply control: a code is sent as typed, spaces and all; there is no removing one here. */
+  applyPromoCode(): void {
+    const details = this.details;
+    if (!details) return;
+    if (this.promoCodeStatus) {
+      WidgetsHelper.customToast(this.context, this.t('alreadyApplied_text'));
+    } else if (this.promoCode !== '') {
+      this.callPromotionCodeApi(details.totalCost, details.shippingCost, this.props.requestId);
+    } else {
+      WidgetsHelper.customToast(this.context, this.t('please_enter_promo_code_text'));
+    }
+  }
+
+  callPromotionCodeApi(totalAmount: string, shippingCost: string, requestId: string): void {
+    // Values the opener did not give stay undefined, and the form leaves them out.
+    void DioNetworkClass.fromNetworkClass(
+      'get_discount',
+      {
+        PromoCode: this.promoCode,
+        TotalAmount: totalAmount,
+        ShippingCost: shippingCost,
+        request_id: requestId,
+        CurrencyCode: this.props.currencyCode,
+        PickupCountry: this.props.pickupCountry,
+        DestinationCountry: this.props.destinationCountry,
+        TravelMode: convertFirstLetterToLowerCase(this.details?.requestTravelMode ?? ''),
+      },
+      this,
+      RequestCode.applyPromoCode,
+    ).callPostRequesterServiceWithTokenWithQueryParam(this.context, this.userId);
+  }
+
+  private applyPromoAnswer(body: string): void {
+    const answer = parseAnswer(body);
+    const success = successOf(answer);
+    if (success === 1) {
+      const reader = new JsonReader('get_discount', answer);
+      const promoTotal = reader.field('TotalCost', anyAsText);
+      const promoCodeStatus = reader.field('PromoCodeStatus', bool);
+      this.setState(() => {
+        this.promoTotal = promoTotal;
+        this.promoCodeStatus = promoCodeStatus;
+      });
+      WidgetsHelper.customToast(this.context, msgOf(answer));
+      this.callOnlinePurchaseDetailsApi();
+    } else if (success === 0) {
+      WidgetsHelper.customToast(this.context, msgOf(answer));
+    }
+  }
+
+  /** Bound, so that the carousel keeps one listener. */
+  readonly setCurrentItemIndex = (index: number): void => {
+    this.setState(() => {
+      this.currentItemIndex = index;
+    });
+  };
+
+  openPreview(index: number): void {
+    const items = this.details?.itemList ?? [];
+    this.setCurrentItemIndex(index);
+    this.context.overlays.dialog(
+      picturePreview({
+        items,
+        startIndex: index,
+        onPageChange: this.setCurrentItemIndex,
+      }),
+    );
+  }
+
+  /** The package id row's copy icon. */
+  copyPackageNumber(): void {
+    const packageNumber = this.details?.packageNumber ?? '';
+    this.startWithoutWaiting('Copying the package id failed: ', async () => {
+      await this.context.platform.clipboard.writeText(`Package ID: ${packageNumber}`);
+      if (this.mounted) WidgetsHelper.customToast(this.context, this.t('copied_text'));
+    });
+  }
+
+  /** The summary card: the pay sheet, only while the request can be paid. */
+  openPaySheet(): void {
+    if (!this.details?.payNow) return;
+    this.context.overlays.sheet(
+      paySheet({
+        onPay: () => {
+          this.pay();
+        },
+        onViewBreakdown: () => {
+          this.viewBreakdown();
+        },
+      }),
+    );
+  }
+
+  /** What a bottom control does. */
+  run(action: DetailAction): void {
+    switch (action) {
+      case 'back':
+        this.goBack();
+        break;
+      case 'pay':
+        this.pay();
+        break;
+      case 'edit':
+        this.edit();
+        break;
+      case 'viewReceipt':
+        this.viewReceipt();
+        break;
+    }
+  }
+
+  /** The title bar's arrow and the back controls: the request list opens above this screen. */
   goBack(): void {
     if (this.props.returnToMyRequests) {
-      void this.context.navigator.pushAndRemoveUntil(myRequestsRoute({}), () => false);
+      void this.context.navigator.push(myRequestsRoute({}));
     } else {
       this.context.navigator.pop();
     }
   }
 
+  /** The system back key leaves for a fresh request list, alone on the stack. */
   override onWillPop(): boolean {
     if (!this.props.returnToMyRequests) return true;
-    this.goBack();
+    void this.context.navigator.pushAndRemoveUntil(myRequestsRoute({}), () => false);
     return false;
   }
 
-  onResponse(requestCode: number, body: string): void {
-    if (requestCode !== RequestCode.getOnlinePurchaseDetails) return;
-    const answer = parseAnswer(body);
-    if (successOf(answer) !== 1) return;
-    const result = JsonReader.of('details result', resultOf(answer));
-    const details = Object.fromEntries(detailLines.map(({ key }) => [key, anyText(result, key)]));
-    this.setState(() => {
-      this.details = details;
-      this.isLoaded = true;
-    });
+  pay(): void {
+    if (!this.details) return;
+    openPaymentForRequest(this.context.navigator, paymentForDetails(this.details, this.props));
   }
 
-  onError(): void {
-    // The network class has already told the user.
+  edit(): void {
+    if (!this.details) return;
+    void this.context.navigator.push(editorRouteFor(this.details, this.props, (key) => this.t(key)));
+  }
+
+  viewReceipt(): void {
+    if (!this.details) return;
+    void this.context.navigator.push(receiptRouteFor(this.details));
+  }
+
+  viewBreakdown(): void {
+    void this.context.navigator.push(breakdownRouteFor(this.props));
   }
 }

@@ -1,11 +1,12 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { HeaderBar } from '../../../widgets/header/HeaderBar';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { resultRecords, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
+import { isJsonObject, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { TrackingEvent } from './TrackingEvent';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import { dashboardRoute } from '../../home/dashboard/route';
+import { trackModelFromJson, type TrackModel } from './TrackModel';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -20,41 +21,47 @@ export interface TrackingItemScreenProps {
 /** The tracking timeline of one package. */
 export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps> implements NetworkResponse {
   readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: false, profileLoader: true });
-  events: readonly TrackingEvent[] = [];
+  /** Replaced as a whole by a successful answer; never reloaded. */
+  trackList: readonly TrackModel[] = [];
 
   override initState(): void {
     this.startWithoutWaiting('Tracking start failed: ', async () => {
       await this.header.openUserStore();
-      this.callTrackingList();
+      this.callTrackListApi(this.props.packageNumber);
       this.header.callGetProfile();
     });
   }
 
-  callTrackingList(): void {
+  callTrackListApi(packageNumber: string): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `tracking_list?request_id=${this.props.packageNumber}&type=package_id&lang=${lang}`,
+      `tracking_list?request_id=${encodeURIComponent(packageNumber)}&type=package_id&lang=${lang}`,
       {},
       this,
       RequestCode.getTrackingList,
     ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
   }
 
+  /** The back key shows a new dashboard above this screen, which stays below it. */
+  override onWillPop(): boolean {
+    void this.context.navigator.push(dashboardRoute({}));
+    return false;
+  }
+
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getTrackingList) return;
     const answer = parseAnswer(body);
-    if (successOf(answer) !== 1) return;
-    const events = resultRecords(answer, TrackingEvent.fromJson);
+    this.context.logger.line('tracking answer==>', body);
+    const result = resultOf(answer);
+    if (!Array.isArray(result) || successOf(answer) !== 1) return;
+    // Elements that are no objects are passed over: only events are drawn.
+    const events = result.filter(isJsonObject).map(trackModelFromJson);
     this.setState(() => {
-      this.events = events;
+      this.trackList = events;
     });
   }
 
   onError(): void {
-    // The network class has already told the user.
-  }
-
-  override onWillPop(): Promise<boolean> {
-    return this.header.goBackToDashboard();
+    // The network class has already told the user; the timeline stays as it was.
   }
 }

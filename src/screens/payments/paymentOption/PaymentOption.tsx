@@ -3,7 +3,16 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { CardsPanel } from './CardsPanel';
+import { MobileMoneyPanel } from './MobileMoneyPanel';
 import { PaymentOptionState } from './PaymentOptionState';
+
+/** The panel of the method chosen in the sheet; nothing before a choice, or after M-PESA. */
+function showAllPaymentMethod(state: PaymentOptionState) {
+  if (state.isCardMethod) return <CardsPanel state={state} />;
+  if (state.isMobileMethod) return <MobileMoneyPanel state={state} />;
+  return null;
+}
 
 function PaymentOptionView({ state }: { state: PaymentOptionState }) {
   useScreenState(state);
@@ -11,6 +20,7 @@ function PaymentOptionView({ state }: { state: PaymentOptionState }) {
   return (
     <Box data-testid="payment-option" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="pay_option_text" />
+      <Box sx={{ p: 2 }}>{showAllPaymentMethod(state)}</Box>
     </Box>
   );
 }

@@ -7,7 +7,41 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
 import { PageTitle } from '../../../widgets/header/PageTitle';
+import { helpCards, type HelpCard } from './helpCards';
 import { HelpCentreState } from './HelpCentreState';
+
+function HelpCardButton({ card, state }: { card: HelpCard; state: HelpCentreState }) {
+  const t = useT();
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      onClick={() => {
+        state.openCard(card);
+      }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: 2,
+        textAlign: 'start',
+        width: '100%',
+        p: 2,
+        borderRadius: 2,
+        bgcolor: theme.roles.cardColor,
+        boxShadow: 1,
+      }}
+    >
+      <Box component="img" src={card.icon} alt="" sx={{ width: 32, height: 32, flexShrink: 0 }} />
+      <Box>
+        <Typography sx={{ color: theme.textRoles.displayMedium, fontWeight: 600 }}>
+          {'key' in card.title ? t(card.title.key) : card.title.literal}
+        </Typography>
+        <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
+          {t(card.textKey)}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
 
 function HelpCentreView({ state }: { state: HelpCentreState }) {
   useScreenState(state);
@@ -17,28 +51,11 @@ function HelpCentreView({ state }: { state: HelpCentreState }) {
     <HeaderScreenLayout header={state.header} testId="help-centre">
       <Box sx={{ bgcolor: theme.roles.focus, py: 2 }}>
         <PageTitle>{t('help_center_text')}</PageTitle>
-        <ButtonBase
-          onClick={() => {
-            state.openSupportOptions();
-          }}
-          sx={{
-            display: 'block',
-            textAlign: 'start',
-            width: 'calc(100% - 8cqw)',
-            mx: '4cqw',
-            p: 2,
-            borderRadius: 2,
-            bgcolor: theme.roles.cardColor,
-            boxShadow: 1,
-          }}
-        >
-          <Typography sx={{ color: theme.textRoles.displayMedium, fontWeight: 600 }}>
-            {t('contact_us_text')}
-          </Typography>
-          <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
-            {t('contact_us_details_text')}
-          </Typography>
-        </ButtonBase>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mx: '4cqw' }}>
+          {helpCards.map((card) => (
+            <HelpCardButton key={card.icon} card={card} state={state} />
+          ))}
+        </Box>
       </Box>
     </HeaderScreenLayout>
   );

@@ -1,6 +1,8 @@
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
+import { webPageUrl } from '../../../network/serviceSettings';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import type { HelpCard } from './helpCards';
 import { supportRoute } from '../support/route';
 
 const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void }>(
@@ -29,6 +31,19 @@ export class HelpCentreState extends ScreenState {
         },
       }),
     );
+  }
+
+  /** A card's tap: the contact sheet, or a page of the web site in the outside browser. */
+  openCard(card: HelpCard): void {
+    if ('sheet' in card.opens) {
+      this.openSupportOptions();
+      return;
+    }
+    const address = webPageUrl(this.context.serviceUrls, card.opens.webPath);
+    // A page that cannot be opened does nothing.
+    this.context.platform.externalLinks.open(address).catch((error: unknown) => {
+      this.context.logger.line('Page not opened: ', error);
+    });
   }
 
   override onWillPop(): Promise<boolean> {

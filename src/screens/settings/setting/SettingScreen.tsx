@@ -22,6 +22,13 @@ function SettingScreenView({ state }: { state: SettingScreenState }) {
           }}
         />
         <SettingsRow
+          icon="assets/logo/card_icon.png"
+          label={t('pay_option_text')}
+          onTap={() => {
+            state.openPaymentOptions();
+          }}
+        />
+        <SettingsRow
           icon="assets/logo/mask_icon.png"
           label={t('light_dark_mode_text')}
           end={<ChangeThemeButtonWidget />}

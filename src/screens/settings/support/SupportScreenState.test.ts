@@ -146,29 +146,66 @@ describe('SupportScreenState', () => {
     });
   });
 
-  it('opens contact addresses outside the app and refuses the schemes it does not allow', async () => {
-    const { state, services } = await openSupport(false);
-    const links = services.platform.externalLinks;
+  it('asks for a location with its name encoded, and keeps its contacts after a failed answer', async () => {
+    const { state } = await openSupport(false);
+    state.chooseCountry('Ghana');
+    await vi.waitFor(() => {
+      expect(state.contacts.email).toBe('accra@morvello.test');
+    });
+    const asked: (string | undefined)[] = [];
+    for (const [country, answer] of [
+      ['Côte d’Ivoire', { success: 0, msg: 'No office' }],
+      ['Togo', { success: 1, result: { email: 'lome@morvello.test', whatsapp: [] } }],
+    ] as const) {
+      server.received.length = 0;
+      server.respond = answerByOperation({ contact_location_address: answer });
+      state.chooseCountry(country);
+      await server.waitForRequests(1);
+      asked.push(server.received[0]?.url.replace(/^.*\?/, ''));
+    }
+    expect(asked).toEqual(['country=C%C3%B4te%20d%E2%80%99Ivoire', 'country=Togo']);
+    // Neither answer is a success with its three lists: the last contacts stay.
+    expect(state.contacts.email).toBe('accra@morvello.test');
+  });
 
-    await state.openBrowserUrl('tel:+233 30');
-    await state.openBrowserUrl('https://wa.me/233');
-    await state.openBrowserUrl('mailto:accra@morvello.test');
-    await state.openBrowserUrl('javascript:alert(1)');
-
-    expect(links.opened.map((link) => link.address)).toEqual([
-      'tel:+233 30',
+  it.each([
+    ['a number', (state: SupportScreenState) => state.openPhone('+233 30'), 'tel:+233 30'],
+    ['an e-mail', (state: SupportScreenState) => state.openEmail(), 'mailto:accra@morvello.test'],
+    [
+      'an https chat link',
+      (state: SupportScreenState) => state.openChatLink('https://wa.me/233'),
       'https://wa.me/233',
-      'mailto:accra@morvello.test',
-    ]);
-    expect(links.refusals).toEqual(['Link refused: scheme javascript: not allowed']);
-    expect(services.toasts.pending).toEqual([]);
+    ],
+    [
+      'a javascript: chat link',
+      (state: SupportScreenState) => state.openChatLink('javascript:alert(1)'),
+      undefined,
+    ],
+  ])('a tap on %s', async (_case, tap, opened) => {
+    const { state, services } = await openSupport(false);
+    state.chooseCountry('Ghana');
+    await vi.waitFor(() => {
+      expect(state.contacts.email).toBe('accra@morvello.test');
+    });
+    await tap(state);
+    const links = services.platform.externalLinks;
+    expect(links.opened.map((link) => link.address)).toEqual(opened === undefined ? [] : [opened]);
+    expect(links.refusals).toEqual(
+      opened === undefined ? ['Link refused: scheme javascript: not allowed'] : [],
+    );
+  });
+
+  it('opens an empty mail address before any location answer', async () => {
+    const { state, services } = await openSupport(false);
+    await state.openEmail();
+    expect(services.platform.externalLinks.opened.map((link) => link.address)).toEqual(['mailto:']);
   });
 
   it('shows the error of an address that fails to open', async () => {
     const { state, services } = await openSupport(false);
     services.platform.externalLinks.failure = new Error('No app can open this address');
 
-    await state.openBrowserUrl('tel:+233 30');
+    await state.openPhone('+233 30');
 
     expect(services.toasts.pending).toEqual(['No app can open this address']);
   });

@@ -5,18 +5,13 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
+import { textFilters } from '../../../widgets/textFilters';
 import { countryNameFromJson, locationContactsFromJson, type LocationContacts } from './supportRecords';
 
 export interface SupportScreenProps {
   /** True opens the send-a-message form, false the contact-a-location view. */
   isSendMessage: boolean;
 }
-
-/** The longest message title. */
-export const titleMaxLength = 25;
-
-/** Digits and these symbols never enter a title. */
-const titleRefused = /[0-9,~!@#$%^&*()_+}{|;:?><./]/g;
 
 /** The support screen: send a message to support, or find a contact location. */
 export class SupportScreenState extends ScreenState<SupportScreenProps> implements NetworkResponse {
@@ -57,12 +52,15 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
       this.selectedCountry = name;
     });
     if (!this.props.isSendMessage)
-      this.requestList(`contact_location_address?country=${name}`, RequestCode.getContactLocationAddress);
+      this.requestList(
+        `contact_location_address?country=${encodeURIComponent(name)}`,
+        RequestCode.getContactLocationAddress,
+      );
   }
 
   setTitle(text: string): void {
     this.setState(() => {
-      this.title = text.replace(titleRefused, '').slice(0, titleMaxLength);
+      this.title = textFilters.name(text);
     });
   }
 
@@ -94,8 +92,23 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
     ).callPostRequesterServiceWithTokenWithQueryParam(this.context, this.userId);
   }
 
-  /** A tapped phone number, chat link or e-mail address, opened in the app that handles it. */
-  async openBrowserUrl(address: string): Promise<void> {
+  /** The dialler, for a tapped phone number. */
+  openPhone(number: string): Promise<void> {
+    return this.openBrowserUrl(`tel:${number}`);
+  }
+
+  /** The mail app, for the tapped e-mail line; with no answer yet it has no address. */
+  openEmail(): Promise<void> {
+    return this.openBrowserUrl(`mailto:${this.contacts.email}`);
+  }
+
+  /** A chat link as the service sent it; the link policy refuses any scheme but the allowed ones. */
+  openChatLink(link: string): Promise<void> {
+    return this.openBrowserUrl(link);
+  }
+
+  /** An address opened in the app that handles it; an error of the opener is shown. */
+  private async openBrowserUrl(address: string): Promise<void> {
     try {
       await this.context.platform.externalLinks.open(address);
     } catch (error) {

@@ -1,0 +1,5 @@
+import type { Clipboard } from './port';
+
+export const webClipboard: Clipboard = {
+  writeText: (text) => navigator.clipboard.writeText(text),
+};

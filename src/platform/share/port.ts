@@ -1,0 +1,7 @@
+import type { WrittenFile } from '../files/port';
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Offers one written file, with no text; rejects when the platform cannot share it. */
+  shareFile(file: WrittenFile): Promise<void>;
+}

@@ -1,0 +1,17 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { AppServicesContext } from '../app/AppServicesContext';
+import type { AppServices } from '../app/screen/ScreenContext';
+import { NavigatorView } from '../app/navigator/NavigatorView';
+import { MyTheme } from '../app/theme/MyTheme';
+
+/** Draws the navigator of `services` as the app does, in the light theme, for component tests. */
+export function renderNavigator(services: AppServices) {
+  return render(
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={MyTheme.lightTheme}>
+        <NavigatorView navigator={services.navigator} />
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
+  );
+}
