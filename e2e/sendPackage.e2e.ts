@@ -137,7 +137,7 @@ async function fillAddressStep(page: Page) {
   await expect(step.getByRole('textbox', { name: 'Date' })).toHaveValue('10-03-2026');
   await pick(step, 'Select a time', '1:30 PM');
   await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toHaveCount(0);
-  await pick(step, 'Shipping to', 'France');
+  await pick(step, 'Shipping to', 'Trinidad & Tobago');
   await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toBeVisible();
   await pick(step, 'Shipping to', 'Ghana');
   await expect(step.getByRole('group', { name: 'Shipping to State / Region' })).toContainText(
@@ -168,7 +168,7 @@ async function fillAddressStep(page: Page) {
       'destination_countries_list',
       { travelMode: 'air', pickup_country_id: '1', countryName: 'United States' },
     ],
-    ['get_state_list', { countryId: '74', countryName: 'France' }],
+    ['get_state_list', { countryId: '220', countryName: 'Trinidad & Tobago' }],
     ['get_state_list', { countryId: '83', countryName: 'Ghana' }],
     ['get_city_list', { countryId: '83', countryName: 'Ghana', stateId: '1301', stateName: 'Greater Accra' }],
   ]);

@@ -1,12 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, succeeded, type DemoAnswer } from '../answers';
 import type { DemoCustomer } from '../fixtures/customers';
-import {
-  defaultAddresses,
-  destinationsByPickUp,
-  packageCategories,
-  pickupCountries,
-} from '../fixtures/sendPackage';
+import { defaultAddresses, packageCategories, pickupCountries } from '../fixtures/sendPackage';
 import type { DemoRecord } from '../json';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
@@ -188,12 +183,6 @@ export const sendPackageOperations = [
   get('requester', 'get_pickup_countries_by_mode', (request) => {
     const countries = pickupCountries[modeOf(request, 'travel_mode')];
     return countries ? succeeded('Pickup country list', countries) : refused('Unknown travel mode');
-  }),
-  get('utility', 'destination_countries_list', (request) => {
-    const destinations = destinationsByPickUp[modeOf(request, 'pickup_country_id')];
-    return destinations
-      ? succeeded('Destination country list', destinations)
-      : refused('We do not ship from this country yet');
   }),
   post('api', 'calculate_request_cost', forCustomer(calculateRequestCost)),
   get(
