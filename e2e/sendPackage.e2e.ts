@@ -19,7 +19,7 @@ async function fillItem(
   item: { title: string; value: string; measures: string[]; category?: string },
 ) {
   await form.getByRole('textbox', { name: 'Item title' }).fill(item.title);
-  await form.getByRole('textbox', { name: 'Item value' }).fill(item.value);
+  await form.getByRole('textbox', { name: 'Item price' }).fill(item.value);
   const [length = '', width = '', height = '', weight = ''] = item.measures;
   await form.getByRole('textbox', { name: /^Length/ }).fill(length);
   await form.getByRole('textbox', { name: /^Width/ }).fill(width);
@@ -54,7 +54,7 @@ test('a door-to-door request: items added with and without a picture, edited, de
     measures: ['16', '8', '2', '1'],
     category: 'Electronics',
   });
-  await expect(airForm.getByRole('textbox', { name: 'Item value' })).toHaveValue('1250');
+  await expect(airForm.getByRole('textbox', { name: 'Item price' })).toHaveValue('1250');
   const chooser = page.waitForEvent('filechooser');
   await airForm.getByRole('button', { name: 'Upload a picture' }).click();
   await (await chooser).setFiles({ name: 'phone.png', mimeType: 'image/png', buffer: Buffer.from('png') });
