@@ -19,7 +19,7 @@ async function fillItem(
   item: { title: string; value: string; measures: string[]; category?: string },
 ) {
   await form.getByRole('textbox', { name: 'Item title' }).fill(item.title);
-  await form.getByRole('textbox', { name: 'Item value' }).fill(item.value);
+  await form.getByRole('textbox', { name: 'Item price' }).fill(item.value);
   const [length = '', width = '', height = '', weight = ''] = item.measures;
   await form.getByRole('textbox', { name: /^Length/ }).fill(length);
   await form.getByRole('textbox', { name: /^Width/ }).fill(width);
@@ -36,6 +36,7 @@ const cards = (page: Page) => onTop(page, 'SapOrderInformationScreen').getByTest
 test('a door-to-door request: items added with and without a picture, edited, deleted, then step 2', async ({
   page,
 }) => {
+  test.slow();
   const hub = await openHub(page);
   await expect(hub.getByRole('button', { name: /Local delivery/ })).toBeVisible();
   await screenshot(page, 'send-package-hub');
@@ -53,7 +54,7 @@ test('a door-to-door request: items added with and without a picture, edited, de
     measures: ['16', '8', '2', '1'],
     category: 'Electronics',
   });
-  await expect(airForm.getByRole('textbox', { name: 'Item value' })).toHaveValue('1250');
+  await expect(airForm.getByRole('textbox', { name: 'Item price' })).toHaveValue('1250');
   const chooser = page.waitForEvent('filechooser');
   await airForm.getByRole('button', { name: 'Upload a picture' }).click();
   await (await chooser).setFiles({ name: 'phone.png', mimeType: 'image/png', buffer: Buffer.from('png') });
@@ -93,13 +94,85 @@ test('a door-to-door request: items added with and without a picture, edited, de
   await expect(cards(page)).toHaveCount(1);
 
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
-  await expect(onTop(page, 'SapOrderInformationScreen').getByTestId('address-step')).toBeAttached();
-  await screenshot(page, 'send-package-address-step');
-  const lookups = (await demoRequests(page)).filter(
-    (request) => request.operation === 'get_pickup_countries_by_mode',
+  await fillAddressStep(page);
+
+  await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
+  await expect(onTop(page, 'SapCalculationScreen')).toBeVisible();
+  const [pricing] = (await demoRequests(page)).filter(
+    (request) => request.operation === 'calculate_request_cost',
   );
-  expect(lookups.map((request) => request.query)).toEqual([{ travel_mode: 'air' }]);
+  expect(Object.fromEntries(pricing?.fields ?? [])).toMatchObject({
+    pickup_country: 'United States',
+    pickup_city: 'Houston',
+    drop_off_country: 'Ghana',
+    drop_off_city: 'Accra',
+    ReceiverIsDifferent: 'true',
+    ReceiverName: 'Ama Mensah',
+    product_count: '1',
+  });
 });
+
+/** Picks `option` from the drop-down in the group named `group`. */
+async function pick(step: Locator, group: string, option: string) {
+  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
+  await step.page().getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The address step of an air request: every lookup, a failed check, the drop-off side changed to Ghana. */
+async function fillAddressStep(page: Page) {
+  const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
+  await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
+  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
+  await pick(step, 'Pick-up address', '+1');
+  await step.getByRole('textbox', { name: 'Phone' }).first().fill('55501abc00');
+  await expect(step.getByRole('textbox', { name: 'Phone' }).first()).toHaveValue('5550100');
+  await pick(step, 'Shipping from', 'United States');
+  await pick(step, 'Shipping from State / Region', 'Texas');
+  await step.getByRole('button', { name: 'Continue' }).click();
+  // Toasts show one after another: the earlier item messages come first.
+  await expect(page.getByText('Please choose the pick-up city')).toBeVisible({ timeout: 20_000 });
+  await pick(step, 'Shipping from City', 'Houston');
+  await step.getByRole('button', { name: 'Choose the pick-up date' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(step.getByRole('textbox', { name: 'Date' })).toHaveValue('10-03-2026');
+  await pick(step, 'Select a time', '1:30 PM');
+  await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toHaveCount(0);
+  await pick(step, 'Shipping to', 'Trinidad & Tobago');
+  await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toBeVisible();
+  await pick(step, 'Shipping to', 'Ghana');
+  await expect(step.getByRole('group', { name: 'Shipping to State / Region' })).toContainText(
+    'State / Region',
+  );
+  await pick(step, 'Shipping to State / Region', 'Greater Accra');
+  await pick(step, 'Shipping to City', 'Accra');
+  await step.getByRole('checkbox', { name: 'The receiver is someone else' }).check();
+  await step.getByRole('textbox', { name: 'Receiver name' }).fill('Ama2 Mensah');
+  await expect(step.getByRole('textbox', { name: 'Receiver name' })).toHaveValue('Ama Mensah');
+  await screenshot(page, 'send-package-address-step');
+
+  const queries = (await demoRequests(page))
+    .filter((request) =>
+      [
+        'get_pickup_countries_by_mode',
+        'get_state_list',
+        'get_city_list',
+        'destination_countries_list',
+      ].includes(request.operation),
+    )
+    .map((request) => [request.operation, request.query]);
+  expect(queries).toEqual([
+    ['get_pickup_countries_by_mode', { travel_mode: 'air' }],
+    ['get_state_list', { countryId: '1', countryName: 'United States' }],
+    ['get_city_list', { countryId: '1', countryName: 'United States', stateId: '43', stateName: 'Texas' }],
+    [
+      'destination_countries_list',
+      { travelMode: 'air', pickup_country_id: '1', countryName: 'United States' },
+    ],
+    ['get_state_list', { countryId: '220', countryName: 'Trinidad & Tobago' }],
+    ['get_state_list', { countryId: '83', countryName: 'Ghana' }],
+    ['get_city_list', { countryId: '83', countryName: 'Ghana', stateId: '1301', stateName: 'Greater Accra' }],
+  ]);
+}
 
 test('back on the hub, the door-to-door card opens the order screen of the pending items', async ({
   page,

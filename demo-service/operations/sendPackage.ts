@@ -120,6 +120,54 @@ const deleteItem = forCustomer((customer, request, state) => {
   return succeeded('Item deleted successfully');
 });
 
+const amount = (value: number) => new LosslessNumber(value.toFixed(2));
+
+/** The price of a door-to-door request in dollars, with the currencies it may be paid in. */
+function calculateRequestCost(_customer: DemoCustomer, request: DemoRequest): DemoAnswer {
+  const count = Number(request.field('product_count') ?? '0');
+  if (!(count > 0)) return refused('Add an item before pricing the request');
+  const shipping = 45.5 * count;
+  const insurance = 12.25;
+  const total = shipping + insurance + 20 + 7.5;
+  return {
+    json: {
+      success: 1,
+      msg: 'Request cost',
+      volume: new LosslessNumber('0.35'),
+      volWeightInLbs: amount(8.5 * count),
+      volWeightInKg: amount(3.9 * count),
+      actualWeightInLbs: amount(2.2 * count),
+      actualWeightInKg: amount(count),
+      shippingCost: amount(shipping),
+      insurance: amount(insurance),
+      ups_rate: new LosslessNumber('20'),
+      custom_duty: new LosslessNumber('7.5'),
+      tax: new LosslessNumber('0'),
+      AreaCharges: new LosslessNumber('0'),
+      ProcessingFees: new LosslessNumber('0'),
+      warehouse_transit_fee: new LosslessNumber('0'),
+      totalCost: amount(total),
+      GhanaTotalCost: amount(total * 15.5),
+      item_total_price: amount(1250 * count),
+      symbol: '$',
+      first_unit: 'lbs',
+      second_unit: 'kg',
+      is_volumetric_weight: 'yes',
+      currencies: demoCurrencies.map((currency) => ({
+        ...currency,
+        value: new LosslessNumber(currency.value),
+      })),
+    },
+  };
+}
+
+/** The currencies a request may be paid in, with their rates to the dollar. */
+const demoCurrencies = [
+  { label: 'US Dollar', symbol: '$', value: '1', currencyCode: 'USD' },
+  { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
+  { label: 'Nigerian Naira', symbol: '₦', value: '1550', currencyCode: 'NGN' },
+];
+
 const modeOf = (request: DemoRequest, name: string) => request.query.get(name) ?? '';
 
 /** Send-a-package: the items of requests being put together, their lookups and the default address. */
@@ -136,6 +184,7 @@ export const sendPackageOperations = [
     const countries = pickupCountries[modeOf(request, 'travel_mode')];
     return countries ? succeeded('Pickup country list', countries) : refused('Unknown travel mode');
   }),
+  post('api', 'calculate_request_cost', forCustomer(calculateRequestCost)),
   get(
     'requester',
     'get_default_address',

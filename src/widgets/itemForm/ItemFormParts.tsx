@@ -181,3 +181,15 @@ export function PictureBox({ text, onPick }: { text: string; onPick: () => void 
     </ButtonBase>
   );
 }
+
+/** The form's full-width blue button (continue, submit). */
+export function FormButton({ label, onClick, mt = 2 }: { label: string; onClick: () => void; mt?: number }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ width: '100%', height: 48, mt, borderRadius: 2, bgcolor: blue, color: '#fff', fontWeight: 600 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}

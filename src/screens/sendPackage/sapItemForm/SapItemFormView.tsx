@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useT } from '../../../app/i18n/useTranslations';
-import { argb, brandColors } from '../../../app/theme/colors';
 import { CategoryDropDown } from '../../../widgets/itemForm/CategoryDropDown';
 import {
   ChoiceRadios,
+  FormButton,
   FormLabel,
   ItemField,
   PictureBox,
@@ -182,22 +181,13 @@ export function SapItemFormView<P>({
         text={t(state.picturePath === '' ? 'upload_image_text' : 'image_selected_text')}
         onPick={() => void state.pickPicture()}
       />
-      <ButtonBase
+      <FormButton
+        label={t(buttonKey)}
+        mt={3}
         onClick={() => {
           state.onSubmit();
         }}
-        sx={{
-          width: '100%',
-          height: 48,
-          mt: 3,
-          borderRadius: 2,
-          bgcolor: argb(brandColors.blue),
-          color: '#fff',
-          fontWeight: 600,
-        }}
-      >
-        {t(buttonKey)}
-      </ButtonBase>
+      />
     </Box>
   );
 }

@@ -6,8 +6,10 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
+import { FormButton } from '../../../widgets/itemForm/ItemFormParts';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { AddressStepForm } from './AddressStepForm';
 import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
 
@@ -64,22 +66,12 @@ function OrderInformation({ state }: { state: SapOrderInformationScreenState }) 
         </ButtonBase>
       </Box>
       {items.length > 0 && (
-        <ButtonBase
+        <FormButton
+          label={t('continue_text')}
           onClick={() => {
             state.onContinue();
           }}
-          sx={{
-            width: '100%',
-            height: 48,
-            mt: 2,
-            borderRadius: 2,
-            bgcolor: blue,
-            color: '#fff',
-            fontWeight: 600,
-          }}
-        >
-          {t('continue_text')}
-        </ButtonBase>
+        />
       )}
     </Box>
   );
@@ -100,7 +92,7 @@ function SapOrderInformationScreenView({ state }: { state: SapOrderInformationSc
         </Box>
         <StepBar onAddressStep={state.addressStepBool} />
         <Box sx={{ mt: 2 }}>
-          {state.addressStepBool ? <Box data-testid="address-step" /> : <OrderInformation state={state} />}
+          {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
         </Box>
       </Box>
     </Box>

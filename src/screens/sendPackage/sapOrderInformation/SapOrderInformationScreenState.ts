@@ -17,8 +17,22 @@ import { createRequestRoute } from '../createRequest/route';
 import { editSapOrderItemRoute } from '../editSapOrderItem/route';
 import { SapItemModel } from '../SapItemModel';
 import { sendAPackageRoute } from '../sendAPackage/route';
+import {
+  addressChoices,
+  addressStepCheck,
+  applyLookupAnswer,
+  isAddressLookup,
+  readDefaultAddress,
+  type AddressLookup,
+  type LocationChoice,
+} from './addressStep';
 import { AddressStepFields, readSavedAddress } from './addressStepFields';
-import { PricingFields } from './pricingFields';
+import { firstPickUpDay, lastPickUpDay, pickUpDateText } from './pickUpDate';
+import { overlay } from '../../../app/overlays/Overlays';
+import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
+import { pricingBody, readPricingAnswer, storedPricing, type SapPricing } from './pricingFields';
+import { sapCalculationRoute } from '../sapCalculation/route';
+import { noDialCode } from '../../../widgets/address/dialCode';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
 import { callCountryCodeApi } from '../dialCodes';
@@ -40,6 +54,10 @@ export interface SapOrderInformationScreenProps {
 
 const q = encodeURIComponent;
 
+const pickUpDatePicker = overlay<CalendarDialogProps, Date>('PickUpDatePicker', () =>
+  import('../../../widgets/CalendarDialog').then((m) => m.CalendarDialog),
+);
+
 /** The two-step order screen of a door-to-door request: the items, then the addresses and the receiver. */
 export class SapOrderInformationScreenState
   extends ScreenState<SapOrderInformationScreenProps>
@@ -53,7 +71,8 @@ export class SapOrderInformationScreenState
   addressStepBool = false;
   timeSlots: readonly string[] = [];
   readonly addressStep: AddressStepFields;
-  readonly pricing = new PricingFields();
+  /** The last accepted pricing answer. */
+  pricing: SapPricing | undefined;
   /** How many items were listed when the delete icon now being answered was tapped. */
   private itemsAtDeleteTap = 0;
 
@@ -180,9 +199,155 @@ export class SapOrderInformationScreenState
     this.callCountryCodeApi();
   }
 
+  /** A location choice, drawn before its lookup goes, so the lookup carries the new values. */
+  choose(
+    level: Exclude<keyof typeof addressChoices, 'pickUpCity' | 'dropOffCity'>,
+    chosen: LocationChoice,
+  ): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = addressChoices[level](this.addressStep, chosen);
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  choosePickUpCity(chosen: LocationChoice): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = addressChoices.pickUpCity(this.addressStep, chosen, this.newShippingMode ?? '');
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  chooseDropOffCity(chosen: LocationChoice): void {
+    this.setState(() => {
+      addressChoices.dropOffCity(this.addressStep, chosen);
+    });
+  }
+
+  /** Any other entry of the step: a typed text, a dial code, a box, the time slot. */
+  edit(change: (fields: AddressStepFields) => void): void {
+    this.setState(() => {
+      change(this.addressStep);
+    });
+  }
+
+  async selectPickUpDate(): Promise<void> {
+    const picked = await this.context.overlays.dialog(
+      pickUpDatePicker({
+        firstDay: firstPickUpDay(this.context.clock.now()),
+        lastDay: lastPickUpDay,
+        locale: this.context.translations.locale,
+      }),
+    ).closed;
+    if (picked && this.mounted) this.edit((fields) => (fields.pickUpDate = pickUpDateText(picked)));
+  }
+
+  /** The continue button of step 2: the check, then the pricing request. */
+  onAddressContinue(): void {
+    const failed = addressStepCheck(this.addressStep);
+    if (failed !== undefined) {
+      WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
+      return;
+    }
+    this.callSapCalculationApi();
+  }
+
+  callSapCalculationApi(): void {
+    const body = pricingBody(this.addressStep, {
+      requestId: this.props.requestId,
+      productIds: this.productIds,
+      userId: this.userId,
+      itemCount: this.sapItemList.length,
+    });
+    void DioNetworkClass.fromNetworkClass(
+      'calculate_request_cost',
+      body,
+      this,
+      RequestCode.calculateRequestCost,
+    ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, this.userId);
+  }
+
+  /** Keeps the figures, stores the nine cost values (not awaited), then opens the cost screen. */
+  private onPricingAnswer(answer: JsonObject): void {
+    const read = readPricingAnswer(answer);
+    if ('refusal' in read) {
+      if (read.refusal !== undefined) WidgetsHelper.customToast(this.context, read.refusal);
+      return;
+    }
+    this.pricing = read;
+    this.startWithoutWaiting('Storing the priced costs failed: ', async () => {
+      const store = await this.context.platform.keyValue.open();
+      for (const [key, value] of storedPricing(read)) void store.setString(key, value);
+      if (this.mounted) void this.context.navigator.push(sapCalculationRoute(this.costScreenValues(read)));
+    });
+  }
+
+  private costScreenValues({ values, currencyList }: SapPricing): Parameters<typeof sapCalculationRoute>[0] {
+    const fields = this.addressStep;
+    const { requestId, sapRequestBool, shippingMode, detailPromoPrice } = this.props;
+    return {
+      ...values,
+      itemList: [],
+      productIds: this.productIds,
+      itemsInRequest: this.sapItemList.length,
+      pickupCountry: fields.pickUpCountryName,
+      pickupCountryId: fields.pickUpCountryRef,
+      pickupState: fields.pickUpStateName,
+      pickupCity: fields.pickUpCityName,
+      deliveryCountry: fields.dropOffCountryName,
+      countryId: fields.dropOffCountryRef,
+      deliveryCity: fields.dropOffCityName,
+      deliveryState: fields.dropOffStateName,
+      stateId: fields.dropOffStateRef,
+      pickupAddress: fields.pickUpAddressLine1,
+      pickupAddress2: fields.pickUpAddressLine2,
+      pickupPhoneNumber: fields.pickUpPhone,
+      deliveryAddress: fields.dropOffAddressLine1,
+      deliveryAddress2: fields.dropOffAddressLine2,
+      deliveryDate: '',
+      receiverName: fields.receiverName,
+      requestId,
+      receiverMobileNo: fields.receiverPhone,
+      pickupCountryCode: fields.pickUpDialCode,
+      countryCode: fields.receiverDialCode === noDialCode ? '' : fields.receiverDialCode,
+      travelMode: sapRequestBool ? this.newShippingMode : shippingMode,
+      detailPromoPrice,
+      sapRequestBool,
+      currencyList,
+    };
+  }
+
+  private sendLookup({ code, path }: AddressLookup): void {
+    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
+      this.context,
+      true,
+      this.userId,
+    );
+  }
+
   onResponse(requestCode: number, body: string): void {
     if (requestCode === RequestCode.deleteSapItem) this.onDeleteAnswer(parseAnswer(body));
     else if (requestCode === RequestCode.getDeliveryPendingItems) this.onItemsAnswer(parseAnswer(body));
+    else if (requestCode === RequestCode.getDefaultAddress) this.onDefaultAddress(parseAnswer(body));
+    else if (requestCode === RequestCode.calculateRequestCost) this.onPricingAnswer(parseAnswer(body));
+    else if (isAddressLookup(requestCode)) this.onLookupAnswer(requestCode, parseAnswer(body));
+  }
+
+  private onLookupAnswer(requestCode: number, answer: JsonObject): void {
+    let refusal: string | undefined;
+    this.setState(() => {
+      refusal = applyLookupAnswer(this.addressStep, requestCode, answer);
+    });
+    if (refusal !== undefined) WidgetsHelper.customToast(this.context, refusal);
+  }
+
+  private onDefaultAddress(answer: JsonObject): void {
+    const fill = readDefaultAddress(answer);
+    if (fill)
+      this.setState(() => {
+        fill(this.addressStep);
+      });
   }
 
   private onDeleteAnswer(answer: JsonObject): void {

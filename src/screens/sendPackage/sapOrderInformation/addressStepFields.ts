@@ -9,6 +9,11 @@ export interface SapPickCountryModel {
   readonly id: string;
 }
 
+/** Reads one pick-up country; each value as text, "" when absent or null. */
+export function sapPickCountryOf(entry: JsonReader): SapPickCountryModel {
+  return { name: entry.textForm('Name'), id: entry.textForm('_id') };
+}
+
 /** The values of the address step, with their starting values: placeholders' texts, empty lists and fields. */
 export class AddressStepFields {
   sapPickCountryList: readonly SapPickCountryModel[] = [];
@@ -36,6 +41,8 @@ export class AddressStepFields {
   receiverDialFlag = '';
   timeSlotHint: string;
   selectedTimeSlot: string | undefined;
+  /** Set once the items answer brought a saved address: the default address then changes nothing. */
+  savedAddressArrived = false;
   receiverIsDifferent = false;
   consolidateItem = false;
   deliveryDateYes = false;
@@ -51,13 +58,27 @@ export class AddressStepFields {
   receiverPhone = '';
   receiverName = '';
 
+  /** The placeholders' texts, fetched once: a name equal to one is still unchosen. */
+  readonly placeholders: {
+    readonly pickUpCountry: string;
+    readonly dropOffCountry: string;
+    readonly state: string;
+    readonly city: string;
+  };
+
   constructor(t: (key: string) => string) {
-    this.pickUpCountryName = t('shipping_from_text');
-    this.dropOffCountryName = t('shipping_to_text');
-    this.pickUpStateName = t('state_region_text');
-    this.dropOffStateName = t('state_region_text');
-    this.pickUpCityName = t('city_text');
-    this.dropOffCityName = t('city_text');
+    this.placeholders = {
+      pickUpCountry: t('shipping_from_text'),
+      dropOffCountry: t('shipping_to_text'),
+      state: t('state_region_text'),
+      city: t('city_text'),
+    };
+    this.pickUpCountryName = this.placeholders.pickUpCountry;
+    this.dropOffCountryName = this.placeholders.dropOffCountry;
+    this.pickUpStateName = this.placeholders.state;
+    this.dropOffStateName = this.placeholders.state;
+    this.pickUpCityName = this.placeholders.city;
+    this.dropOffCityName = this.placeholders.city;
     this.timeSlotHint = t('select_time_text');
   }
 }
@@ -99,5 +120,6 @@ export function readSavedAddress(address: JsonReader): (fields: AddressStepField
     for (const [field, value] of texts) fields[field] = value;
     fields.receiverIsDifferent = receiverIsDifferent;
     fields.consolidateItem = consolidateItem;
+    fields.savedAddressArrived = true;
   };
 }
