@@ -33,9 +33,7 @@ async function fillItem(
 
 const cards = (page: Page) => onTop(page, 'SapOrderInformationScreen').getByTestId('sap-item-card');
 
-// The address step's first failed check shows no "Please choose the pick-up city" message in this flow
-// yet; the flow waits for that fix before it runs again.
-test.fixme('a door-to-door request: items added with and without a picture, edited, deleted, then step 2', async ({
+test('a door-to-door request: items added with and without a picture, edited, deleted, then step 2', async ({
   page,
 }) => {
   test.slow();
@@ -95,6 +93,27 @@ test.fixme('a door-to-door request: items added with and without a picture, edit
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(cards(page)).toHaveCount(1);
 
+  await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
+  await expect(onTop(page, 'SapOrderInformationScreen').getByTestId('address-step')).toBeVisible();
+});
+
+// The address step's first failed check shows no "Please choose the pick-up city" message in this flow
+// yet; the flow waits for that fix before it runs again.
+test.fixme('the address step asks every lookup, checks its entries and prices the request', async ({
+  page,
+}) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: /Door to door/ }).click();
+  await onTop(page, 'DoorToDoor').getByRole('button', { name: 'ADD ITEM' }).click();
+  const airForm = onTop(page, 'SendAPackage');
+  await fillItem(airForm, {
+    title: 'Phone',
+    value: '1250',
+    measures: ['16', '8', '2', '1'],
+    category: 'Electronics',
+  });
+  await airForm.getByRole('button', { name: 'Continue' }).click();
+  await expect(cards(page)).toHaveCount(1);
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
   await fillAddressStep(page);
 
