@@ -91,12 +91,12 @@ test('the counters, a recent request and the pay button open their screens over 
   await topPage(page).getByRole('button', { name: 'MV-240420-0150' }).click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen').getByText('Online purchase')).toBeVisible();
   await screenshot(page, 'request-details');
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
 
   await topPage(page).getByRole('button', { name: 'Make payment' }).click();
   await expect(onTop(page, 'PaymentListScreen').getByText('MV-240402-0107')).toBeVisible();
   await screenshot(page, 'pending-payments');
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'DashboardScreen');
 });
 
@@ -125,7 +125,7 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   await drawer.getByRole('button', { name: 'My Morvello address' }).click();
   await expect(onTop(page, 'MyMorvelloAddress')).toBeVisible();
   // Its back arrow shows a new dashboard over it.
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(onTop(page, 'DashboardScreen')).toBeVisible();
   await (await openDrawer(page)).getByRole('button', { name: 'Help centre' }).click();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -138,7 +138,7 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   await page.getByRole('option', { name: 'Ghana' }).click();
   await expect(topPage(page).getByRole('button', { name: 'accra@morvello.test' })).toBeVisible();
   // The contact sheet stays open beneath the support screen.
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Send us a message' })).toBeVisible();
 });
 

@@ -62,7 +62,7 @@ test('a request is paid with a card added on the way, and the details lead back 
   await screenshot(page, 'card-payment-success');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(onTop(page, 'MyRequestsScreen')).toBeVisible();
 
   const [payment] = await payments(page);
@@ -84,7 +84,7 @@ test('a Tigo number pays at the first tap, and the details lead back to the requ
   await screenshot(page, 'mobile-payment-success');
   await success.getByRole('button', { name: 'Completed' }).click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(onTop(page, 'MyRequestsScreen')).toBeVisible();
   expect((await payments(page)).map((request) => request.fields)).toEqual([
     [
@@ -132,7 +132,7 @@ test('a voucher is refused, then an accepted one pays, and the details lead back
   const success = page.getByRole('dialog').filter({ hasText: 'Payment completed' });
   await success.getByRole('button', { name: 'Completed' }).click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(onTop(page, 'PaymentOption')).toBeVisible();
   await expect(success).toBeVisible();
   expect((await payments(page)).map((request) => request.fields.at(-1))).toEqual([
