@@ -1,0 +1,43 @@
+import { within } from '@testing-library/react';
+import type { OpenedScreen, TypedField } from './openedScreen';
+
+/** Log lines that only an error the screen did not expect writes. */
+const uncaughtInLog =
+  /failed to render|failed to start|TypeError|ReferenceError|RangeError|Maximum call stack|Maximum update depth/;
+
+/** A toast text that shows a translation key or a value that was never there. */
+function badToast(text: string): boolean {
+  return (
+    /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/.test(text.trim()) ||
+    /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/.test(text)
+  );
+}
+
+/** What the screen gets wrong after an answer, or an empty list when it stayed calm. */
+export function calmFaults(
+  { services, route, page }: OpenedScreen,
+  typed: readonly TypedField[],
+  consoleErrors: readonly string[],
+): string[] {
+  const faults: string[] = [];
+  const top = services.navigator.stack.filter((entry) => entry.name !== 'loader').at(-1);
+  if (top !== route) faults.push(`the screen is no longer on top (${top?.name ?? 'nothing'} is)`);
+  if (services.navigator.stack.some((entry) => entry.name === 'loader')) faults.push('the loader is still up');
+  if (!page.isConnected) {
+    faults.push('the page has left the document');
+  } else {
+    if (within(page).queryAllByRole('heading').length === 0) faults.push('the title has gone');
+    if (within(page).queryAllByRole('button', { name: /^(back|menu)$/ }).length === 0)
+      faults.push('the back or menu control has gone');
+  }
+  for (const field of typed) {
+    const shown = field.input.isConnected ? field.input.value : '(field gone)';
+    if (shown !== field.value)
+      faults.push(`the field "${field.label}" shows "${shown}" instead of the typed "${field.value}"`);
+  }
+  for (const text of services.toasts.asked.filter(badToast)) faults.push(`a toast shows "${text}"`);
+  for (const line of services.logger.lines.filter((entry) => uncaughtInLog.test(entry)))
+    faults.push(`the log shows an unexpected error: ${line.slice(0, 300)}`);
+  for (const error of consoleErrors) faults.push(`the console shows an error: ${error.slice(0, 300)}`);
+  return faults;
+}

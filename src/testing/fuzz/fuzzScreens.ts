@@ -1,0 +1,121 @@
+import { act, cleanup, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
+import { expect, it } from 'vitest';
+import { closeAllTestScreens } from '../testKit';
+import {
+  fixtureJson,
+  keyVariants,
+  listVariants,
+  successVariants,
+  transportVariants,
+  type AnswerVariant,
+  type FixtureAnswer,
+} from './answerVariants';
+import { calmFaults } from './calmChecks';
+import { FuzzService } from './fuzzService';
+import { openScreen, typeIntoFields, type FuzzEntries, type FuzzEntry, type OpenedScreen } from './openedScreen';
+
+/** Runs per request of a screen; FUZZ_RUNS raises it for a deeper search on a developer's machine. */
+const runsPerRequest = Number(process.env.FUZZ_RUNS ?? 4);
+/** The seed of every screen's runs; FUZZ_SEED picks other cases. */
+const baseSeed = Number(process.env.FUZZ_SEED ?? 20_261_227);
+
+const screenTimeoutMs = 120_000;
+
+/** How long an answer may take to be handled before the screen counts as frozen. */
+const settleMs = 5_000;
+
+function seedFor(name: string): number {
+  let seed = baseSeed;
+  for (const char of name) seed = (seed * 31 + char.charCodeAt(0)) | 0;
+  return seed;
+}
+
+/** The variants of one operation's answer: the body's own keys and lists as often as the rest. */
+function variantsOf(fixture: FixtureAnswer): fc.Arbitrary<AnswerVariant> {
+  const json = fixtureJson(fixture);
+  const structural = json === undefined ? [] : [...keyVariants(json), ...listVariants(json)];
+  const envelope = json === undefined ? [] : successVariants(json);
+  const groups = [structural, envelope, transportVariants(fixture)].filter((group) => group.length > 0);
+  return fc.oneof(...groups.map((group) => fc.constantFrom(...group)));
+}
+
+/** Resolves once no request is waiting and no loader shows, the same twice in a row. */
+async function settled(service: FuzzService, opened: OpenedScreen): Promise<void> {
+  let quietBefore = false;
+  await waitFor(
+    () => {
+      const quiet =
+        !service.holding &&
+        service.inFlight === 0 &&
+        !opened.services.navigator.stack.some((entry) => entry.name === 'loader');
+      const wasQuiet = quietBefore;
+      quietBefore = quiet;
+      if (!quiet || !wasQuiet) throw new Error('The screen is still busy');
+    },
+    { timeout: settleMs, interval: 40 },
+  ).catch(() => undefined);
+}
+
+/** Opens the screen once with `variant` for `operation` (none: every answer as the demo service gives it). */
+async function runOnce(
+  service: FuzzService,
+  entry: FuzzEntry,
+  target?: { operation: string; variant: AnswerVariant },
+): Promise<string[]> {
+  const consoleErrors: string[] = [];
+  const originalError = console.error;
+  console.error = (...parts: unknown[]) => consoleErrors.push(parts.map(String).join(' '));
+  service.beginRun(target && { operation: target.operation, reply: target.variant.reply });
+  try {
+    const opened = await openScreen(entry, service.origin);
+    if (target) {
+      await waitFor(
+        () => {
+          if (!service.holding) throw new Error(`${target.operation} was not asked for`);
+        },
+        { timeout: settleMs },
+      );
+    }
+    const typed = typeIntoFields(opened.page, entry.filledByAnswer);
+    act(() => {
+      service.release();
+    });
+    await settled(service, opened);
+    return calmFaults(opened, typed, consoleErrors);
+  } finally {
+    console.error = originalError;
+    cleanup();
+    closeAllTestScreens();
+  }
+}
+
+/**
+ * One test per screen: opened with the demo service's answers, then with each of its requests answered
+ * by generated variants of that answer, one request at a time. Each run must leave the screen calm.
+ */
+export function fuzzScreens(entries: FuzzEntries): void {
+  const service = FuzzService.forThisFile();
+  it.each(Object.keys(entries))(
+    '%s stays calm whatever its requests get',
+    async (name) => {
+      const entry = entries[name];
+      if (!entry) throw new Error(`No entry for ${name}`);
+      expect(await runOnce(service, entry), 'with the demo service answers').toEqual([]);
+      const operations = [...service.asked];
+      for (const operation of operations) {
+        const fixture = service.fixtures.get(operation);
+        if (!fixture) continue;
+        await fc.assert(
+          fc.asyncProperty(variantsOf(fixture), async (variant) => {
+            const faults = await runOnce(service, entry, { operation, variant });
+            process.stdout.write(`DBG ${name} ${operation} ${variant.name} -> ${faults.length}\n`);
+            expect(faults, `${operation} answered with ${variant.name}`).toEqual([]);
+          }),
+          { seed: seedFor(name + operation), numRuns: runsPerRequest, endOnFailure: true },
+        );
+      }
+    },
+    screenTimeoutMs,
+  );
+}
