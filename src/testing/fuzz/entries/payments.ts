@@ -1,0 +1,27 @@
+import { addMobileCardRoute } from '../../../screens/payments/addMobileCard/route';
+import { addPaymentCardRoute } from '../../../screens/payments/addPaymentCard/route';
+import { paymentRoute } from '../../../screens/payments/payment/route';
+import { paymentCardNigeriaRoute } from '../../../screens/payments/paymentCardNigeria/route';
+import { paymentListRoute } from '../../../screens/payments/paymentList/route';
+import { paymentOptionRoute } from '../../../screens/payments/paymentOption/route';
+import type { FuzzEntries } from '../openedScreen';
+
+const ignore = () => undefined;
+
+export const paymentsEntries: FuzzEntries = {
+  AddMobileCard: { open: () => addMobileCardRoute({ onAdded: ignore }) },
+  AddPaymentCard: { open: () => addPaymentCardRoute({ onAdded: ignore }) },
+  PaymentCardNigeria: {
+    open: () =>
+      paymentCardNigeriaRoute({
+        packageNumber: 'MV-1042',
+        totalCost: '120.00',
+        nigeriaCurrencySymbol: '₦',
+        nigeriaCurrencyValue: '180000',
+        fromCalculation: false,
+      }),
+  },
+  PaymentListScreen: { open: () => paymentListRoute({}) },
+  PaymentOption: { open: () => paymentOptionRoute({ isPayable: false, showSkip: false }) },
+  PaymentScreen: { open: () => paymentRoute({ forOneRequest: false }) },
+};
