@@ -3,9 +3,7 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 
 /** What the fuzzed request gets instead of its usual answer. */
 export type Reply =
-  | { readonly status: number; readonly contentType: string; readonly body: string }
-  | 'reset'
-  | 'refused';
+  { readonly status: number; readonly contentType: string; readonly body: string } | 'reset' | 'refused';
 
 export interface AnswerVariant {
   /** Says what was changed, e.g. "result[0].name set to null", for the failure message. */
@@ -49,7 +47,10 @@ function kindOf(value: Json): string {
 }
 
 function pathText(path: Path): string {
-  return path.map((step) => (typeof step === 'number' ? `[${String(step)}]` : `.${step}`)).join('').replace(/^\./, '');
+  return path
+    .map((step) => (typeof step === 'number' ? `[${String(step)}]` : `.${step}`))
+    .join('')
+    .replace(/^\./, '');
 }
 
 /** Every key path, at every depth; a list is entered through its first item, as its items share a shape. */
@@ -65,7 +66,8 @@ function keyPaths(value: Json, path: Path = []): Path[] {
 /** The paths of the lists, the whole answer included when it is one. */
 function listPaths(value: Json, path: Path = []): Path[] {
   const own = Array.isArray(value) ? [path] : [];
-  if (Array.isArray(value)) return value.length > 0 ? [...own, ...listPaths(value[0] ?? null, [...path, 0])] : own;
+  if (Array.isArray(value))
+    return value.length > 0 ? [...own, ...listPaths(value[0] ?? null, [...path, 0])] : own;
   if (value === null || typeof value !== 'object') return own;
   return Object.entries(value).flatMap(([key, nested]) => listPaths(nested, [...path, key]));
 }
@@ -154,7 +156,10 @@ export function transportVariants(fixture: FixtureAnswer): AnswerVariant[] {
   }));
   return [
     { name: 'an HTML page', reply: { status: 200, contentType: 'text/html', body: html } },
-    { name: 'an HTML page declared as JSON', reply: { status: 200, contentType: 'application/json', body: html } },
+    {
+      name: 'an HTML page declared as JSON',
+      reply: { status: 200, contentType: 'application/json', body: html },
+    },
     { name: 'an empty body', reply: { status: 200, contentType: 'application/json', body: '' } },
     {
       name: 'a body cut off halfway',

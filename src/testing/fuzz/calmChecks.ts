@@ -1,5 +1,5 @@
 import { within } from '@testing-library/react';
-import type { OpenedScreen, TypedField } from './openedScreen';
+import { titlesOf, type FuzzEntry, type OpenedScreen, type TypedField } from './openedScreen';
 
 /** Log lines that only an error the screen did not expect writes. */
 const uncaughtInLog =
@@ -15,19 +15,22 @@ function badToast(text: string): boolean {
 
 /** What the screen gets wrong after an answer, or an empty list when it stayed calm. */
 export function calmFaults(
+  entry: FuzzEntry,
   { services, route, page }: OpenedScreen,
   typed: readonly TypedField[],
   consoleErrors: readonly string[],
 ): string[] {
   const faults: string[] = [];
-  const top = services.navigator.stack.filter((entry) => entry.name !== 'loader').at(-1);
-  if (top !== route) faults.push(`the screen is no longer on top (${top?.name ?? 'nothing'} is)`);
-  if (services.navigator.stack.some((entry) => entry.name === 'loader')) faults.push('the loader is still up');
+  const { stack } = services.navigator;
+  // A dialog or sheet the answer opens (the maintenance notice) stands over the screen, which stays.
+  const topPage = stack.filter((shown) => shown.kind === 'page').at(-1);
+  if (topPage !== route) faults.push(`the screen is no longer on top (${topPage?.name ?? 'nothing'} is)`);
+  if (stack.some((shown) => shown.name === 'loader')) faults.push('the loader is still up');
   if (!page.isConnected) {
     faults.push('the page has left the document');
   } else {
-    if (within(page).queryAllByRole('heading').length === 0) faults.push('the title has gone');
-    if (within(page).queryAllByRole('button', { name: /^(back|menu)$/ }).length === 0)
+    if (titlesOf(entry, page).length === 0) faults.push('the title has gone');
+    if (!entry.backKeyOnly && within(page).queryAllByRole('button', { name: /^(back|menu)$/ }).length === 0)
       faults.push('the back or menu control has gone');
   }
   for (const field of typed) {

@@ -13,7 +13,14 @@ import {
 } from './answerVariants';
 import { calmFaults } from './calmChecks';
 import { FuzzService } from './fuzzService';
-import { openScreen, typeIntoFields, type FuzzEntries, type FuzzEntry, type OpenedScreen } from './openedScreen';
+import { fillJsdomGaps } from './jsdomGaps';
+import {
+  openScreen,
+  typeIntoFields,
+  type FuzzEntries,
+  type FuzzEntry,
+  type OpenedScreen,
+} from './openedScreen';
 
 /** Runs per request of a screen; FUZZ_RUNS raises it for a deeper search on a developer's machine. */
 const runsPerRequest = Number(process.env.FUZZ_RUNS ?? 4);
@@ -40,15 +47,19 @@ function variantsOf(fixture: FixtureAnswer): fc.Arbitrary<AnswerVariant> {
   return fc.oneof(...groups.map((group) => fc.constantFrom(...group)));
 }
 
-/** Resolves once no request is waiting and no loader shows, the same twice in a row. */
-async function settled(service: FuzzService, opened: OpenedScreen): Promise<void> {
+/**
+ * Resolves once the screen waits for nothing but the held answers: no other request out, no loader up,
+ * the same twice in a row. With `untilHeld`, also as soon as a held answer is waited for.
+ */
+async function settled(service: FuzzService, opened: OpenedScreen, untilHeld = false): Promise<void> {
   let quietBefore = false;
   await waitFor(
     () => {
+      if (untilHeld && service.holding) return;
       const quiet =
         !service.holding &&
         service.inFlight === 0 &&
-        !opened.services.navigator.stack.some((entry) => entry.name === 'loader');
+        !opened.services.navigator.stack.some((shown) => shown.name === 'loader');
       const wasQuiet = quietBefore;
       quietBefore = quiet;
       if (!quiet || !wasQuiet) throw new Error('The screen is still busy');
@@ -57,7 +68,11 @@ async function settled(service: FuzzService, opened: OpenedScreen): Promise<void
   ).catch(() => undefined);
 }
 
-/** Opens the screen once with `variant` for `operation` (none: every answer as the demo service gives it). */
+/**
+ * Opens the screen once and types into its fields. Without a target every answer is the demo service's;
+ * with one, the target's answers are held until the fields are typed into (the typing may be what asks),
+ * then get the variant.
+ */
 async function runOnce(
   service: FuzzService,
   entry: FuzzEntry,
@@ -69,6 +84,8 @@ async function runOnce(
   service.beginRun(target && { operation: target.operation, reply: target.variant.reply });
   try {
     const opened = await openScreen(entry, service.origin);
+    await settled(service, opened, true);
+    const typed = typeIntoFields(opened.page, entry.filledByAnswer);
     if (target) {
       await waitFor(
         () => {
@@ -77,12 +94,11 @@ async function runOnce(
         { timeout: settleMs },
       );
     }
-    const typed = typeIntoFields(opened.page, entry.filledByAnswer);
     act(() => {
       service.release();
     });
     await settled(service, opened);
-    return calmFaults(opened, typed, consoleErrors);
+    return calmFaults(entry, opened, typed, consoleErrors);
   } finally {
     console.error = originalError;
     cleanup();
@@ -96,6 +112,7 @@ async function runOnce(
  */
 export function fuzzScreens(entries: FuzzEntries): void {
   const service = FuzzService.forThisFile();
+  fillJsdomGaps();
   it.each(Object.keys(entries))(
     '%s stays calm whatever its requests get',
     async (name) => {
@@ -109,7 +126,6 @@ export function fuzzScreens(entries: FuzzEntries): void {
         await fc.assert(
           fc.asyncProperty(variantsOf(fixture), async (variant) => {
             const faults = await runOnce(service, entry, { operation, variant });
-            process.stdout.write(`DBG ${name} ${operation} ${variant.name} -> ${faults.length}\n`);
             expect(faults, `${operation} answered with ${variant.name}`).toEqual([]);
           }),
           { seed: seedFor(name + operation), numRuns: runsPerRequest, endOnFailure: true },

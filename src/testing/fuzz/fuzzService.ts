@@ -151,7 +151,8 @@ export class FuzzService {
       const answer = await this.realFetch(`${this.demo?.origin ?? ''}${request.url}`, {
         method: request.method,
         headers,
-        body: request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(request.body),
+        body:
+          request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(request.body),
       });
       const fixture = {
         status: answer.status,

@@ -14,6 +14,10 @@ export interface FuzzEntry {
   readonly signedOut?: boolean;
   /** Labels of the fields a start-up answer fills: the suite types into the others. */
   readonly filledByAnswer?: readonly string[];
+  /** What stands for the title when the screen has no heading, e.g. the logo of the sign-in screens. */
+  readonly title?: { readonly role: 'img' | 'button'; readonly name: string };
+  /** The screen has no back arrow or menu: the back key leaves it. */
+  readonly backKeyOnly?: boolean;
 }
 
 /** The screens of one area by their route names. */
@@ -57,12 +61,18 @@ export async function openScreen(entry: FuzzEntry, serviceHost: string): Promise
     () => {
       const found = container.querySelector<HTMLElement>(`[data-route="${route.name}"]`);
       if (!found) throw new Error(`${route.name} is not in the document`);
-      within(found).getAllByRole('heading');
+      if (titlesOf(entry, found).length === 0) throw new Error(`${route.name} shows no title yet`);
       return found;
     },
     { timeout: coldLoadMs },
   );
   return { services, route, page };
+}
+
+/** The screen's title, or what stands for it. */
+export function titlesOf(entry: FuzzEntry, page: HTMLElement): HTMLElement[] {
+  const { role, name } = entry.title ?? { role: 'heading', name: undefined };
+  return within(page).queryAllByRole(role, { name });
 }
 
 const typedText: Readonly<Record<string, string>> = {

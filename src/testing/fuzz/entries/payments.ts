@@ -9,8 +9,8 @@ import type { FuzzEntries } from '../openedScreen';
 const ignore = () => undefined;
 
 export const paymentsEntries: FuzzEntries = {
-  AddMobileCard: { open: () => addMobileCardRoute({ onAdded: ignore }) },
-  AddPaymentCard: { open: () => addPaymentCardRoute({ onAdded: ignore }) },
+  AddMobileCard: { open: () => addMobileCardRoute({ onAdded: ignore }), backKeyOnly: true },
+  AddPaymentCard: { open: () => addPaymentCardRoute({ onAdded: ignore }), backKeyOnly: true },
   PaymentCardNigeria: {
     open: () =>
       paymentCardNigeriaRoute({

@@ -38,6 +38,7 @@ export const sendPackageEntries: FuzzEntries = {
   SapCalculationScreen: { open: () => sapCalculationRoute(pricedRequest) },
   SapOrderInformationScreen: {
     open: () => sapOrderInformationRoute({ sapRequestBool: false, requestId: '', shippingMode: 'air' }),
+    backKeyOnly: true,
   },
   SendAPackage: { open: () => sendAPackageRoute({}) },
 };

@@ -25,6 +25,7 @@ export const settingsEntries: FuzzEntries = {
         cityId: '2501-2',
         stateId: '2501',
       }),
+    backKeyOnly: true,
   },
   HelpCentre: { open: () => helpCentreRoute({}) },
   MyMorvelloAddress: { open: () => myMorvelloAddressRoute({}) },

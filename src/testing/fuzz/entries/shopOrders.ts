@@ -42,5 +42,8 @@ export const shopOrdersEntries: FuzzEntries = {
   OnlineCalculationScreen: { open: () => onlineCalculationRoute({ requestType: 'online' }) },
   OnlinePurchaseScreen: { open: () => onlinePurchaseRoute({}) },
   OnlinePurchasesAddItem: { open: () => onlinePurchasesAddItemRoute({ requestType: 'online' }) },
-  OrderSummary: { open: () => orderSummaryRoute({ logoList: [], requestId: 'req-1042', requestType: 'online' }) },
+  OrderSummary: {
+    open: () => orderSummaryRoute({ logoList: [], requestId: 'req-1042', requestType: 'online' }),
+    backKeyOnly: true,
+  },
 };
