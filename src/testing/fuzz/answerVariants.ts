@@ -91,13 +91,10 @@ function withValueAt(value: Json, path: Path, replacement: Json | typeof removed
     return copy;
   }
   if (value === null || typeof value !== 'object') return value;
-  const copy = { ...value };
-  if (rest.length === 0 && replacement === removed) {
-    delete copy[String(step)];
-  } else {
-    copy[String(step)] = withValueAt(copy[String(step)] ?? null, rest, replacement);
-  }
-  return copy;
+  const key = String(step);
+  if (rest.length === 0 && replacement === removed)
+    return Object.fromEntries(Object.entries(value).filter(([other]) => other !== key));
+  return { ...value, [key]: withValueAt(value[key] ?? null, rest, replacement) };
 }
 
 function jsonReply(value: Json, status = 200): Reply {

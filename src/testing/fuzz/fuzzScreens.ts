@@ -98,7 +98,9 @@ async function runOnce(
       service.release();
     });
     await settled(service, opened);
-    process.stdout.write(`DBG ${opened.route.name} ${target?.operation ?? "-"} ${target?.variant.name ?? "-"} typed=${typed.length} toasts=${JSON.stringify(opened.services.toasts.asked)} log=${opened.services.logger.lines.length}\n`);
+    process.stdout.write(
+      `DBG ${opened.route.name} ${target?.operation ?? '-'} ${target?.variant.name ?? '-'} typed=${typed.length} toasts=${JSON.stringify(opened.services.toasts.asked)} log=${opened.services.logger.lines.length}\n`,
+    );
     return calmFaults(entry, opened, typed, consoleErrors);
   } finally {
     console.error = originalError;

@@ -101,6 +101,11 @@ function typableFields(page: HTMLElement): (HTMLInputElement | HTMLTextAreaEleme
   );
 }
 
+/** What a field shows now, after the screen's own handling of what was typed. */
+export function shownValue(input: HTMLInputElement | HTMLTextAreaElement): string {
+  return input.value;
+}
+
 /** Types into every empty field the answers do not fill; returns what each field then shows. */
 export function typeIntoFields(page: HTMLElement, filledByAnswer: readonly string[] = []): TypedField[] {
   const typed: TypedField[] = [];
@@ -110,7 +115,8 @@ export function typeIntoFields(page: HTMLElement, filledByAnswer: readonly strin
     act(() => {
       fireEvent.change(input, { target: { value: typedText[input.type] ?? 'Fuzz 12' } });
     });
-    if (input.value !== '') typed.push({ label, input, value: input.value });
+    const shown = shownValue(input);
+    if (shown !== '') typed.push({ label, input, value: shown });
   }
   return typed;
 }
