@@ -13,6 +13,21 @@ function badToast(text: string): boolean {
   );
 }
 
+/** What the screen itself shows wrong: its title, its back control, what was typed. */
+function screenFaults(entry: FuzzEntry, page: HTMLElement, typed: readonly TypedField[]): string[] {
+  if (!page.isConnected) return ['the page has left the document'];
+  const faults: string[] = [];
+  if (titlesOf(entry, page).length === 0) faults.push('the title has gone');
+  if (!entry.backKeyOnly && within(page).queryAllByRole('button', { name: /^(back|menu)$/ }).length === 0)
+    faults.push('the back or menu control has gone');
+  for (const field of typed) {
+    const shown = field.input.isConnected ? field.input.value : '(field gone)';
+    if (shown !== field.value)
+      faults.push(`the field "${field.label}" shows "${shown}" instead of the typed "${field.value}"`);
+  }
+  return faults;
+}
+
 /** What the screen gets wrong after an answer, or an empty list when it stayed calm. */
 export function calmFaults(
   entry: FuzzEntry,
@@ -22,21 +37,14 @@ export function calmFaults(
 ): string[] {
   const faults: string[] = [];
   const { stack } = services.navigator;
+  if (stack.some((shown) => shown.name === 'loader')) faults.push('the loader is still up');
   // A dialog or sheet the answer opens (the maintenance notice) stands over the screen, which stays.
   const topPage = stack.filter((shown) => shown.kind === 'page').at(-1);
-  if (topPage !== route) faults.push(`the screen is no longer on top (${topPage?.name ?? 'nothing'} is)`);
-  if (stack.some((shown) => shown.name === 'loader')) faults.push('the loader is still up');
-  if (!page.isConnected) {
-    faults.push('the page has left the document');
-  } else {
-    if (titlesOf(entry, page).length === 0) faults.push('the title has gone');
-    if (!entry.backKeyOnly && within(page).queryAllByRole('button', { name: /^(back|menu)$/ }).length === 0)
-      faults.push('the back or menu control has gone');
-  }
-  for (const field of typed) {
-    const shown = field.input.isConnected ? field.input.value : '(field gone)';
-    if (shown !== field.value)
-      faults.push(`the field "${field.label}" shows "${shown}" instead of the typed "${field.value}"`);
+  if (topPage === route) {
+    faults.push(...screenFaults(entry, page, typed));
+  } else if (entry.submit === undefined) {
+    // Only a sent form may lead on (to the next screen, or back to its opener).
+    faults.push(`the screen is no longer on top (${topPage?.name ?? 'nothing'} is)`);
   }
   for (const text of services.toasts.asked.filter(badToast)) faults.push(`a toast shows "${text}"`);
   for (const line of services.logger.lines.filter((entry) => uncaughtInLog.test(entry)))

@@ -16,6 +16,7 @@ import { FuzzService } from './fuzzService';
 import { fillJsdomGaps } from './jsdomGaps';
 import {
   openScreen,
+  submitForm,
   typeIntoFields,
   type FuzzEntries,
   type FuzzEntry,
@@ -85,7 +86,12 @@ async function runOnce(
   try {
     const opened = await openScreen(entry, service.origin);
     await settled(service, opened, true);
-    const typed = typeIntoFields(opened.page, entry.filledByAnswer);
+    let typed = typeIntoFields(entry, opened.page);
+    if (!service.holding && submitForm(entry, opened.page)) {
+      // A sent form may empty its fields once it has its answer.
+      typed = [];
+      if (!target) await settled(service, opened);
+    }
     if (target) {
       await waitFor(
         () => {
@@ -98,9 +104,6 @@ async function runOnce(
       service.release();
     });
     await settled(service, opened);
-    process.stdout.write(
-      `DBG ${opened.route.name} ${target?.operation ?? '-'} ${target?.variant.name ?? '-'} typed=${typed.length} toasts=${JSON.stringify(opened.services.toasts.asked)} log=${opened.services.logger.lines.length}\n`,
-    );
     return calmFaults(entry, opened, typed, consoleErrors);
   } finally {
     console.error = originalError;

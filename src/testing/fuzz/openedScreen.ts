@@ -18,6 +18,13 @@ export interface FuzzEntry {
   readonly title?: { readonly role: 'img' | 'button'; readonly name: string };
   /** The screen has no back arrow or menu: the back key leaves it. */
   readonly backKeyOnly?: boolean;
+  /** What to type into a field, by its label, where the screen checks what it sends (a card number). */
+  readonly typed?: Readonly<Record<string, string>>;
+  /**
+   * The name of the button that sends the form once typed into: its request is fuzzed as well. Once it
+   * has an answer the screen may lead on, or empty its fields, as after a sent form.
+   */
+  readonly submit?: string;
 }
 
 /** The screens of one area by their route names. */
@@ -69,6 +76,17 @@ export async function openScreen(entry: FuzzEntry, serviceHost: string): Promise
   return { services, route, page };
 }
 
+/** Presses the entry's send button, when it has one and it is there; true once pressed. */
+export function submitForm(entry: FuzzEntry, page: HTMLElement): boolean {
+  if (entry.submit === undefined) return false;
+  const [button] = within(page).queryAllByRole('button', { name: entry.submit });
+  if (!button) return false;
+  act(() => {
+    fireEvent.click(button);
+  });
+  return true;
+}
+
 /** The screen's title, or what stands for it. */
 export function titlesOf(entry: FuzzEntry, page: HTMLElement): HTMLElement[] {
   const { role, name } = entry.title ?? { role: 'heading', name: undefined };
@@ -107,13 +125,14 @@ export function shownValue(input: HTMLInputElement | HTMLTextAreaElement): strin
 }
 
 /** Types into every empty field the answers do not fill; returns what each field then shows. */
-export function typeIntoFields(page: HTMLElement, filledByAnswer: readonly string[] = []): TypedField[] {
+export function typeIntoFields(entry: FuzzEntry, page: HTMLElement): TypedField[] {
   const typed: TypedField[] = [];
   for (const input of typableFields(page)) {
     const label = labelOf(input);
-    if (input.value !== '' || filledByAnswer.includes(label)) continue;
+    if (input.value !== '' || entry.filledByAnswer?.includes(label)) continue;
+    const text = entry.typed?.[label] ?? typedText[input.type] ?? 'Fuzz 12';
     act(() => {
-      fireEvent.change(input, { target: { value: typedText[input.type] ?? 'Fuzz 12' } });
+      fireEvent.change(input, { target: { value: text } });
     });
     const shown = shownValue(input);
     if (shown !== '') typed.push({ label, input, value: shown });

@@ -12,8 +12,20 @@ const logo = { role: 'img', name: 'Morvello Express' } as const;
 
 export const entryEntries: FuzzEntries = {
   DeleteAccountScreen: { open: () => deleteAccountRoute({}) },
-  ForgetPasswordScreen: { open: () => forgetPasswordRoute({}), signedOut: true, title: logo },
-  LoginScreen: { open: () => loginRoute({}), signedOut: true, title: logo, backKeyOnly: true },
+  ForgetPasswordScreen: {
+    open: () => forgetPasswordRoute({}),
+    signedOut: true,
+    title: logo,
+    typed: { 'E-mail address': 'fuzz@example.com' },
+    submit: 'send',
+  },
+  LoginScreen: {
+    open: () => loginRoute({}),
+    signedOut: true,
+    title: logo,
+    backKeyOnly: true,
+    submit: 'Login',
+  },
   MyProfileScreen: {
     open: () => myProfileRoute({}),
     filledByAnswer: [
