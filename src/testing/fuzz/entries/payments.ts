@@ -10,7 +10,12 @@ const ignore = () => undefined;
 
 export const paymentsEntries: FuzzEntries = {
   AddMobileCard: { open: () => addMobileCardRoute({ onAdded: ignore }), backKeyOnly: true },
-  AddPaymentCard: { open: () => addPaymentCardRoute({ onAdded: ignore }), backKeyOnly: true },
+  AddPaymentCard: {
+    open: () => addPaymentCardRoute({ onAdded: ignore }),
+    backKeyOnly: true,
+    typed: { 'Card number': '4111111111111111', CVV: '123', Month: '07', Year: '2031' },
+    submit: 'Add',
+  },
   PaymentCardNigeria: {
     open: () =>
       paymentCardNigeriaRoute({
