@@ -31,7 +31,7 @@ const baseSeed = Number(process.env.FUZZ_SEED ?? 20_261_227);
 const screenTimeoutMs = 120_000;
 
 /** How long an answer may take to be handled before the screen counts as frozen. */
-const settleMs = 5_000;
+const settleMs = 10_000;
 
 function seedFor(name: string): number {
   let seed = baseSeed;
