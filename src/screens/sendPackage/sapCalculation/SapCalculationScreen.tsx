@@ -12,6 +12,7 @@ import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { currencyPrompt, SapCalculationScreenState } from './SapCalculationScreenState';
 
 const blue = argb(brandColors.blue);
+const teal = argb(brandColors.darkTeal);
 
 function ButtonRow({ state }: { state: SapCalculationScreenState }) {
   const t = useT();
@@ -23,7 +24,7 @@ function ButtonRow({ state }: { state: SapCalculationScreenState }) {
         onClick={() => {
           state.context.navigator.pop();
         }}
-        sx={{ ...size, color: blue, borderColor: blue }}
+        sx={{ ...size, color: teal, borderColor: teal }}
       >
         {t('back_button_text')}
       </Button>
