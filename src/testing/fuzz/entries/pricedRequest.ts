@@ -48,4 +48,6 @@ export const pricedRequest: SapCalculationScreenProps = {
   travelMode: 'air',
   sapRequestBool: false,
   currencyList: [],
+  receiverIsDifferent: true,
+  consolidateItem: false,
 };
