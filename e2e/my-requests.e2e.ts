@@ -41,9 +41,7 @@ async function chooseAction(page: Page, packageId: string, action: string) {
   await page.getByRole('menuitem', { name: action }).click();
 }
 
-// Since the request details and settings work joined it, the pull at the top of the list sends no
-// refresh in this flow; it waits for that fault to be found.
-test.fixme('the request list pages, refreshes, filters and switches tabs', async ({ page }) => {
+test('the request list pages, refreshes, filters and switches tabs', async ({ page }) => {
   const list = await openMyRequests(page);
   await expect(list.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
   await expect(list.getByTestId('request-card')).toHaveCount(5);
@@ -62,6 +60,7 @@ test.fixme('the request list pages, refreshes, filters and switches tabs', async
 
   // Pulling down at the top asks for page 1 again.
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('The list has no box');
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 160, () =>
