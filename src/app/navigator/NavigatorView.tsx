@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -30,20 +30,29 @@ function RouteContent({ route }: { route: AppRoute }) {
   return <>{route.render()}</>;
 }
 
-/** A route's content; a view that throws shows a failure in its place and leaves the other routes. */
-function GuardedRouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {
+/**
+ * A route's content; a view that throws shows a failure in its place and leaves the other routes. It
+ * renders again only when its own route changes: a push or a pop leaves the screens beneath alone.
+ */
+const GuardedRouteContent = memo(function GuardedRouteContent({
+  route,
+  navigator,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+}) {
   return (
     <RouteErrorBoundary route={route} navigator={navigator}>
       <RouteContent route={route} />
     </RouteErrorBoundary>
   );
-}
+});
 
 /**
  * Each overlay mounts into a slot of its own: MUI hides a modal's siblings in its container from assistive
  * technology, so one shared container would hide a page pushed above an open drawer or sheet.
  */
-function OverlaySlot({
+const OverlaySlot = memo(function OverlaySlot({
   route,
   navigator,
   zIndex,
@@ -64,7 +73,42 @@ function OverlaySlot({
       )}
     </Box>
   );
-}
+});
+
+/** A page of the stack: only the topmost one shows; those beneath stay mounted, hidden and inert. */
+const PageSlot = memo(function PageSlot({
+  route,
+  navigator,
+  isTop,
+  zIndex,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+  isTop: boolean;
+  zIndex: number;
+}) {
+  return (
+    <Box
+      data-route={route.name}
+      data-top-page={isTop ? 'true' : 'false'}
+      inert={!isTop}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex,
+        overflow: 'auto',
+        display: isTop ? 'block' : 'none',
+        animation: entranceOf(route),
+        '@keyframes morvello-slide-from-left': {
+          from: { transform: 'translateX(-100%)' },
+          to: { transform: 'translateX(0)' },
+        },
+      }}
+    >
+      <GuardedRouteContent route={route} navigator={navigator} />
+    </Box>
+  );
+});
 
 /** Above MUI's own layers (app bars, fabs), below the snack bars. */
 const stackBase = 1200;
@@ -86,26 +130,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <>
       {routes.map((route, index) =>
         route.kind === 'page' ? (
-          <Box
+          <PageSlot
             key={route.id}
-            data-route={route.name}
-            data-top-page={route === topPage ? 'true' : 'false'}
-            inert={route !== topPage}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: stackBase + index,
-              overflow: 'auto',
-              display: route === topPage ? 'block' : 'none',
-              animation: entranceOf(route),
-              '@keyframes morvello-slide-from-left': {
-                from: { transform: 'translateX(-100%)' },
-                to: { transform: 'translateX(0)' },
-              },
-            }}
-          >
-            <GuardedRouteContent route={route} navigator={navigator} />
-          </Box>
+            route={route}
+            navigator={navigator}
+            isTop={route === topPage}
+            zIndex={stackBase + index}
+          />
         ) : route.kind === 'list' ? null : (
           <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
         ),
