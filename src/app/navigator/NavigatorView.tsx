@@ -3,6 +3,7 @@ import { lazy, memo, Suspense, useEffect, useState, useSyncExternalStore } from 
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteFailure } from './RouteFailure';
 import { ScreenRoute } from './ScreenRoute';
 
 const entranceAnimations = {
@@ -25,8 +26,19 @@ function useRouteVersion(route: AppRoute): void {
   );
 }
 
-function RouteContent({ route }: { route: AppRoute }) {
+function RouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {
   useRouteVersion(route);
+  if (route instanceof ScreenRoute && route.loadFailed) {
+    return (
+      <RouteFailure
+        route={route}
+        navigator={navigator}
+        onRetry={() => {
+          route.retry();
+        }}
+      />
+    );
+  }
   return <>{route.render()}</>;
 }
 
@@ -43,7 +55,7 @@ const GuardedRouteContent = memo(function GuardedRouteContent({
 }) {
   return (
     <RouteErrorBoundary route={route} navigator={navigator}>
-      <RouteContent route={route} />
+      <RouteContent route={route} navigator={navigator} />
     </RouteErrorBoundary>
   );
 });
