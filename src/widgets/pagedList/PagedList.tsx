@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PagedListControl, PagedListFooter } from './PagedListControl';
 import { pullThreshold, usePullDown } from './usePullDown';
+import { VirtualRows } from './VirtualRows';
 
 export interface PagedListProps<T> {
   /** The list's state, kept by the screen: the footer and the pull-down indicator. */
@@ -39,22 +39,6 @@ function useControl(control: PagedListControl): { footer: PagedListFooter; refre
   return { footer, refreshing };
 }
 
-/**
- * One row's content. Scrolling re-renders the list on every frame; a row whose item has not changed is
- * not drawn again.
- */
-const RowContent = memo(function RowContent<T>({
-  item,
-  index,
-  render,
-}: {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  return <>{render(item, index)}</>;
-}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
-
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - endSlack;
 }
@@ -69,20 +53,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const { control, items, rowHeight } = props;
   const { footer, refreshing } = useControl(control);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollElement(element);
+  }, []);
   const lastUserInput = useRef(Number.NEGATIVE_INFINITY);
   const touchY = useRef<number | undefined>(undefined);
-  // The list is no memoized component: it renders again with every change, so nothing goes stale.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-    initialRect: { width: 0, height: props.initialHeight ?? window.innerHeight },
-    // Rows follow the scroll in React's own batch, not in a synchronous render inside each scroll event.
-    useFlushSync: false,
-  });
-
   const loadMoreIfAtEnd = () => {
     const element = scrollRef.current;
     if (!element || !isAtEnd(element)) return;
@@ -98,7 +75,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     props.onRefresh();
   });
 
-  const rows = virtualizer.getVirtualItems();
   const { renderFooter } = props;
   const footerContent = useMemo(() => renderFooter(footer), [renderFooter, footer]);
   return (
@@ -120,7 +96,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         </Box>
       )}
       <Box
-        ref={scrollRef}
+        ref={attachScroller}
         data-testid="paged-list"
         tabIndex={0}
         onScroll={() => {
@@ -152,27 +128,14 @@ export function PagedList<T>(props: PagedListProps<T>) {
         {items.length === 0 ? (
           props.empty
         ) : (
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {rows.map((row) => {
-              const item = items[row.index];
-              if (item === undefined) return null;
-              return (
-                <div
-                  key={props.itemKey(item, row.index)}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    height: rowHeight,
-                    transform: `translateY(${row.start}px)`,
-                  }}
-                >
-                  <RowContent item={item} index={row.index} render={props.renderItem} />
-                </div>
-              );
-            })}
-          </div>
+          <VirtualRows
+            scrollElement={scrollElement}
+            items={items}
+            itemKey={props.itemKey}
+            rowHeight={rowHeight}
+            renderItem={props.renderItem}
+            initialHeight={props.initialHeight}
+          />
         )}
         {footerContent}
       </Box>

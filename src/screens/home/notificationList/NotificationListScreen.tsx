@@ -9,9 +9,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { NotificationListScreenState } from './NotificationListScreenState';
-import { NotificationRow, NotificationSection } from './NotificationRows';
-
-/** Rows of the today and yesterday sections and of the search results. */
+import { NotificationRows, NotificationSection } from './NotificationRows';
 
 function SearchField({ state }: { state: NotificationListScreenState }) {
   const t = useT();
@@ -50,22 +48,26 @@ function SearchField({ state }: { state: NotificationListScreenState }) {
 function Sections({ state }: { state: NotificationListScreenState }) {
   const t = useT();
   const theme = useTheme();
+  const screenWidth = state.context.screenWidth();
   return (
     <>
       <NotificationSection
         heading={t('today_text')}
         items={state.todayNotificationList}
         textColor={theme.textRoles.headlineLarge}
+        screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('yesterday_text')}
         items={state.yesterdayNotificationList}
         textColor={theme.textRoles.headlineLarge}
+        screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('old_text')}
         items={state.oldNotificationList}
         textColor={theme.textRoles.headlineMedium}
+        screenWidth={screenWidth}
       />
     </>
   );
@@ -78,10 +80,10 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
   return (
     <Box
       data-testid="notification-list"
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: theme.roles.pageBackground }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
       <TitleBarWidget context={state.context} titleKey="notification_text" />
-      <Box sx={{ px: '4cqw', pb: 3 }}>
+      <Box sx={{ px: '4cqw' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 2 }}>
           <Typography
             component="h2"
@@ -105,16 +107,21 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
           </ButtonBase>
         </Box>
         <SearchField state={state} />
-        {state.isSearching ? (
-          <Box role="list" aria-label="search results" sx={{ mt: 2 }}>
-            {state.searchNotificationList.map((item, index) => (
-              <NotificationRow key={index} item={item} textColor={theme.textRoles.headlineLarge} />
-            ))}
-          </Box>
-        ) : (
-          <Sections state={state} />
-        )}
       </Box>
+      {/* The heading and the search field stay; the results or the sections scroll beneath them. */}
+      {state.isSearching ? (
+        <NotificationRows
+          label="search results"
+          items={state.searchNotificationList}
+          textColor={theme.textRoles.headlineLarge}
+          screenWidth={state.context.screenWidth()}
+          sx={{ flex: 1, minHeight: 0, mt: 2, px: '4cqw', pb: 3 }}
+        />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4cqw', pb: 3 }}>
+          <Sections state={state} />
+        </Box>
+      )}
     </Box>
   );
 }
