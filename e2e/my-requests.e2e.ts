@@ -168,3 +168,26 @@ test('the request list in French', async ({ page }) => {
   await page.goBack();
   await screenshot(page, 'my-requests-french');
 });
+
+test('the list keeps its scroll position over the details of a card and back', async ({ page }) => {
+  const list = await openMyRequests(page);
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+  const scroller = list.getByTestId('paged-list');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  // Short of the end, so that no next page loads.
+  await scroller.evaluate((element) => {
+    element.scrollTop = (element.scrollHeight - element.clientHeight) / 2;
+  });
+  const kept = await scrollTop();
+  expect(kept).toBeGreaterThan(0);
+
+  const shown = list.getByTestId('request-card').last();
+  const packageLine = (await shown.getByText(/^PKG ID : /).textContent()) ?? '';
+  await shown.getByText(packageLine).click();
+  await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  expect(await scrollTop()).toBe(kept);
+  await expect(list.getByText(packageLine)).toBeInViewport();
+  await screenshot(page, 'my-requests-scroll-kept');
+});
