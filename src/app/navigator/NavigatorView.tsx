@@ -72,6 +72,8 @@ const OverlaySlot = memo(function OverlaySlot({
   route: AppRoute;
   navigator: Navigator;
   zIndex: number;
+  /** Not read here: a change renders the overlay again, which yields the focus while a route stands above it. */
+  isTop: boolean;
 }) {
   const [slot, setSlot] = useState<HTMLElement | null>(null);
   return (
@@ -150,7 +152,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             zIndex={stackBase + index}
           />
         ) : route.kind === 'list' ? null : (
-          <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
+          <OverlaySlot
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            zIndex={stackBase + index}
+            isTop={route === routes.at(-1)}
+          />
         ),
       )}
     </>
