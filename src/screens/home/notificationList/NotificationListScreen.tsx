@@ -3,11 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { memo, useDeferredValue } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import type { NotificationList } from './NotificationList';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { NotificationRows, NotificationSection } from './NotificationRows';
 
@@ -45,38 +47,50 @@ function SearchField({ state }: { state: NotificationListScreenState }) {
   );
 }
 
-function Sections({ state }: { state: NotificationListScreenState }) {
+/** The three sections; it renders again only when a list changes, not on each key typed in the search. */
+const Sections = memo(function Sections({
+  today,
+  yesterday,
+  old,
+  screenWidth,
+}: {
+  today: readonly NotificationList[];
+  yesterday: readonly NotificationList[];
+  old: readonly NotificationList[];
+  screenWidth: number;
+}) {
   const t = useT();
   const theme = useTheme();
-  const screenWidth = state.context.screenWidth();
   return (
     <>
       <NotificationSection
         heading={t('today_text')}
-        items={state.todayNotificationList}
+        items={today}
         textColor={theme.textRoles.headlineLarge}
         screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('yesterday_text')}
-        items={state.yesterdayNotificationList}
+        items={yesterday}
         textColor={theme.textRoles.headlineLarge}
         screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('old_text')}
-        items={state.oldNotificationList}
+        items={old}
         textColor={theme.textRoles.headlineMedium}
         screenWidth={screenWidth}
       />
     </>
   );
-}
+});
 
 function NotificationListScreenView({ state }: { state: NotificationListScreenState }) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
+  // The key typed shows at once; swapping the sections for the results follows in the next render.
+  const showResults = useDeferredValue(state.isSearching);
   return (
     <Box
       data-testid="notification-list"
@@ -109,7 +123,7 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
         <SearchField state={state} />
       </Box>
       {/* The heading and the search field stay; the results or the sections scroll beneath them. */}
-      {state.isSearching ? (
+      {showResults ? (
         <NotificationRows
           label="search results"
           items={state.searchNotificationList}
@@ -119,7 +133,12 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
         />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4cqw', pb: 3 }}>
-          <Sections state={state} />
+          <Sections
+            today={state.todayNotificationList}
+            yesterday={state.yesterdayNotificationList}
+            old={state.oldNotificationList}
+            screenWidth={state.context.screenWidth()}
+          />
         </Box>
       )}
     </Box>
