@@ -38,6 +38,8 @@ export default function OverlayView({ route, navigator, container, zIndex, child
     container,
     onClose,
     disableEnforceFocus: navigator.top !== route,
+    // The app column never scrolls (its pages do): locking it would only cost a layout read per opening.
+    disableScrollLock: true,
     sx: { zIndex },
   };
   switch (route.kind) {
