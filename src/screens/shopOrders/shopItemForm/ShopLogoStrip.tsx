@@ -20,10 +20,23 @@ export function ShopLogoStrip({
     <Box
       component="ul"
       aria-label="shops"
-      sx={{ display: 'flex', gap: 1, height: 93, overflowX: 'auto', listStyle: 'none', p: 0, my: 2 }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        height: 93,
+        overflowX: 'auto',
+        listStyle: 'none',
+        px: 0.5,
+        py: 0.5,
+        my: 2,
+      }}
     >
       {shops.map((shop, index) => (
-        <Box component="li" key={`${shop.name}-${String(index)}`} sx={{ flexShrink: 0, width: '25cqw' }}>
+        <Box
+          component="li"
+          key={`${shop.name}-${String(index)}`}
+          sx={{ flexShrink: 0, width: '25cqw', height: '100%', boxSizing: 'border-box' }}
+        >
           <Box
             component="a"
             href={isWebAddress(shop.url) ? shop.url : undefined}
@@ -34,6 +47,7 @@ export function ShopLogoStrip({
             }}
             sx={{
               height: '100%',
+              boxSizing: 'border-box',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -145,6 +145,7 @@ export function SeaBlock({ state, label }: { state: FormState; label: string }) 
       <FormLabel>{label}</FormLabel>
       <ChoiceRadios
         name={label}
+        columns={2}
         choices={seaChoices.map((choice) => ({
           label: choice.labelKey === undefined ? (choice.label ?? '') : t(choice.labelKey),
           selected: state.calType === choice.calType,
