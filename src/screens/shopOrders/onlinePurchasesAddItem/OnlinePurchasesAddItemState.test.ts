@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import {
+  answerWith,
   multipartEntries,
   multipartTextFields,
   serverForThisFile,
@@ -164,6 +165,21 @@ describe('OnlinePurchasesAddItemState', () => {
       state.categoryChosen,
     ]).toEqual(['10', '90', 'cat-2', false]);
     expect(store.getBool('dimensionKnow')).toBe(true);
+  });
+
+  it('shows the categories of the mode chosen last, whatever order the answers come in', async () => {
+    const { state } = await openForm('online');
+    server.holdAnswers();
+    state.chooseTravelMode('ship');
+    state.chooseTravelMode('air');
+    await server.waitForRequests(2);
+    const list = (mode: string) =>
+      JSON.stringify({ success: 1, result: [{ id: `${mode}-1`, categoryName: mode }] });
+    server.release(0, answerWith(200, list('ship')));
+    server.release(1, answerWith(200, list('air')));
+    await vi.waitFor(() => {
+      expect(state.packagesCategoryList.map((category) => category.id)).toEqual(['air-1']);
+    });
   });
 
   it('sends 26 with the picture last under the token, opens the summary, and the next add joins that request', async () => {
