@@ -11,6 +11,7 @@ import { paymentOperations } from './payments';
 import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { settingsOperations } from './settings';
+import { shopOrderOperations } from './shopOrders';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
 
@@ -24,6 +25,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentOperations,
   ...paymentMethodOperations,
   ...sendPackageOperations,
+  ...shopOrderOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -7,6 +7,7 @@ import type { DemoJson, DemoRecord } from '../json';
 import { get, post } from '../registry';
 import type { DemoState } from '../state';
 import { kinds, nairaRate, text } from './myRequests';
+import { placedOrderDetail, shopOrderDiscount } from './shopOrders';
 import { forCustomer } from './signedIn';
 
 /** The one promo code the demo service takes, and the share of the total it takes off. */
@@ -18,7 +19,7 @@ const money = (value: number) => new LosslessNumber(value.toFixed(2));
 /** The customer's stored request with that id, with its details; undefined when either is missing. */
 function requestOf(customer: DemoCustomer, state: DemoState, id: string | null) {
   const request = state.requests.find((known) => known._id === id && known.UserId === customer.userId);
-  const detail = request && demoRequestDetails()[text(request._id)];
+  const detail = request && (demoRequestDetails()[text(request._id)] ?? placedOrderDetail(state, request));
   return request && detail ? { request, detail } : undefined;
 }
 
@@ -88,6 +89,8 @@ const onlineDeliveryDetails = forCustomer((customer, request, state): DemoAnswer
 
 /** "SAVE10" takes a tenth off a request without a promo code; the reloaded details then show it applied. */
 const getDiscount = forCustomer((customer, request, state): DemoAnswer => {
+  // A shop order's cost screen asks before the order exists, without a request id.
+  if (request.field('request_id') === undefined) return shopOrderDiscount(request);
   const found = requestOf(customer, state, request.field('request_id') ?? null);
   if (!found) return refused('Request not found');
   if (promoOf(found.request, found.detail)) return refused('A promo code is already applied to this request');
