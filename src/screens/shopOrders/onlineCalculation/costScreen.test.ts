@@ -1,4 +1,14 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import {
+  answerWith,
+  multipartTextFields,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
+import { FakeOverlays } from '../../../testing/FakeOverlays';
+import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { OnlineCalculationScreenState } from './OnlineCalculationScreenState';
 import { parseAnswer } from '../../../helpers/json';
 import { openAfterRequestPlaced, readPlacedOrder } from './afterPlaced';
 import { changeCurrencyBody, placeOrderBody, placeOrderPath } from './costBodies';
@@ -6,9 +16,7 @@ import { costLines } from './costLines';
 import type { OnlineCalculationScreenProps } from './onlineCalculationProps';
 import { pricedFigures, readConvertedFigures } from './shownFigures';
 
-export const pricedOrder = (
-  changes: Partial<OnlineCalculationScreenProps> = {},
-): OnlineCalculationScreenProps => ({
+const pricedOrder = (changes: Partial<OnlineCalculationScreenProps> = {}): OnlineCalculationScreenProps => ({
   requestType: 'buy_for_me',
   currencyList: [],
   productIds: ['a', 'b'],
@@ -227,4 +235,141 @@ describe('the cost lines', () => {
       expect(byKey.total).toMatchObject({ value: '$179.50', note: 'GH₵2782.25' });
     },
   );
+});
+
+const server = serverForThisFile();
+
+function answeringBy(answers: Record<string, unknown>): Responder {
+  return (request, response, raw) => {
+    const operation = new URL(request.url, 'http://test').pathname.split('/').pop() ?? '';
+    answerWith(200, JSON.stringify(answers[operation] ?? { success: 1 }))(request, response, raw);
+  };
+}
+
+async function openCostScreen(props: OnlineCalculationScreenProps, answers: Record<string, unknown>) {
+  server.respond = answeringBy(answers);
+  const overlays = new FakeOverlays();
+  const opened = await openScreenOnServer(server, OnlineCalculationScreenState, props, {
+    userId: 'u1',
+    overlays,
+    prepare: async (_services, store) => {
+      await store.setString('shippingByUserKey', '3.00');
+    },
+  });
+  const answered = countHandledAnswers(opened.state);
+  const answersHandled = (count: number) =>
+    vi.waitFor(() => {
+      expect(answered()).toBeGreaterThanOrEqual(count);
+    });
+  return { ...opened, overlays, answersHandled };
+}
+
+const currencies = [
+  { label: 'US Dollar', symbol: '$', value: '1', currencyCode: 'USD' },
+  { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
+];
+
+describe('OnlineCalculationScreenState', () => {
+  it('shows a new currency only once converted; a refusal keeps the face, the code and the figures', async () => {
+    const props = pricedOrder({ currencyList: currencies });
+    const { state, services, answersHandled } = await openCostScreen(props, {
+      change_currency: { success: 0, msg: 'Not offered' },
+    });
+    expect(server.received).toHaveLength(0);
+    state.chooseCurrency(1);
+    await answersHandled(1);
+    expect([state.currency.face, state.currency.code, state.shown.totalCost]).toEqual([
+      'US Dollar',
+      'USD',
+      '179.50',
+    ]);
+    expect(services.toasts.pending).toEqual(['Not offered']);
+    const sent = await multipartTextFields(server.received[0]);
+    expect(sent.map(([name]) => name)).not.toContain('promoPrice');
+    expect(sent.find(([name]) => name === 'retailerShippingCost')).toEqual(['retailerShippingCost', '3.00']);
+    server.respond = answeringBy({
+      change_currency: { success: 1, result: { symbol: 'GH₵', totalCost: 2782.25, shippingCost: '930.00' } },
+    });
+    state.chooseCurrency(1);
+    await answersHandled(2);
+    expect([state.currency.face, state.currency.code, state.shown.totalCost, state.payable]).toEqual([
+      'Ghanaian Cedi',
+      'GHS',
+      '2782.25',
+      'GH₵2782.25',
+    ]);
+  });
+
+  it('applies a promo once written, converts its price while applied and removes it from the dialog', async () => {
+    const { state, services, store, overlays, answersHandled } = await openCostScreen(
+      pricedOrder({ currencyList: currencies }),
+      {
+        get_discount: {
+          success: 1,
+          msg: 'Promo applied',
+          promoCodeStatus: true,
+          TotalCost: 161.55,
+          TotalAmount: 179.5,
+          discount: 17.95,
+        },
+        remove_discount: { success: 1, msg: 'Removed', promoCodeStatus: false },
+      },
+    );
+    state.applyPromoCode();
+    expect(services.toasts.pending).toEqual(['please_enter_promo_code_text']);
+    state.typePromoCode('SHOP10');
+    state.applyPromoCode();
+    await answersHandled(1);
+    expect((await multipartTextFields(server.received[0])).slice(0, 4)).toEqual([
+      ['PromoCode', 'SHOP10'],
+      ['TotalAmount', '179.50'],
+      ['ShippingCost', '60.00'],
+      ['CurrencyCode', 'USD'],
+    ]);
+    expect([state.promo.applied, state.payable]).toEqual([true, '$161.55']);
+    await vi.waitFor(() => {
+      expect(store.getString('onlinePromoCodePriceKey')).toBe('179.5');
+    });
+    state.chooseCurrency(0);
+    await answersHandled(2);
+    expect((await multipartTextFields(server.received[1])).at(-1)).toEqual(['promoPrice', '179.5']);
+    state.showPromoCodeDialog();
+    const dialog = overlays.named('PromoRemovalDialog');
+    expect(dialog).toBeDefined();
+    state.showAcceptDeleteDialog('179.50', '60.00');
+    await answersHandled(3);
+    expect(state.promo.applied).toBe(false);
+    expect(services.toasts.pending).toEqual(['please_enter_promo_code_text', 'Promo applied', 'Removed']);
+  });
+
+  it.each<[Partial<OnlineCalculationScreenProps>, string, string]>([
+    [{ requestType: 'online' }, 'Ghana', 'ThankYouDialog'],
+    [{ requestType: 'buy_for_me' }, 'Ghana', 'PaymentOption'],
+    [{ requestType: 'online' }, 'Nigeria', 'PaymentCardNigeria'],
+    [{ requestType: 'online', requestBool: true, requestId: 'req-1042' }, 'Nigeria', 'MyRequestsScreen'],
+  ])('after placing %j to %s opens %s and stores the four keys', async (changes, country, next) => {
+    const path = changes.requestType === 'online' ? 'online_purchase_new' : 'create_buy_for_me';
+    const { state, services, store, overlays, answersHandled } = await openCostScreen(pricedOrder(changes), {
+      [path]: { success: 1, request_id: 'req-7', packageId: 'pkg-7', destination_country: country },
+    });
+    state.onMainButton();
+    await answersHandled(1);
+    await vi.waitFor(() => {
+      if (next === 'ThankYouDialog') expect(overlays.named(next)).toBeDefined();
+      else expect(services.navigator.stack.at(-1)?.name).toBe(next);
+    });
+    expect(server.received[0]?.url).toBe(`/api/v9/${path}`);
+    await vi.waitFor(() => {
+      expect(
+        [
+          'createRequestIdKey',
+          'requestPickCountrySaveKey',
+          'requestDropCountrySaveKey',
+          'requestCodeCountrySaveKey',
+        ].map((key) => store.getString(key)),
+      ).toEqual(['pkg-7', 'United States', 'Ghana', 'USD']);
+    });
+    state.onMainButton();
+    expect(server.received).toHaveLength(1);
+  });
 });
