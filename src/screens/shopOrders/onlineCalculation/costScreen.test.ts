@@ -10,6 +10,7 @@ import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { OnlineCalculationScreenState } from './OnlineCalculationScreenState';
 import { parseAnswer } from '../../../helpers/json';
+import { Currencies } from '../../../models/opCalculation';
 import { openAfterRequestPlaced, readPlacedOrder } from './afterPlaced';
 import { changeCurrencyBody, placeOrderBody, placeOrderPath } from './costBodies';
 import { costLines } from './costLines';
@@ -265,8 +266,8 @@ async function openCostScreen(props: OnlineCalculationScreenProps, answers: Reco
 }
 
 const currencies = [
-  { label: 'US Dollar', symbol: '$', value: '1', currencyCode: 'USD' },
-  { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
+  new Currencies({ label: 'US Dollar', symbol: '$', value: '1', currencyCode: 'USD' }),
+  new Currencies({ label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' }),
 ];
 
 describe('OnlineCalculationScreenState', () => {
