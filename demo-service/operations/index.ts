@@ -11,7 +11,7 @@ import { paymentOperations } from './payments';
 import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { settingsOperations } from './settings';
-import { shopOrderOperations } from './shopOrders';
+import { shopOrderCostOperations } from './shopOrderCosts';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
 
@@ -25,7 +25,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentOperations,
   ...paymentMethodOperations,
   ...sendPackageOperations,
-  ...shopOrderOperations,
+  ...shopOrderCostOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -7,7 +7,7 @@ import type { DemoJson, DemoRecord } from '../json';
 import { get, post } from '../registry';
 import type { DemoState } from '../state';
 import { kinds, nairaRate, text } from './myRequests';
-import { placedOrderDetail, shopOrderDiscount } from './shopOrders';
+import { placedOrderDetail, shopOrderDiscount } from './shopOrderCosts';
 import { forCustomer } from './signedIn';
 
 /** The one promo code the demo service takes, and the share of the total it takes off. */

@@ -224,7 +224,7 @@ function placeOrder(buyForMe: boolean) {
 }
 
 /** Online purchases and buy for me: pricing, the cost screen's currency and promo, placing. */
-export const shopOrderOperations = [
+export const shopOrderCostOperations = [
   post('api', 'online_purchase_shipping_calculation', pricing(false)),
   post('api', 'buy_for_me_shipping_cost', pricing(true)),
   post('requester', 'change_currency', changeCurrency),
