@@ -12,6 +12,7 @@ import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { settingsOperations } from './settings';
 import { shopOrderCostOperations } from './shopOrderCosts';
+import { shopOrderOperations } from './shopOrders';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
 
@@ -26,6 +27,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentMethodOperations,
   ...sendPackageOperations,
   ...shopOrderCostOperations,
+  ...shopOrderOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -172,11 +172,11 @@ function placeOrder(buyForMe: boolean) {
     if (items.length === 0) return refused('Add an item before placing the order');
     const asked = request.field('request_id') ?? '';
     const existing = state.requests.find((known) => known._id === asked && known.UserId === customer.userId);
-    if (asked !== '' && !existing) return refused('Request not found');
     const figures = orderFigures(items, buyForMe);
     const discount = Number(request.field('discount') ?? '') || 0;
     const total = money(figures.total - discount);
-    const id = existing ? text(existing._id) : state.newId('req');
+    // A draft's id (its first item started it) becomes the placed request's.
+    const id = existing ? text(existing._id) : asked !== '' ? asked : state.newId('req');
     const packageNumber = existing ? text(existing.PackageNumber) : `MV-SHOP-${id}`;
     const destination = request.field('drop_off_country') ?? '';
     const stored: DemoRecord = {
