@@ -167,15 +167,15 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
 
   const costs = onTop(page, 'OnlineCalculationScreen');
   await expect(costs.getByTestId('promo-card')).toBeVisible();
-  await costs.getByRole('textbox', { name: 'Promo code' }).fill('SHOP10');
+  await costs.getByRole('textbox', { name: 'Promo code' }).fill('SAVE10');
   await costs.getByRole('button', { name: /Apply/ }).click();
-  await expect(costs.getByTestId('promo-message')).toHaveText('Promo code applied');
+  await expect(costs.getByTestId('promo-message')).toHaveText('Promo code applied: 10% off');
   const payable = costs.getByTestId('amount-payable');
   const discounted = await payable.textContent();
   await screenshot(page, 'shop-order-promo-applied');
   await costs.getByTestId('promo-remove').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(costs.getByRole('textbox', { name: 'Promo code' })).toHaveValue('SHOP10');
+  await expect(costs.getByRole('textbox', { name: 'Promo code' })).toHaveValue('SAVE10');
   await expect(payable).not.toHaveText(discounted ?? '');
   await costs.getByRole('button', { name: /Apply/ }).click();
   await expect(costs.getByTestId('promo-message')).toBeVisible();
@@ -183,7 +183,7 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
   await costs.getByRole('button', { name: 'Submit' }).click();
   await expect(onTop(page, 'PaymentOption')).toBeVisible();
   expect(await fieldsOf(page, 'create_buy_for_me')).toMatchObject({
-    PromoCode: 'SHOP10',
+    PromoCode: 'SAVE10',
     ReceiverIsDifferent: 'true',
     ReceiverName: 'Ama Mensah',
     drop_off_country: 'Ghana',

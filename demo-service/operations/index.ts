@@ -10,6 +10,7 @@ import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
 import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
+import { sendPackageSubmissionOperations } from './sendPackageSubmission';
 import { settingsOperations } from './settings';
 import { shopOrderCostOperations } from './shopOrderCosts';
 import { shopOrderOperations } from './shopOrders';
@@ -28,6 +29,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...sendPackageOperations,
   ...shopOrderCostOperations,
   ...shopOrderOperations,
+  ...sendPackageSubmissionOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { refused, succeeded, type DemoAnswer } from '../answers';
+import { refused, type DemoAnswer } from '../answers';
 import type { DemoCustomer } from '../fixtures/customers';
 import type { DemoRequestDetail } from '../fixtures/requestDetails';
 import type { DemoRecord } from '../json';
@@ -12,16 +12,12 @@ import { forCustomer } from './signedIn';
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
 const numberOf = (value: unknown) => Number(text(value as DemoRecord[string])) || 0;
 
-/** The currencies a shop order may be shown in, with their rates to the dollar. */
+/** The currencies a shop order may be shown in, with their rates to the dollar (as `change_currency` converts). */
 const shopCurrencies = [
   { label: 'US Dollar', symbol: '$', value: '1', currencyCode: 'USD' },
   { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
   { label: 'Nigerian Naira', symbol: '₦', value: '1550', currencyCode: 'NGN' },
 ];
-
-/** The one promo code a shop order takes, and the share of the total it takes off. */
-const shopPromoCode = 'SHOP10';
-const promoShare = 0.1;
 
 function idsOf(request: DemoRequest): string[] {
   try {
@@ -87,54 +83,6 @@ function pricing(buyForMe: boolean) {
     };
   });
 }
-
-/** Converts the priced figures it is sent into the chosen currency. */
-const changeCurrency = forCustomer((_customer, request): DemoAnswer => {
-  const currency = shopCurrencies.find((known) => known.currencyCode === request.field('currencyCode'));
-  if (!currency) return refused('This currency is not offered');
-  const rate = Number(currency.value);
-  const converted = (name: string) => {
-    const given = request.field(name) ?? '';
-    return given === '' ? '' : money(Number(given) * rate);
-  };
-  const keys = [
-    'shippingCost',
-    'insurance',
-    'processingFee',
-    'custom_duty',
-    'tax',
-    'totalItemCost',
-    'totalCost',
-  ];
-  return succeeded('Currency changed', {
-    symbol: currency.symbol,
-    ...Object.fromEntries(keys.map((key) => [key, converted(key)])),
-    areaCharges: converted('areaCharges'),
-    retailerShippingCost: converted('retailerShippingCost'),
-    promoPrice: converted('promoPrice'),
-  });
-});
-
-/** A promo code on a cost screen, before the order exists: "SHOP10" takes a tenth off the total. */
-export function shopOrderDiscount(request: DemoRequest): DemoAnswer {
-  if (request.field('PromoCode') !== shopPromoCode) return refused('This promo code is not valid');
-  const total = Number(request.field('TotalAmount') ?? '0');
-  const discount = total * promoShare;
-  return {
-    json: {
-      success: 1,
-      msg: 'Promo code applied',
-      promoCodeStatus: true,
-      TotalCost: money(total - discount),
-      TotalAmount: money(total),
-      discount: money(discount),
-    },
-  };
-}
-
-const removeDiscount = forCustomer((): DemoAnswer => ({
-  json: { success: 1, msg: 'Promo code removed', promoCodeStatus: false },
-}));
 
 const addressFields = (request: DemoRequest): DemoRecord => {
   const field = (name: string) => request.field(name) ?? '';
@@ -206,6 +154,8 @@ function placeOrder(buyForMe: boolean) {
       ...state.requestAddresses.filter((address) => address.RequestId !== id),
       { RequestId: id, ...addressFields(request) },
     ];
+    const detail = placedOrderDetail(state, stored);
+    if (detail) state.placedDetails[id] = detail;
     const toNigeria = destination === 'Nigeria';
     return {
       json: {
@@ -223,12 +173,10 @@ function placeOrder(buyForMe: boolean) {
   });
 }
 
-/** Online purchases and buy for me: pricing, the cost screen's currency and promo, placing. */
+/** Online purchases and buy for me: pricing and placing. */
 export const shopOrderCostOperations = [
   post('api', 'online_purchase_shipping_calculation', pricing(false)),
   post('api', 'buy_for_me_shipping_cost', pricing(true)),
-  post('requester', 'change_currency', changeCurrency),
-  post('requester', 'remove_discount', removeDiscount),
   post('api', 'online_purchase_new', placeOrder(false)),
   post('api', 'create_buy_for_me', placeOrder(true)),
 ];

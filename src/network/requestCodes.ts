@@ -3,6 +3,7 @@
  * `onResponse` / `onError` to tell its answers apart.
  */
 export const RequestCode = {
+  createSendPackage: 1,
   login: 2,
   /** The estimator's pick-up countries: the same operation as `getPickupCountriesByMode`, its own code. */
   getEstimatorPickupCountries: 4,
@@ -31,7 +32,6 @@ export const RequestCode = {
   priceShopOrder: 51,
   applyShopPromoCode: 57,
   changeShopCurrency: 59,
-  removeDiscount: 104,
   getDestinationCountries: 24,
   getOnlinePendingItems: 28,
   getStateList: 30,
@@ -51,6 +51,10 @@ export const RequestCode = {
   getPriceEstimate: 49,
   calculateRequestCost: 50,
   getPendingPaymentRequests: 54,
+  /** The discount of a priced request on the door-to-door cost screen. */
+  getSapDiscount: 58,
+  changeSapCurrency: 60,
+  removeDiscount: 104,
   applyPromoCode: 56,
   getNotificationList: 62,
   deleteAccount: 63,

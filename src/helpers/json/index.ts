@@ -1,4 +1,4 @@
-export { anyText } from './anyText';
+export { anyText, valueText } from './anyText';
 export { successOf, msgOf, resultOf } from './envelope';
 export {
   anyAsText,

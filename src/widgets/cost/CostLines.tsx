@@ -3,14 +3,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-
-/** One line of a cost card: a label (with an optional grey note beneath) and its value, or a divider. */
-export type CostLine =
-  | { readonly key: string; readonly label: string; readonly note?: string; readonly value: string }
-  | { readonly key: string; readonly divider: true };
-
-/** Joins the figure to the currency symbol, with no blank between. */
-export const withSymbol = (symbol: string, figure: string): string => `${symbol}${figure}`;
+import type { CostLine } from './costLine';
 
 const grey = '#9E9E9E';
 

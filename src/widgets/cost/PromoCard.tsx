@@ -75,7 +75,11 @@ export function PromoCard(props: PromoCardProps) {
         </Box>
         <Typography
           data-testid="amount-payable"
-          sx={{ color: argb(brandColors.blue), fontWeight: 700, fontSize: props.amountSize }}
+          sx={{
+            color: argb(brandColors.blue),
+            fontWeight: 700,
+            fontSize: `${String(props.amountSize * 100)}cqw`,
+          }}
         >
           {props.amount}
         </Typography>

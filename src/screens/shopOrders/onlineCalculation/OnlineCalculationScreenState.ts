@@ -11,6 +11,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { CurrencyChoice } from '../../../widgets/cost/currencyChoice';
 import { discountBody, PromoCode, removalBody } from '../../../widgets/cost/promoCode';
+import { storePlacedRequest } from '../../../widgets/cost/placedRequest';
 import { promoRemovalDialog } from '../../../widgets/cost/promoRemovalDialog';
 import { myRequestsRoute } from '../../myRequests/myRequests/route';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
@@ -220,7 +221,12 @@ export class OnlineCalculationScreenState
     this.setState(() => {
       this.promo.takeDiscount(answer);
     });
-    if (first) this.store([[requestKeys.onlinePromoCodePriceKey, this.promo.amount]]);
+    const amount = this.promo.amount;
+    if (first)
+      this.startWithoutWaiting('Storing the promo price failed: ', async () => {
+        const store = await this.context.platform.keyValue.open();
+        await store.setString(requestKeys.onlinePromoCodePriceKey, amount);
+      });
     WidgetsHelper.customToast(this.context, this.promo.message);
   }
 
@@ -235,20 +241,19 @@ export class OnlineCalculationScreenState
   }
 
   private onPlaced(answer: JsonObject): void {
-    const placed = readPlacedOrder(answer);
+    const placed = readPlacedOrder(placeOrderPath(this.props), answer);
     this.setState(() => {
       this.placed = placed;
     });
     this.leadOn(placed);
     const { pickupCountry, dropOffCountry } = this.props;
-    this.store([
-      ...(placed.packageId === undefined
-        ? []
-        : [[requestKeys.createRequestIdKey, placed.packageId] as const]),
-      [requestKeys.requestPickCountrySaveKey, pickupCountry],
-      [requestKeys.requestDropCountrySaveKey, dropOffCountry],
-      [requestKeys.requestCodeCountrySaveKey, this.currency.code],
-    ]);
+    const currencyCode = this.currency.code;
+    this.startWithoutWaiting('Storing the placed order failed: ', async () => {
+      const store = await this.context.platform.keyValue.open();
+      if (placed.packageId !== undefined)
+        void store.setString(requestKeys.createRequestIdKey, placed.packageId);
+      storePlacedRequest(store, { pickupCountry, destinationCountry: dropOffCountry, currencyCode });
+    });
   }
 
   private leadOn(placed: PlacedOrder): void {
@@ -262,11 +267,11 @@ export class OnlineCalculationScreenState
         void navigator.push(
           paymentCardNigeriaRoute({
             packageNumber: placed.packageNumber,
-            totalCost: placed.placedTotalCost,
+            totalCost: placed.totalCost,
             nigeriaCurrencySymbol: placed.nigeriaCurrencySymbol,
             nigeriaCurrencyValue: placed.nigeriaCurrencyValue,
             fromCalculation: true,
-            requestId: placed.placedRequestId,
+            requestId: placed.requestId,
           }),
         );
         return;
@@ -280,7 +285,7 @@ export class OnlineCalculationScreenState
           paymentOptionRoute({
             isPayable: false,
             showSkip: true,
-            requestId: placed.placedRequestId,
+            requestId: placed.requestId,
             currencyCode: this.currency.code,
             pickupCountry: props.pickupCountry,
             dropOffCountry: props.dropOffCountry,
@@ -297,7 +302,7 @@ export class OnlineCalculationScreenState
         onGoBack: () => {
           void this.context.navigator.push(
             onlinePurchaseDetailsRoute({
-              requestId: placed.placedRequestId,
+              requestId: placed.requestId,
               returnToMyRequests: true,
               currencyCode: this.currency.code,
               pickupCountry: this.props.pickupCountry,
@@ -307,13 +312,6 @@ export class OnlineCalculationScreenState
         },
       }),
     );
-  }
-
-  private store(entries: readonly (readonly [string, string])[]): void {
-    this.startWithoutWaiting('Storing the placed order failed: ', async () => {
-      const store = await this.context.platform.keyValue.open();
-      for (const [key, value] of entries) void store.setString(key, value);
-    });
   }
 
   onError(): void {

@@ -1,27 +1,20 @@
-import { anyText, JsonReader, type JsonObject } from '../../../helpers/json';
+import { JsonReader, type JsonObject } from '../../../helpers/json';
+import {
+  paidByBankTransfer,
+  readPlacedRequest,
+  type PlacedRequest,
+} from '../../../widgets/cost/placedRequest';
 
-/** What a placed order's answer says, each value as text. */
-export interface PlacedOrder {
-  readonly placedRequestId: string;
-  readonly placedTotalCost: string;
-  readonly nigeriaCurrencyValue: string;
-  readonly nigeriaCurrencySymbol: string;
-  readonly destinationCountry: string;
-  readonly packageNumber: string;
-  /** The package id stored for the request list; undefined when the answer has none as a text. */
+/** What a placed order's answer says, with the package id stored for the request list. */
+export interface PlacedOrder extends PlacedRequest {
+  /** Undefined when the answer has none as a text. */
   readonly packageId: string | undefined;
 }
 
-export function readPlacedOrder(answer: JsonObject): PlacedOrder {
-  const reader = new JsonReader('create_request', answer);
-  const packageId = reader.asReceived('packageId');
+export function readPlacedOrder(operation: string, answer: JsonObject): PlacedOrder {
+  const packageId = new JsonReader(operation, answer).asReceived('packageId');
   return {
-    placedRequestId: anyText(reader, 'request_id'),
-    placedTotalCost: anyText(reader, 'total_cost'),
-    nigeriaCurrencyValue: anyText(reader, 'nigeria_currency_value'),
-    nigeriaCurrencySymbol: anyText(reader, 'nigeria_currency_symbol'),
-    destinationCountry: anyText(reader, 'destination_country'),
-    packageNumber: anyText(reader, 'PackageNumber'),
+    ...readPlacedRequest(operation, answer),
     packageId: typeof packageId === 'string' ? packageId : undefined,
   };
 }
@@ -31,9 +24,9 @@ export type NextAfterPlaced = 'myRequests' | 'nigeriaTransfer' | 'thankYou' | 'p
 
 export function openAfterRequestPlaced(
   order: { requestBool: boolean; requestType: string },
-  placed: PlacedOrder,
+  placed: PlacedRequest,
 ): NextAfterPlaced {
   if (order.requestBool) return 'myRequests';
-  if (placed.destinationCountry === 'Nigeria') return 'nigeriaTransfer';
+  if (paidByBankTransfer(placed)) return 'nigeriaTransfer';
   return order.requestType === 'online' ? 'thankYou' : 'paymentOptions';
 }

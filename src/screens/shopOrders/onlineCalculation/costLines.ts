@@ -1,4 +1,4 @@
-import { withSymbol, type CostLine } from '../../../widgets/cost/CostLines';
+import { withSymbol, type CostLine } from '../../../widgets/cost/costLine';
 import type { OnlineCalculationScreenProps } from './onlineCalculationProps';
 import type { ShownFigures } from './shownFigures';
 

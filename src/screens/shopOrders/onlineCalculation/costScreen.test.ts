@@ -168,14 +168,19 @@ describe('placing the order', () => {
     [false, 'online', 'nigeria', 'thankYou'],
     [false, 'buy_for_me', 'Ghana', 'paymentOptions'],
   ])('editing %s, %s to %s leads to %s', (requestBool, requestType, country, next) => {
-    const placed = readPlacedOrder(parseAnswer(`{"success":1,"destination_country":"${country}"}`));
+    const placed = readPlacedOrder(
+      'online_purchase_new',
+      parseAnswer(`{"success":1,"destination_country":"${country}"}`),
+    );
     expect(openAfterRequestPlaced({ requestBool, requestType }, placed)).toBe(next);
   });
 
   it('reads the placed values as text and a package id only when it is a text', () => {
-    expect(readPlacedOrder(parseAnswer('{"request_id":5,"total_cost":12.0,"packageId":7}'))).toMatchObject({
-      placedRequestId: '5',
-      placedTotalCost: '12.0',
+    expect(
+      readPlacedOrder('online_purchase_new', parseAnswer('{"request_id":5,"total_cost":12.0,"packageId":7}')),
+    ).toMatchObject({
+      requestId: '5',
+      totalCost: '12.0',
       packageId: undefined,
     });
   });
