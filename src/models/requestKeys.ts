@@ -6,4 +6,6 @@ export const requestKeys = {
   createRequestIdKey: 'createRequestIdKey',
   /** The total of the first promo code applied on a shop order's cost screen. */
   onlinePromoCodePriceKey: 'onlinePromoCodePriceKey',
+  /** The last choice of a shop-order item form's "I know the dimensions" box; an edit form opens with it. */
+  dimensionKnow: 'dimensionKnow',
 } as const;

@@ -40,12 +40,9 @@ import { productIdsOf, readItemsAnswer } from './itemsAnswer';
 import { OrderSummaryFields } from './orderSummaryFields';
 import { costScreenProps, onlineCostKeys, pricingBody, readPricingAnswer } from './pricing';
 
-/** One shop logo of the add-item form; the summary only hands them through. */
-export type Logo = object;
-
 export interface OrderSummaryProps {
-  /** The add-item form's shop logos; empty from the other openers. */
-  logoList: readonly Logo[];
+  /** The add-item form's shop logos; empty from the other openers; the summary only hands them through. */
+  logoList: readonly object[];
   /** The request the screen is opened for; "" for the hub's pending buy-for-me items. */
   requestId: string;
   /** "online" or "buy_for_me"; anything but "online" takes the buy-for-me variant. */
