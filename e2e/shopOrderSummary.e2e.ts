@@ -191,7 +191,7 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
   await screenshot(page, 'shop-order-payment-options');
 });
 
-test('an edited online purchase keeps its own address and is placed to the request list', async ({
+test('an edited online purchase: an item edited, its own address kept, placed to the request list', async ({
   page,
 }) => {
   const list = await openMyRequests(page);
@@ -202,7 +202,18 @@ test('an edited online purchase keeps its own address and is placed to the reque
     .getByRole('button', { name: 'actions' })
     .click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await expect(summary(page).getByTestId('online-item-card')).toContainText('Desk lamp');
+  const card = summary(page).getByTestId('online-item-card');
+  await expect(card).toContainText('Desk lamp');
+  await card.getByRole('button', { name: 'edit' }).click();
+  const editForm = onTop(page, 'EditOrderItemScreen');
+  await editForm.getByRole('textbox', { name: 'Item price' }).fill('40');
+  await editForm.getByRole('button', { name: 'plus' }).click();
+  await screenshot(page, 'shop-order-edit-item');
+  await editForm.getByRole('button', { name: 'Submit' }).click();
+  await expect(card).toContainText(/Item price\s*\$40/);
+  await expect(card).toContainText(/Quantity\s*2/);
+  const reloads = (await demoRequests(page)).filter((request) => request.operation === 'get_items');
+  expect(reloads.map((request) => request.query.edit_request)).toEqual(['true', 'false']);
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
   await expect(step.getByRole('group', { name: 'Shipping from country' })).toContainText('United States');
