@@ -85,7 +85,7 @@ test('a door-to-door request: items added with and without a picture, edited, de
   await editForm.getByRole('button', { name: 'plus' }).click();
   await expect(editForm.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
   await screenshot(page, 'send-package-edit-item');
-  await editForm.getByRole('button', { name: 'Update' }).click();
+  await editForm.getByRole('button', { name: 'Submit' }).click();
   await expect(onTop(page, 'SapOrderInformationScreen')).toBeVisible();
   await expect(cards(page).first()).toContainText(/Quantity\s*2/);
 

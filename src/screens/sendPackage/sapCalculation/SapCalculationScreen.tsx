@@ -45,6 +45,7 @@ function SapCalculationScreenView({ state }: { state: SapCalculationScreenState 
   const t = useT();
   const theme = useTheme();
   const { promo } = state;
+  const prompting = state.currency.face === currencyPrompt;
   return (
     <Box data-testid="sap-calculation" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" />
@@ -52,8 +53,8 @@ function SapCalculationScreenView({ state }: { state: SapCalculationScreenState 
         <CostLines
           header={
             <CurrencyDropDown
-              face={state.currency.face}
-              prompting={state.currency.face === currencyPrompt}
+              face={prompting ? t('select_currency_text') : state.currency.face}
+              prompting={prompting}
               labels={state.currencyLabels}
               onChoose={(index) => void state.chooseCurrency(index)}
             />

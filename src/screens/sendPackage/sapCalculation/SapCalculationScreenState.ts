@@ -11,8 +11,7 @@ import type { KeyValueStore } from '../../../platform/ports';
 import { signInKeys } from '../../../session/signInKeys';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { paymentCardNigeriaRoute } from '../../payments/paymentCardNigeria/route';
-import type { CostLine } from '../../../widgets/cost/costLine';
-import { withSymbol } from '../../../widgets/cost/costLine';
+import { withSymbol, type CostLine } from '../../../widgets/cost/costLine';
 import { CurrencyChoice } from '../../../widgets/cost/currencyChoice';
 import {
   paidByBankTransfer,
@@ -27,7 +26,7 @@ import type { SapCurrencies } from '../sapOrderInformation/pricingFields';
 import { readConversion, sapCostLines, type ShownFigures } from './costFigures';
 import { changeCurrencyBody, createSendPackageBody } from './sapCalculationBodies';
 
-/** The drop-down's face until the stored first currency is read. */
+/** The drop-down's face until the stored first currency is read; shown in the user's language. */
 export const currencyPrompt = 'Select Your Currency';
 
 /** The priced request the order screen hands over: the figures as priced, the places, the contacts. */
