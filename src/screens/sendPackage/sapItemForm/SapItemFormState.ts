@@ -1,45 +1,23 @@
-import { ScreenState } from '../../../app/screen/ScreenState';
+import type { ScreenState } from '../../../app/screen/ScreenState';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { PackageCategoryResult } from '../../../models/packageCategories';
-import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import type { RequestBody } from '../../../network/RequestBody';
 import { signInKeys } from '../../../session/signInKeys';
 import { CategoryLookup } from '../../../widgets/itemForm/CategoryLookup';
-import {
-  insuredByDefault,
-  tickInsurance,
-  type InsuranceChoice,
-} from '../../../widgets/itemForm/insurancePair';
+import { ItemFormState } from '../../../widgets/itemForm/ItemFormState';
 import type { MeasureName, MeasureTexts } from '../../../widgets/itemForm/measures';
-import { countDown, countUp } from '../../../widgets/itemForm/quantityStepper';
-import { unitWords, type UnitSystem, type UnitWords } from '../../../widgets/itemForm/unitSystem';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
 import { checkSapItem } from './sapItemChecks';
 import type { SapItemDraft } from './sapItemBodies';
 
-export type TravelMode = 'air' | 'ship';
-
 /**
- * What the add-item and edit-item forms of a door-to-door item share: the entries, the stepper, the
- * travel mode and units, the category lookup, the insurance pair, the gallery picture, the check and the
- * sending with or without the picture.
+ * What the add-item and edit-item forms of a door-to-door item share over every item form: the title and
+ * value, the category lookup and the check.
  */
-export abstract class SapItemFormState<P> extends ScreenState<P> implements NetworkResponse {
-  userId = '';
+export abstract class SapItemFormState<P> extends ItemFormState<P> {
   title = '';
   value = '';
-  description = '';
-  quantityCount = 1;
-  quantityText = '1';
   travelMode = 'air';
-  unitSystem: UnitSystem = 'metric';
-  measurementUnit: string = unitWords.metric.measurementUnit;
   categories: readonly PackageCategoryResult[] = [];
-  categoryLabel: string;
-  categoryId = '';
-  insurance = insuredByDefault;
-  picturePath = '';
   private readonly categoryLookup: CategoryLookup;
 
   constructor(props: P, context: ScreenState<P>['context']) {
@@ -58,20 +36,10 @@ export abstract class SapItemFormState<P> extends ScreenState<P> implements Netw
   /** Whether the category drop-down stands in the form. */
   abstract get showsCategory(): boolean;
   protected abstract readonly titleFilter: (typed: string) => string;
-  /** Whether the picture is sent as a file part. */
-  protected abstract get uploadsPicture(): boolean;
   /** The button passed the check. */
   protected abstract sendItem(draft: Omit<SapItemDraft, 'requestId'>): void;
 
-  get units(): UnitWords {
-    return unitWords[this.unitSystem];
-  }
-
-  get categoryChosen(): boolean {
-    return this.categoryLabel !== this.categoryPlaceholder;
-  }
-
-  private get categoryPlaceholder(): string {
+  protected get categoryPlaceholder(): string {
     return this.context.translations.t('select_package_cat_text');
   }
 
@@ -99,75 +67,9 @@ export abstract class SapItemFormState<P> extends ScreenState<P> implements Netw
     });
   }
 
-  setDescription(typed: string): void {
-    this.setState(() => {
-      this.description = typed;
-    });
-  }
-
   setMeasure(name: MeasureName, typed: string): void {
     this.setState(() => {
       this.writeMeasure(name, typed);
-    });
-  }
-
-  plus(): void {
-    this.setCount(countUp(this.quantityCount));
-  }
-
-  minus(): void {
-    if (this.quantityCount > 1) this.setCount(countDown(this.quantityCount));
-  }
-
-  private setCount(count: number): void {
-    this.setState(() => {
-      this.quantityCount = count;
-      this.quantityText = String(count);
-    });
-  }
-
-  /** Also on the mode already chosen: the category must be chosen again from the mode's own list. */
-  chooseTravelMode(mode: TravelMode): void {
-    this.setState(() => {
-      this.travelMode = mode;
-      this.categoryLabel = this.categoryPlaceholder;
-    });
-    this.getPackageCatogery(mode);
-  }
-
-  chooseUnitSystem(system: UnitSystem): void {
-    this.setState(() => {
-      this.unitSystem = system;
-      this.measurementUnit = unitWords[system].measurementUnit;
-    });
-  }
-
-  chooseCategory(category: PackageCategoryResult): void {
-    this.setState(() => {
-      this.categoryLabel = category.categoryName ?? '';
-      this.categoryId = category.id ?? '';
-    });
-  }
-
-  tickInsurance(box: InsuranceChoice, ticked: boolean): void {
-    this.setState(() => {
-      this.insurance = tickInsurance(this.insurance, box, ticked);
-    });
-  }
-
-  /** The gallery, at full size and quality; a cancel keeps the picture there was. */
-  async pickPicture(): Promise<void> {
-    try {
-      const path = await this.context.platform.imagePicker.pickImage('gallery', { quality: 100 });
-      if (path !== undefined) this.takePicture(path);
-    } catch (error) {
-      this.context.logger.line('Pick image failed: ', error);
-    }
-  }
-
-  protected takePicture(path: string): void {
-    this.setState(() => {
-      this.picturePath = path;
     });
   }
 
@@ -197,32 +99,5 @@ export abstract class SapItemFormState<P> extends ScreenState<P> implements Netw
       description: this.description,
       insurance: this.insurance.insurance,
     });
-  }
-
-  /** With a picture to upload: the fields, then the file as "item_image"; else the fields alone. */
-  protected send(path: string, body: RequestBody, requestCode: number): void {
-    if (this.uploadsPicture) {
-      void DioNetworkClass.fromDioMultiPartSingleImage(
-        path,
-        this.picturePath,
-        body,
-        this,
-        'item_image',
-        requestCode,
-      ).callRequestMultiPartSingleImageWithToken(this.context, this.userId);
-    } else {
-      void DioNetworkClass.fromNetworkClass(
-        path,
-        body,
-        this,
-        requestCode,
-      ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, this.userId);
-    }
-  }
-
-  abstract onResponse(requestCode: number, body: string): void;
-
-  onError(): void {
-    // The network class has already told the user.
   }
 }

@@ -1,0 +1,141 @@
+import { ScreenState } from '../../app/screen/ScreenState';
+import { DioNetworkClass } from '../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../network/NetworkResponse';
+import type { RequestBody } from '../../network/RequestBody';
+import { insuredByDefault, tickInsurance, type InsuranceChoice } from './insurancePair';
+import { countDown, countUp } from './quantityStepper';
+import { unitWords, type UnitSystem, type UnitWords } from './unitSystem';
+import type { PackageCategoryResult } from '../../models/packageCategories';
+
+export type TravelMode = 'air' | 'ship';
+
+/**
+ * What every item form shares, whether a door-to-door item or a shop order's: the description, the
+ * stepper, the travel mode and units, the chosen category, the insurance pair, the gallery picture and
+ * the sending with or without the picture.
+ */
+export abstract class ItemFormState<P> extends ScreenState<P> implements NetworkResponse {
+  userId = '';
+  description = '';
+  quantityCount = 1;
+  quantityText = '1';
+  abstract travelMode: string;
+  unitSystem: UnitSystem = 'metric';
+  measurementUnit: string = unitWords.metric.measurementUnit;
+  /** Set to the placeholder as the form starts. */
+  categoryLabel = '';
+  categoryId = '';
+  insurance = insuredByDefault;
+  picturePath = '';
+
+  /** The label the category drop-down shows while no category is chosen. */
+  protected abstract get categoryPlaceholder(): string;
+  /** Asks for the categories of one travel mode; nobody waits for the answer. */
+  abstract getPackageCatogery(travelMode: string): void;
+  /** Whether the picture is sent as a file part. */
+  protected abstract get uploadsPicture(): boolean;
+
+  get units(): UnitWords {
+    return unitWords[this.unitSystem];
+  }
+
+  get categoryChosen(): boolean {
+    return this.categoryLabel !== this.categoryPlaceholder;
+  }
+
+  setDescription(typed: string): void {
+    this.setState(() => {
+      this.description = typed;
+    });
+  }
+
+  plus(): void {
+    this.setCount(countUp(this.quantityCount));
+  }
+
+  minus(): void {
+    if (this.quantityCount > 1) this.setCount(countDown(this.quantityCount));
+  }
+
+  private setCount(count: number): void {
+    this.setState(() => {
+      this.quantityCount = count;
+      this.quantityText = String(count);
+    });
+  }
+
+  /**
+   * Also on the mode already chosen: the category must be chosen again from the mode's own list; what else
+   * the form holds stays as it is.
+   */
+  chooseTravelMode(mode: TravelMode): void {
+    this.setState(() => {
+      this.travelMode = mode;
+      this.categoryLabel = this.categoryPlaceholder;
+    });
+    this.getPackageCatogery(mode);
+  }
+
+  chooseUnitSystem(system: UnitSystem): void {
+    this.setState(() => {
+      this.unitSystem = system;
+      this.measurementUnit = unitWords[system].measurementUnit;
+    });
+  }
+
+  chooseCategory(category: PackageCategoryResult): void {
+    this.setState(() => {
+      this.categoryLabel = category.categoryName ?? '';
+      this.categoryId = category.id ?? '';
+    });
+  }
+
+  tickInsurance(box: InsuranceChoice, ticked: boolean): void {
+    this.setState(() => {
+      this.insurance = tickInsurance(this.insurance, box, ticked);
+    });
+  }
+
+  /** The gallery, at full size and quality; a cancel keeps the picture there was. */
+  async pickPicture(): Promise<void> {
+    try {
+      const path = await this.context.platform.imagePicker.pickImage('gallery', { quality: 100 });
+      if (path !== undefined) this.takePicture(path);
+    } catch (error) {
+      this.context.logger.line('Pick image failed: ', error);
+    }
+  }
+
+  protected takePicture(path: string): void {
+    this.setState(() => {
+      this.picturePath = path;
+    });
+  }
+
+  /** With a picture to upload: the fields, then the file as "item_image"; else the fields alone. */
+  protected send(path: string, body: RequestBody, requestCode: number): void {
+    if (this.uploadsPicture) {
+      void DioNetworkClass.fromDioMultiPartSingleImage(
+        path,
+        this.picturePath,
+        body,
+        this,
+        'item_image',
+        requestCode,
+      ).callRequestMultiPartSingleImageWithToken(this.context, this.userId);
+    } else {
+      void DioNetworkClass.fromNetworkClass(
+        path,
+        body,
+        this,
+        requestCode,
+      ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, this.userId);
+    }
+  }
+
+  abstract onResponse(requestCode: number, body: string): void;
+
+  onError(): void {
+    // The network class has already told the user.
+  }
+}
