@@ -34,6 +34,8 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
   abstract getPackageCatogery(travelMode: string): void;
   /** Whether the picture is sent as a file part. */
   protected abstract get uploadsPicture(): boolean;
+  /** The form's button. */
+  abstract onSubmit(): void;
 
   get units(): UnitWords {
     return unitWords[this.unitSystem];

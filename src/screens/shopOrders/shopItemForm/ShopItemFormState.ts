@@ -54,8 +54,6 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
   protected abstract writeMeasure(block: MeasureBlock, name: MeasureName, text: string): void;
   /** The entries of the category drop-down of one block. */
   abstract categoriesOf(block: MeasureBlock): readonly PackageCategoryResult[];
-  /** The form's button. */
-  abstract onSubmit(): void;
   /** Reads a shop of the list answer into the form's own shop type. */
   protected abstract readonly shopFromJson: (json: JsonObject) => ShopEntry;
   /** Answers other than the shop list's. */

@@ -1,26 +1,18 @@
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import {
-  ChoiceRadios,
-  FormButton,
-  FormLabel,
-  ItemField,
-  PictureBox,
-  QuantityStepper,
-  TickBoxes,
-} from '../../../widgets/itemForm/ItemFormParts';
+  DescriptionField,
+  dollarSign,
+  ItemFormEnd,
+  PriceAndQuantity,
+  TravelModeChoice,
+} from '../../../widgets/itemForm/ItemFormBlocks';
+import { ItemField } from '../../../widgets/itemForm/ItemFormParts';
 import type { ShopItemFormState } from './ShopItemFormState';
 import { ShopLogoStrip } from './ShopLogoStrip';
 import { AirBlock, SeaBlock } from './ShopTravelBlocks';
-
-const dollarSign = (
-  <InputAdornment position="start">
-    <Box component="img" src="assets/logo/dollarSign_icon.jpg" alt="" sx={{ width: 18, height: 18 }} />
-  </InputAdornment>
-);
 
 /** What the add and the edit form draw differently. */
 export interface ShopItemFormLook {
@@ -95,28 +87,14 @@ export function ShopItemFormView({
           }}
         />
       )}
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 2, mt: 2 }}>
-        <ItemField
-          id="item-price"
-          hint={t('item_price_text')}
-          value={state.price}
-          numeric
-          start={dollarSign}
-          onChange={(typed) => {
-            state.setPrice(typed);
-          }}
-        />
-        <QuantityStepper
-          label={t('quantity_text')}
-          count={state.quantityText}
-          onMinus={() => {
-            state.minus();
-          }}
-          onPlus={() => {
-            state.plus();
-          }}
-        />
-      </Box>
+      <PriceAndQuantity
+        state={state}
+        id="item-price"
+        value={state.price}
+        onChange={(typed) => {
+          state.setPrice(typed);
+        }}
+      />
       {buyForMe && (
         <Box sx={{ mt: 2 }}>
           <ItemField
@@ -131,33 +109,13 @@ export function ShopItemFormView({
           />
         </Box>
       )}
-      <FormLabel>{t('ship_mode_text')}</FormLabel>
-      <ChoiceRadios
-        name={t('ship_mode_text')}
-        choices={(['air', 'ship'] as const).map((mode) => ({
-          label: t(mode === 'air' ? 'by_air_text' : 'by_sea_text'),
-          selected: state.travelMode === mode,
-          onSelect: () => {
-            state.chooseTravelMode(mode);
-          },
-        }))}
-      />
+      <TravelModeChoice state={state} />
       {state.travelMode === 'ship' ? (
         <SeaBlock state={state} label={look.seaLabel} />
       ) : (
         <AirBlock state={state} />
       )}
-      <Box sx={{ mt: 2 }}>
-        <ItemField
-          id="item-description"
-          hint={t('package_des_ins_text')}
-          value={state.description}
-          lines={5}
-          onChange={(typed) => {
-            state.setDescription(typed);
-          }}
-        />
-      </Box>
+      <DescriptionField state={state} hint={t('package_des_ins_text')} lines={5} />
       {state.requestType === 'online' && (
         <Box sx={{ mt: 2 }}>
           <ItemField
@@ -171,28 +129,7 @@ export function ShopItemFormView({
           />
         </Box>
       )}
-      <FormLabel>{t('insurance_text')}</FormLabel>
-      <TickBoxes
-        ticks={(['yes', 'no'] as const).map((box) => ({
-          label: t(box === 'yes' ? 'yes_text' : 'no_text'),
-          ticked: state.insurance[box],
-          onChange: (ticked) => {
-            state.tickInsurance(box, ticked);
-          },
-        }))}
-      />
-      <FormLabel>{t('item_image_text')}</FormLabel>
-      <PictureBox
-        text={t(state.picturePath === '' ? 'upload_image_text' : 'image_selected_text')}
-        onPick={() => void state.pickPicture()}
-      />
-      <FormButton
-        label={t(look.buttonKey)}
-        mt={3}
-        onClick={() => {
-          state.onSubmit();
-        }}
-      />
+      <ItemFormEnd state={state} buttonKey={look.buttonKey} />
     </Box>
   );
 }

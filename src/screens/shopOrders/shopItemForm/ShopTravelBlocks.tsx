@@ -1,37 +1,19 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
-import { CategoryDropDown } from '../../../widgets/itemForm/CategoryDropDown';
+import { CategoryBox, MeasureFields } from '../../../widgets/itemForm/ItemFormBlocks';
 import { ChoiceRadios, FormLabel, ItemField } from '../../../widgets/itemForm/ItemFormParts';
 import type { MeasureName } from '../../../widgets/itemForm/measures';
 import type { MeasureBlock, SeaCalcType, ShopItemFormState } from './ShopItemFormState';
 
 type FormState = ShopItemFormState<unknown>;
 
-const hintKeys: Record<MeasureName, string> = {
-  length: 'length_text',
-  width: 'width_text',
-  height: 'height_text',
-  weight: 'weight_text',
-};
-
 export function ShopCategoryDropDown({ state, block }: { state: FormState; block: MeasureBlock }) {
-  return (
-    <Box sx={{ mt: 2 }}>
-      <CategoryDropDown
-        label={state.categoryLabel}
-        chosen={state.categoryChosen}
-        categories={state.categoriesOf(block)}
-        onChoose={(category) => {
-          state.chooseCategory(category);
-        }}
-      />
-    </Box>
-  );
+  return <CategoryBox state={state} categories={state.categoriesOf(block)} />;
 }
 
-/** Metric or imperial, then the measure fields of one block, two to a row. */
-function MeasureFields({
+/** The measure fields of one block. */
+function BlockMeasures({
   state,
   block,
   names,
@@ -40,41 +22,17 @@ function MeasureFields({
   block: MeasureBlock;
   names: readonly MeasureName[];
 }) {
-  const t = useT();
-  const { units } = state;
-  const measures = state.measuresOf(block);
   return (
-    <>
-      <FormLabel>{t('measure_unit_text')}</FormLabel>
-      <ChoiceRadios
-        name={t('measure_unit_text')}
-        choices={(['metric', 'imperial'] as const).map((system) => ({
-          label: t(system === 'metric' ? 'metric_cm_kg_text' : 'imperial_inches_text'),
-          selected: state.unitSystem === system,
-          onSelect: () => {
-            state.chooseUnitSystem(system);
-          },
-        }))}
-      />
-      <FormLabel>{t('item_specification_text')}</FormLabel>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-        {names.map((name) => {
-          const hint = `${t(hintKeys[name])} ${name === 'weight' ? units.weight : units.dimension}`;
-          return (
-            <ItemField
-              key={name}
-              id={`${block}-${name}`}
-              hint={hint}
-              value={measures[name]}
-              numeric
-              onChange={(typed) => {
-                state.setMeasure(block, name, typed);
-              }}
-            />
-          );
-        })}
-      </Box>
-    </>
+    <MeasureFields
+      state={state}
+      idPrefix={block}
+      names={names}
+      measures={state.measuresOf(block)}
+      unitGap=" "
+      onChange={(name, typed) => {
+        state.setMeasure(block, name, typed);
+      }}
+    />
   );
 }
 
@@ -109,7 +67,7 @@ export function AirBlock({ state }: { state: FormState }) {
         </Box>
         {t('i_know_item_text')}
       </ButtonBase>
-      {ticked && <MeasureFields state={state} block="air" names={['length', 'width', 'height', 'weight']} />}
+      {ticked && <BlockMeasures state={state} block="air" names={['length', 'width', 'height', 'weight']} />}
       <ShopCategoryDropDown state={state} block="air" />
     </Box>
   );
@@ -156,7 +114,7 @@ export function SeaBlock({ state, label }: { state: FormState; label: string }) 
       />
       {state.calType === 'category' && <ShopCategoryDropDown state={state} block="sea" />}
       {state.calType === 'dimension' && (
-        <MeasureFields state={state} block="sea" names={['length', 'width', 'height']} />
+        <BlockMeasures state={state} block="sea" names={['length', 'width', 'height']} />
       )}
       {state.calType === 'cbm' && volume('cbm')}
       {state.calType === 'cft' && volume('cft')}
