@@ -1,3 +1,5 @@
+import type { MeasureTexts } from './measures';
+
 export type UnitSystem = 'metric' | 'imperial';
 
 export interface UnitWords {
@@ -16,4 +18,18 @@ export const unitWords: Readonly<Record<UnitSystem, UnitWords>> = {
 /** The unit choice of a stored item: "inches_lbs" is imperial, anything else metric. */
 export function unitSystemOf(measurementUnit: string): UnitSystem {
   return measurementUnit === 'inches_lbs' ? 'imperial' : 'metric';
+}
+
+/** The measures of an edit body, each followed by its unit, in the order both edit operations take. */
+export function measuresWithUnits(measures: MeasureTexts, units: UnitWords) {
+  return {
+    height: measures.height,
+    heightUnit: units.dimension,
+    width: measures.width,
+    widthUnit: units.dimension,
+    length: measures.length,
+    lengthUnit: units.dimension,
+    weight: measures.weight,
+    weightUnit: units.weight,
+  };
 }

@@ -1,6 +1,6 @@
 import type { RequestBody } from '../../../network/RequestBody';
 import type { MeasureTexts } from '../../../widgets/itemForm/measures';
-import type { UnitWords } from '../../../widgets/itemForm/unitSystem';
+import { measuresWithUnits, type UnitWords } from '../../../widgets/itemForm/unitSystem';
 
 /** What both item forms send of an item; texts as typed, untrimmed. */
 export interface SapItemDraft {
@@ -50,7 +50,6 @@ export interface SapItemChanges extends SapItemDraft {
 
 /** The 21 fields of `edit_sap_item`, in the service's order. */
 export function editSapItemBody(changes: SapItemChanges): RequestBody {
-  const { measures, units } = changes;
   return {
     user_id: changes.userId,
     request_id: changes.requestId,
@@ -62,14 +61,7 @@ export function editSapItemBody(changes: SapItemChanges): RequestBody {
     travel_mode: changes.travelMode,
     insurance: changes.insurance,
     category: categoryOf(changes),
-    height: measures.height,
-    heightUnit: units.dimension,
-    width: measures.width,
-    widthUnit: units.dimension,
-    length: measures.length,
-    lengthUnit: units.dimension,
-    weight: measures.weight,
-    weightUnit: units.weight,
+    ...measuresWithUnits(changes.measures, changes.units),
     know_dimensions: 'false',
     measurement_unit: changes.measurementUnit,
     description: changes.description,

@@ -1,6 +1,6 @@
 import type { RequestBody } from '../../../network/RequestBody';
 import type { MeasureTexts } from '../../../widgets/itemForm/measures';
-import type { UnitWords } from '../../../widgets/itemForm/unitSystem';
+import { measuresWithUnits, type UnitWords } from '../../../widgets/itemForm/unitSystem';
 
 /** What an item form holds of a shop item when it is sent; texts as typed unless a body trims them. */
 export interface ShopItemDraft {
@@ -38,6 +38,17 @@ function addedMeasures(draft: ShopItemDraft) {
   return { weight: draft.travelMode === 'ship' ? '' : weight, length, height, width };
 }
 
+/** The category and size fields of an add, in the order both add operations take. */
+function addedSize(draft: ShopItemDraft) {
+  return {
+    category: draft.categoryId,
+    measurement_unit: draft.measurementUnit,
+    ...addedMeasures(draft),
+    cbm: draft.cbm,
+    cft: draft.cft,
+  };
+}
+
 /** The 20 fields of `add_online_item`, in the service's order. */
 export function addOnlineItemBody(draft: ShopItemDraft): RequestBody {
   return {
@@ -47,11 +58,7 @@ export function addOnlineItemBody(draft: ShopItemDraft): RequestBody {
     item_name: draft.itemName.trim(),
     purchase_from: draft.purchaseFrom.trim(),
     item_price: draft.price.trim(),
-    category: draft.categoryId,
-    measurement_unit: draft.measurementUnit,
-    ...addedMeasures(draft),
-    cbm: draft.cbm,
-    cft: draft.cft,
+    ...addedSize(draft),
     ...calTypeField(draft),
     quantity: draft.quantity,
     description: draft.description,
@@ -72,11 +79,7 @@ export function addBfmItemBody(draft: ShopItemDraft): RequestBody {
     item_url: draft.itemUrl.trim(),
     shipping_cost: draft.shippingCost,
     ...calTypeField(draft),
-    category: draft.categoryId,
-    measurement_unit: draft.measurementUnit,
-    ...addedMeasures(draft),
-    cbm: draft.cbm,
-    cft: draft.cft,
+    ...addedSize(draft),
     quantity: draft.quantity,
     description: draft.description,
     insurance: draft.insurance,
@@ -97,7 +100,6 @@ export interface ShopItemChanges extends ShopItemDraft {
 
 /** The 26 fields of `edit_online_item` (25 with a new picture, which takes `item_image`'s place). */
 export function editOnlineItemBody(changes: ShopItemChanges): RequestBody {
-  const { measures, units } = changes;
   return {
     request_id: changes.requestId,
     user_id: changes.userId,
@@ -110,14 +112,7 @@ export function editOnlineItemBody(changes: ShopItemChanges): RequestBody {
     insurance: changes.insurance,
     category: changes.categoryId,
     ...calTypeField(changes),
-    height: measures.height,
-    heightUnit: units.dimension,
-    width: measures.width,
-    widthUnit: units.dimension,
-    length: measures.length,
-    lengthUnit: units.dimension,
-    weight: measures.weight,
-    weightUnit: units.weight,
+    ...measuresWithUnits(changes.measures, changes.units),
     know_dimensions: flag(changes.knowDimensions),
     measurement_unit: changes.measurementUnit,
     description: changes.description,
