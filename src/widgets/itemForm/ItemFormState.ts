@@ -1,13 +1,29 @@
 import { ScreenState } from '../../app/screen/ScreenState';
+import { msgOf, successOf, type JsonObject } from '../../helpers/json';
+import { WidgetsHelper } from '../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
 import type { RequestBody } from '../../network/RequestBody';
-import { insuredByDefault, tickInsurance, type InsuranceChoice } from './insurancePair';
-import { countDown, countUp } from './quantityStepper';
-import { unitWords, type UnitSystem, type UnitWords } from './unitSystem';
+import { insuranceFromStored, insuredByDefault, tickInsurance, type InsuranceChoice } from './insurancePair';
+import { insuranceWarning } from './insuranceWarning';
+import { countDown, countFromStored, countUp } from './quantityStepper';
+import { unitSystemOf, unitWords, type UnitSystem, type UnitWords } from './unitSystem';
 import type { PackageCategoryResult } from '../../models/packageCategories';
 
 export type TravelMode = 'air' | 'ship';
+
+/** What an edit form starts from of a stored item, whichever kind of request it belongs to. */
+export interface StoredItem {
+  readonly quantity: string;
+  readonly travelMode: string;
+  readonly categoryLabel: string;
+  readonly categoryId: string;
+  readonly description: string;
+  readonly insuranceStatus: string;
+  /** The stored picture's web address; "" when the item has none. */
+  readonly picture: string;
+  readonly measurementUnit: string;
+}
 
 /**
  * What every item form shares, whether a door-to-door item or a shop order's: the description, the
@@ -27,6 +43,8 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
   categoryId = '';
   insurance = insuredByDefault;
   picturePath = '';
+  /** True once a picture was picked here; an edit form uploads only such a picture, never the stored one. */
+  picturePicked = false;
 
   /** The label the category drop-down shows while no category is chosen. */
   protected abstract get categoryPlaceholder(): string;
@@ -36,6 +54,10 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
   protected abstract get uploadsPicture(): boolean;
   /** The form's button. */
   abstract onSubmit(): void;
+  /** The detail of the warning every tick of "no" opens; undefined on a form without the warning. */
+  protected get declineWarning(): string | undefined {
+    return undefined;
+  }
 
   get units(): UnitWords {
     return unitWords[this.unitSystem];
@@ -92,10 +114,14 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
     });
   }
 
+  /** The choice stands whether or not the warning opens. */
   tickInsurance(box: InsuranceChoice, ticked: boolean): void {
     this.setState(() => {
       this.insurance = tickInsurance(this.insurance, box, ticked);
     });
+    const detail = this.declineWarning;
+    if (box === 'no' && ticked && detail !== undefined)
+      void this.context.overlays.dialog(insuranceWarning({ detail }));
   }
 
   /** The gallery, at full size and quality; a cancel keeps the picture there was. */
@@ -109,9 +135,37 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
   }
 
   protected takePicture(path: string): void {
+    this.picturePicked = true;
     this.setState(() => {
       this.picturePath = path;
     });
+  }
+
+  /** The stored item's shared fields as stored; the stepper and the unit choice start from them too. */
+  protected fillStored(item: StoredItem): void {
+    this.quantityText = item.quantity;
+    this.quantityCount = countFromStored(item.quantity);
+    this.travelMode = item.travelMode;
+    this.categoryLabel = item.categoryLabel;
+    this.categoryId = item.categoryId;
+    this.description = item.description;
+    this.insurance = insuranceFromStored(item.insuranceStatus);
+    this.picturePath = item.picture;
+    this.unitSystem = unitSystemOf(item.measurementUnit);
+    this.measurementUnit = item.measurementUnit;
+  }
+
+  /** An accepted save shows the service's message, closes the form and asks the opener to reload. */
+  protected answerSave(answer: JsonObject, onUpdate: (updated: boolean) => void): void {
+    const success = successOf(answer);
+    if (success === 1) {
+      WidgetsHelper.customToast(this.context, msgOf(answer));
+      this.context.navigator.pop();
+      onUpdate(true);
+    } else {
+      const message = success === 0 ? msgOf(answer) : this.context.translations.t('oops_text');
+      WidgetsHelper.customToast(this.context, message);
+    }
   }
 
   /** With a picture to upload: the fields, then the file as "item_image"; else the fields alone. */

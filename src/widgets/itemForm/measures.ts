@@ -11,3 +11,8 @@ export type MeasureName = keyof MeasureTexts;
 export const measureNames: readonly MeasureName[] = ['length', 'width', 'height', 'weight'];
 
 export const emptyMeasures: MeasureTexts = { length: '', width: '', height: '', weight: '' };
+
+/** The four measures of a stored item, whatever else it holds. */
+export function storedMeasures({ length, width, height, weight }: MeasureTexts): MeasureTexts {
+  return { length, width, height, weight };
+}

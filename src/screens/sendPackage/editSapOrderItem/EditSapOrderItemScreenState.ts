@@ -1,12 +1,13 @@
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { parseAnswer } from '../../../helpers/json';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
-import { insuranceFromStored } from '../../../widgets/itemForm/insurancePair';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
-import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
-import { countFromStored } from '../../../widgets/itemForm/quantityStepper';
-import { unitSystemOf } from '../../../widgets/itemForm/unitSystem';
+import {
+  emptyMeasures,
+  storedMeasures,
+  type MeasureName,
+  type MeasureTexts,
+} from '../../../widgets/itemForm/measures';
 import { editSapItemBody, type SapItemDraft } from '../sapItemForm/sapItemBodies';
 import { SapItemFormState } from '../sapItemForm/SapItemFormState';
 
@@ -40,8 +41,6 @@ export class EditSapOrderItemScreenState extends SapItemFormState<EditSapOrderIt
   /** One set of measures serves both travel modes. */
   itemMeasures: MeasureTexts = emptyMeasures;
   purchaseFrom = '';
-  /** True once a picture was picked here; the stored one is never uploaded again. */
-  picturePicked = false;
   protected readonly titleFilter = itemFilters.editTitle;
 
   override initState(): void {
@@ -60,22 +59,8 @@ export class EditSapOrderItemScreenState extends SapItemFormState<EditSapOrderIt
       this.title = item.itemTitle;
       this.purchaseFrom = item.purchaseFrom;
       this.value = item.productCost;
-      this.quantityText = item.quantity;
-      this.quantityCount = countFromStored(item.quantity);
-      this.travelMode = item.travelMode;
-      this.itemMeasures = {
-        length: item.length,
-        width: item.width,
-        height: item.height,
-        weight: item.weight,
-      };
-      this.categoryLabel = item.category;
-      this.categoryId = item.categoryId;
-      this.description = item.description;
-      this.insurance = insuranceFromStored(item.insuranceStatus);
-      this.picturePath = item.pictureAddress;
-      this.unitSystem = unitSystemOf(item.measurementUnit);
-      this.measurementUnit = item.measurementUnit;
+      this.fillStored({ ...item, categoryLabel: item.category, picture: item.pictureAddress });
+      this.itemMeasures = storedMeasures(item);
     });
   }
 
@@ -95,11 +80,6 @@ export class EditSapOrderItemScreenState extends SapItemFormState<EditSapOrderIt
     return this.picturePicked;
   }
 
-  protected override takePicture(path: string): void {
-    this.picturePicked = true;
-    super.takePicture(path);
-  }
-
   protected sendItem(draft: Omit<SapItemDraft, 'requestId'>): void {
     const body = editSapItemBody({
       ...draft,
@@ -113,15 +93,6 @@ export class EditSapOrderItemScreenState extends SapItemFormState<EditSapOrderIt
 
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.editSapItem) return;
-    const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 1) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      this.context.navigator.pop();
-      this.props.onUpdate(true);
-    } else {
-      const message = success === 0 ? msgOf(answer) : this.context.translations.t('oops_text');
-      WidgetsHelper.customToast(this.context, message);
-    }
+    this.answerSave(parseAnswer(body), this.props.onUpdate);
   }
 }

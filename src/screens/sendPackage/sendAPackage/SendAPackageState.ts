@@ -4,8 +4,6 @@ import { CodeValue } from '../../../models/CodeValue';
 import { RequestCode } from '../../../network/requestCodes';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
 import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
-import type { InsuranceChoice } from '../../../widgets/itemForm/insurancePair';
-import { insuranceWarning } from '../../../widgets/itemForm/insuranceWarning';
 import { sapOrderInformationRoute } from '../sapOrderInformation/route';
 import { addSapItemBody, type SapItemDraft } from '../sapItemForm/sapItemBodies';
 import { SapItemFormState } from '../sapItemForm/SapItemFormState';
@@ -58,14 +56,8 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
     return this.picturePath !== '';
   }
 
-  /** Every tick of "no" opens the warning again; the choice stands either way. */
-  override tickInsurance(box: InsuranceChoice, ticked: boolean): void {
-    super.tickInsurance(box, ticked);
-    if (box === 'no' && ticked) this.showAlertDialog();
-  }
-
-  showAlertDialog(): void {
-    void this.context.overlays.dialog(insuranceWarning({ detail: declineText }));
+  protected override get declineWarning(): string {
+    return declineText;
   }
 
   callCountryCodeApi(): void {

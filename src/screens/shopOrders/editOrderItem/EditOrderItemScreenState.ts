@@ -1,14 +1,15 @@
-import { msgOf, successOf, type JsonObject } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import type { JsonObject } from '../../../helpers/json';
 import type { PackageCategoryResult } from '../../../models/packageCategories';
 import { requestKeys } from '../../../models/requestKeys';
 import { EditLogo } from '../../../models/shopLogos';
 import { RequestCode } from '../../../network/requestCodes';
 import { CategoryLookup } from '../../../widgets/itemForm/CategoryLookup';
-import { insuranceFromStored } from '../../../widgets/itemForm/insurancePair';
-import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
-import { countFromStored } from '../../../widgets/itemForm/quantityStepper';
-import { unitSystemOf } from '../../../widgets/itemForm/unitSystem';
+import {
+  emptyMeasures,
+  storedMeasures,
+  type MeasureName,
+  type MeasureTexts,
+} from '../../../widgets/itemForm/measures';
 import { editBfmItemBody, editOnlineItemBody, type ShopItemChanges } from '../shopItemForm/shopItemBodies';
 import { ShopItemFormState } from '../shopItemForm/ShopItemFormState';
 
@@ -56,8 +57,6 @@ export class EditOrderItemScreenState extends ShopItemFormState<EditOrderItemScr
   /** Unset, offering nothing, until the form is filled. */
   airCategoryList: readonly PackageCategoryResult[] | undefined;
   seaCategoryList: readonly PackageCategoryResult[] | undefined;
-  /** True once a picture was picked here; only such a picture is uploaded. */
-  picturePicked = false;
   protected readonly shopFromJson = EditLogo.fromJson;
   /** One lookup per mode, so that each answer fills the list of the mode it was asked for. */
   private readonly airLookup = this.lookupFilling((categories) => {
@@ -95,29 +94,15 @@ export class EditOrderItemScreenState extends ShopItemFormState<EditOrderItemScr
       this.purchaseFrom = item.purchaseFrom;
       this.itemUrl = item.itemUrl;
       this.price = item.itemPrice;
-      this.quantityText = item.quantity;
-      this.quantityCount = countFromStored(item.quantity);
+      this.fillStored({ ...item, categoryLabel: item.categoryName, picture: item.itemImage });
       this.shippingCost = item.shippingCostByUser;
-      this.travelMode = item.travelMode;
       this.calType = item.calType;
-      this.itemMeasures = {
-        length: item.length,
-        width: item.width,
-        height: item.height,
-        weight: item.weight,
-      };
+      this.itemMeasures = storedMeasures(item);
       this.cbm = item.cbm;
       this.cft = item.cft;
-      this.categoryLabel = item.categoryName;
-      this.categoryId = item.categoryId;
       this.airCategoryList = item.categoryList;
       this.seaCategoryList = item.categoryList;
-      this.description = item.description;
       this.trackingNumber = item.trackingNumber;
-      this.insurance = insuranceFromStored(item.insuranceStatus);
-      this.picturePath = item.itemImage;
-      this.unitSystem = unitSystemOf(item.measurementUnit);
-      this.measurementUnit = item.measurementUnit;
       this.knowDimensions = knowDimensions;
     });
   }
@@ -155,11 +140,6 @@ export class EditOrderItemScreenState extends ShopItemFormState<EditOrderItemScr
     return this.picturePicked;
   }
 
-  protected override takePicture(path: string): void {
-    this.picturePicked = true;
-    super.takePicture(path);
-  }
-
   /** No check: the service's message says what it refuses. */
   onSubmit(): void {
     if (this.buyForMe) this.callBfmEditItemAddressApi();
@@ -185,14 +165,6 @@ export class EditOrderItemScreenState extends ShopItemFormState<EditOrderItemScr
 
   protected onItemAnswer(requestCode: number, answer: JsonObject): void {
     if (requestCode !== RequestCode.editOnlineItem && requestCode !== RequestCode.editBfmItem) return;
-    const success = successOf(answer);
-    if (success === 1) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      this.context.navigator.pop();
-      this.props.onUpdate(true);
-    } else {
-      const message = success === 0 ? msgOf(answer) : this.context.translations.t('oops_text');
-      WidgetsHelper.customToast(this.context, message);
-    }
+    this.answerSave(answer, this.props.onUpdate);
   }
 }

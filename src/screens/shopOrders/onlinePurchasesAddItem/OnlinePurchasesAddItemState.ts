@@ -4,8 +4,6 @@ import type { PackageCategoryResult } from '../../../models/packageCategories';
 import { Logo } from '../../../models/shopLogos';
 import { RequestCode } from '../../../network/requestCodes';
 import { CategoryLookup } from '../../../widgets/itemForm/CategoryLookup';
-import type { InsuranceChoice } from '../../../widgets/itemForm/insurancePair';
-import { insuranceWarning } from '../../../widgets/itemForm/insuranceWarning';
 import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
 import { orderSummaryRoute } from '../orderSummary/route';
 import { addBfmItemBody, addOnlineItemBody } from '../shopItemForm/shopItemBodies';
@@ -77,16 +75,8 @@ export class OnlinePurchasesAddItemState extends ShopItemFormState<OnlinePurchas
     return this.picturePath !== '';
   }
 
-  /** Every tick of "no" opens the warning again; the choice stands either way. */
-  override tickInsurance(box: InsuranceChoice, ticked: boolean): void {
-    super.tickInsurance(box, ticked);
-    if (box === 'no' && ticked) this.showAlertDialog();
-  }
-
-  showAlertDialog(): void {
-    void this.context.overlays.dialog(
-      insuranceWarning({ detail: this.context.translations.t('warn_detail_text') }),
-    );
+  protected override get declineWarning(): string {
+    return this.context.translations.t('warn_detail_text');
   }
 
   /** The first failed test shows its message and nothing is sent. */
