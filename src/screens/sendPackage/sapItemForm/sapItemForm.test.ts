@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { unitWords } from '../../../widgets/itemForm/unitSystem';
+import { imperialMeasureEntries, measures } from '../../../widgets/itemForm/testing/measureFixtures';
 import { addSapItemBody, editSapItemBody, type SapItemDraft } from './sapItemBodies';
 import { checkSapItem, type SapItemEntries } from './sapItemChecks';
 
-const measures = { length: '10', width: '8', height: '4', weight: '2' };
 const valid: SapItemEntries = {
   title: 'Phone',
   value: '40',
@@ -109,14 +109,7 @@ describe('item bodies', () => {
       ['travel_mode', 'air'],
       ['insurance', 'no'],
       ['category', 'cat-air-2'],
-      ['height', '4'],
-      ['heightUnit', 'inches'],
-      ['width', '8'],
-      ['widthUnit', 'inches'],
-      ['length', '10'],
-      ['lengthUnit', 'inches'],
-      ['weight', '2'],
-      ['weightUnit', 'lbs'],
+      ...imperialMeasureEntries,
       ['know_dimensions', 'false'],
       ['measurement_unit', 'inches_lbs'],
       ['description', ''],

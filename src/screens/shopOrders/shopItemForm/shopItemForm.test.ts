@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { unitWords } from '../../../widgets/itemForm/unitSystem';
+import { imperialMeasureEntries, measures } from '../../../widgets/itemForm/testing/measureFixtures';
 import {
   addBfmItemBody,
   addOnlineItemBody,
@@ -10,7 +11,6 @@ import {
 } from './shopItemBodies';
 import { firstShopItemProblem, type ShopItemEntries } from './shopItemChecks';
 
-const measures = { length: '10', width: '8', height: '4', weight: '2' };
 const blankMeasures = { length: ' ', width: ' ', height: ' ', weight: ' ' };
 const onlineAir: ShopItemEntries = {
   buyForMe: false,
@@ -119,6 +119,18 @@ const draft: ShopItemDraft = {
   knowDimensions: true,
 };
 
+/** The category and size fields of `draft` as the add bodies and the buy-for-me edit body send them. */
+const sizeEntries = (measurementUnit: string, weight: string) => [
+  ['category', 'cat-air-2'],
+  ['measurement_unit', measurementUnit],
+  ['weight', weight],
+  ['length', '10'],
+  ['height', '4'],
+  ['width', '8'],
+  ['cbm', ''],
+  ['cft', ''],
+];
+
 describe('add bodies', () => {
   it('sends the 20 online fields in order, trimmed where the form trims, without cal_type before a sea choice', () => {
     expect(Object.entries(addOnlineItemBody(draft))).toEqual([
@@ -128,14 +140,7 @@ describe('add bodies', () => {
       ['item_name', 'Shoes'],
       ['purchase_from', 'Shopwell'],
       ['item_price', '90'],
-      ['category', 'cat-air-2'],
-      ['measurement_unit', 'cm_kg'],
-      ['weight', '2'],
-      ['length', '10'],
-      ['height', '4'],
-      ['width', '8'],
-      ['cbm', ''],
-      ['cft', ''],
+      ...sizeEntries('cm_kg', '2'),
       ['quantity', '2'],
       ['description', ' red '],
       ['insurance', 'yes'],
@@ -162,14 +167,7 @@ describe('add bodies', () => {
       ['item_url', 'https://shop.test/a'],
       ['shipping_cost', '5'],
       ['cal_type', 'dimension'],
-      ['category', 'cat-air-2'],
-      ['measurement_unit', 'cm_kg'],
-      ['weight', ''],
-      ['length', '10'],
-      ['height', '4'],
-      ['width', '8'],
-      ['cbm', ''],
-      ['cft', ''],
+      ...sizeEntries('cm_kg', ''),
       ['quantity', '2'],
       ['description', ' red '],
       ['insurance', 'yes'],
@@ -203,14 +201,7 @@ describe('edit bodies', () => {
       ['insurance', 'yes'],
       ['category', 'cat-air-2'],
       ['cal_type', ''],
-      ['height', '4'],
-      ['heightUnit', 'inches'],
-      ['width', '8'],
-      ['widthUnit', 'inches'],
-      ['length', '10'],
-      ['lengthUnit', 'inches'],
-      ['weight', '2'],
-      ['weightUnit', 'lbs'],
+      ...imperialMeasureEntries,
       ['know_dimensions', 'true'],
       ['measurement_unit', 'inches_lbs'],
       ['description', ' red '],
@@ -236,14 +227,7 @@ describe('edit bodies', () => {
       ['item_url', ' https://shop.test/a '],
       ['shipping_cost', '5'],
       ['cal_type', ''],
-      ['category', 'cat-air-2'],
-      ['measurement_unit', 'inches_lbs'],
-      ['weight', '2'],
-      ['length', '10'],
-      ['height', '4'],
-      ['width', '8'],
-      ['cbm', ''],
-      ['cft', ''],
+      ...sizeEntries('inches_lbs', '2'),
       ['quantity', '2'],
       ['description', ' red '],
       ['insurance', 'yes'],
