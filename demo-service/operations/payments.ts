@@ -47,7 +47,8 @@ const periods: Readonly<Record<string, (date: Date, now: Date) => boolean>> = {
 
 /** One payment as the history answers it, its status label in the asked language. */
 function historyEntry(payment: DemoRecord, french: boolean): DemoRecord {
-  const status = paymentStatuses[text(payment.Status) as PaymentStatusName] ?? paymentStatuses.paid;
+  const name = text(payment.Status);
+  const status = name in paymentStatuses ? paymentStatuses[name as PaymentStatusName] : paymentStatuses.paid;
   return {
     TransactionId: text(payment.TransactionId),
     PackageNumber: text(payment.PackageNumber),

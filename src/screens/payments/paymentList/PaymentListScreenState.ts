@@ -38,7 +38,11 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
   /** A card: the request's details, whose back returns here. */
   openDetails(card: PaymentListModel): void {
     void this.context.navigator.push(
-      onlinePurchaseDetailsRoute({ requestId: card.id, returnToMyRequests: false, travelMode: card.travelMode }),
+      onlinePurchaseDetailsRoute({
+        requestId: card.id,
+        returnToMyRequests: false,
+        travelMode: card.travelMode,
+      }),
     );
   }
 

@@ -14,10 +14,7 @@ import { periods } from '../periods';
 const blue = argb(brandColors.blue);
 
 /** The period filter: its close icon, a tap outside or the back key close it; a new period closes it too. */
-export function PaymentFilterSheet({
-  state,
-  close,
-}: { state: PaymentScreenState } & OverlayViewProps<void>) {
+export function PaymentFilterSheet({ state, close }: { state: PaymentScreenState } & OverlayViewProps<void>) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
