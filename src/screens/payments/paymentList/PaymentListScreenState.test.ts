@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { answerWith, serverForThisFile } from '../../../network/testing/TestServer';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
 import { PaymentListScreenState } from './PaymentListScreenState';
@@ -22,7 +23,7 @@ describe('PaymentListScreenState', () => {
     const [only] = state.paymentModelList;
     if (only) state.openDetails(only);
     const top = services.navigator.top;
-    expect([top?.name, top?.props]).toEqual([
+    expect([top?.name, top instanceof ScreenRoute && top.props]).toEqual([
       'OnlinePurchaseDetailsScreen',
       { requestId: 'req-7', returnToMyRequests: false, travelMode: 'air' },
     ]);
