@@ -103,7 +103,7 @@ export function PendingPaymentCard({ card, onOpen }: { card: PaymentListModel; o
         {card.requestType}
       </Typography>
       <Box sx={row}>
-        <Typography sx={{ color: '#000000', fontWeight: 500, fontSize: '3.4cqw' }}>
+        <Typography sx={{ color: theme.textRoles.displayMedium, fontWeight: 500, fontSize: '3.4cqw' }}>
           {`PKG ID : ${card.packageId}`}
         </Typography>
         <PaymentBadge card={card} />
