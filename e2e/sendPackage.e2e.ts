@@ -97,11 +97,8 @@ test('a door-to-door request: items added with and without a picture, edited, de
   await expect(onTop(page, 'SapOrderInformationScreen').getByTestId('address-step')).toBeVisible();
 });
 
-// The address step's first failed check shows no "Please choose the pick-up city" message in this flow
-// yet; the flow waits for that fix before it runs again.
-test.fixme('the address step asks every lookup, checks its entries and prices the request', async ({
-  page,
-}) => {
+/** Starts a door-to-door request with one air item and opens its address step. */
+async function startRequest(page: Page) {
   const hub = await openHub(page);
   await hub.getByRole('button', { name: /Door to door/ }).click();
   await onTop(page, 'DoorToDoor').getByRole('button', { name: 'ADD ITEM' }).click();
@@ -115,10 +112,16 @@ test.fixme('the address step asks every lookup, checks its entries and prices th
   await airForm.getByRole('button', { name: 'Continue' }).click();
   await expect(cards(page)).toHaveCount(1);
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a door-to-door request: every lookup, priced, converted, discounted and placed', async ({ page }) => {
+  test.slow();
+  await startRequest(page);
   await fillAddressStep(page);
 
   await onTop(page, 'SapOrderInformationScreen').getByRole('button', { name: 'Continue' }).click();
-  await expect(onTop(page, 'SapCalculationScreen')).toBeVisible();
+  const cost = onTop(page, 'SapCalculationScreen');
+  await expect(cost).toBeVisible();
   const [pricing] = (await demoRequests(page)).filter(
     (request) => request.operation === 'calculate_request_cost',
   );
@@ -131,6 +134,73 @@ test.fixme('the address step asks every lookup, checks its entries and prices th
     ReceiverName: 'Ama Mensah',
     product_count: '1',
   });
+  await expect(cost.getByTestId('currency-face')).toHaveText('US Dollar');
+  await expect(cost.getByTestId('amount-payable')).toHaveText('$85.25');
+  await screenshot(page, 'send-package-cost');
+
+  await cost.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Ghanaian Cedi' }).click();
+  await expect(cost.getByTestId('amount-payable')).toHaveText('GH₵1321.38');
+  await expect(cost.getByTestId('currency-face')).toHaveText('Ghanaian Cedi');
+
+  await cost.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Please enter a promo code')).toBeVisible();
+  await cost.getByRole('textbox', { name: 'Promo code' }).fill('SAVE10');
+  await cost.getByRole('button', { name: 'Apply' }).click();
+  await expect(cost.getByTestId('promo-message')).toHaveText('Promo code applied: 10% off');
+  await expect(cost.getByTestId('amount-payable')).toHaveText('GH₵1189.24');
+  await screenshot(page, 'send-package-cost-promo');
+
+  await cost.getByRole('button', { name: 'Remove the promo code' }).click();
+  await expect(page.getByRole('dialog')).toContainText('remove this promo code');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Promo code removed')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(cost.getByRole('textbox', { name: 'Promo code' })).toHaveValue('SAVE10');
+  await expect(cost.getByTestId('amount-payable')).toHaveText('GH₵1321.38');
+
+  await cost.getByRole('button', { name: 'Update' }).click();
+  const details = onTop(page, 'OnlinePurchaseDetailsScreen');
+  await expect(details).toBeVisible();
+  await expect(page.getByText('Request placed successfully')).toBeVisible();
+  const [placed] = (await demoRequests(page)).filter(
+    (request) => request.operation === 'create_send_package',
+  );
+  expect(Object.fromEntries(placed?.fields ?? [])).toMatchObject({
+    totalCost: '85.25',
+    deliveryCountry: 'Ghana',
+    ReceiverName: 'Ama Mensah',
+    PromoCode: '',
+    consolidate_item: 'false',
+  });
+  await expect(details.getByText('Item name: Phone')).toBeVisible();
+  await screenshot(page, 'send-package-placed-details');
+
+  await details.getByRole('button', { name: 'back', exact: true }).click();
+  const list = onTop(page, 'MyRequestsScreen');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('request-card').first()).toContainText('MV-DRAFT-');
+  await screenshot(page, 'send-package-back-to-requests');
+});
+
+test('a door-to-door request to Nigeria goes on to the bank-transfer page', async ({ page }) => {
+  await startRequest(page);
+  const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
+  await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
+  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
+  await pick(step, 'Pick-up address', '+1');
+  await step.getByRole('textbox', { name: 'Phone' }).first().fill('5550100');
+  await pick(step, 'Shipping from', 'United States');
+  await pick(step, 'Shipping from State / Region', 'Texas');
+  await pick(step, 'Shipping from City', 'Houston');
+  await step.getByRole('button', { name: 'Continue' }).click();
+
+  const cost = onTop(page, 'SapCalculationScreen');
+  await cost.getByRole('button', { name: 'Update' }).click();
+  const bankPage = onTop(page, 'PaymentCardNigeria');
+  await expect(bankPage).toBeVisible();
+  await expect(bankPage).toContainText('₦');
+  await screenshot(page, 'send-package-placed-nigeria');
 });
 
 /** Picks `option` from the drop-down in the group named `group`. */
@@ -151,7 +221,7 @@ async function fillAddressStep(page: Page) {
   await pick(step, 'Shipping from State / Region', 'Texas');
   await step.getByRole('button', { name: 'Continue' }).click();
   // Toasts show one after another: the earlier item messages come first.
-  await expect(page.getByText('Please choose the pick-up city')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Please select the city')).toBeVisible({ timeout: 20_000 });
   await pick(step, 'Shipping from City', 'Houston');
   await step.getByRole('button', { name: 'Choose the pick-up date' }).click();
   await page.getByRole('button', { name: 'OK' }).click();

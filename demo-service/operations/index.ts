@@ -10,6 +10,7 @@ import { paymentMethodOperations } from './paymentMethods';
 import { paymentOperations } from './payments';
 import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
+import { sendPackageSubmissionOperations } from './sendPackageSubmission';
 import { settingsOperations } from './settings';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
@@ -24,6 +25,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentOperations,
   ...paymentMethodOperations,
   ...sendPackageOperations,
+  ...sendPackageSubmissionOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

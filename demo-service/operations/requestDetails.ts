@@ -6,7 +6,9 @@ import { demoRequestDetails, type DemoRequestDetail } from '../fixtures/requestD
 import type { DemoJson, DemoRecord } from '../json';
 import { get, post } from '../registry';
 import type { DemoState } from '../state';
+import type { DemoRequest } from '../request';
 import { kinds, nairaRate, text } from './myRequests';
+import { rateOf } from './sendPackage';
 import { forCustomer } from './signedIn';
 
 /** The one promo code the demo service takes, and the share of the total it takes off. */
@@ -18,7 +20,8 @@ const money = (value: number) => new LosslessNumber(value.toFixed(2));
 /** The customer's stored request with that id, with its details; undefined when either is missing. */
 function requestOf(customer: DemoCustomer, state: DemoState, id: string | null) {
   const request = state.requests.find((known) => known._id === id && known.UserId === customer.userId);
-  const detail = request && demoRequestDetails()[text(request._id)];
+  const key = text(request?._id);
+  const detail = request && (demoRequestDetails()[key] ?? state.placedDetails[key]);
   return request && detail ? { request, detail } : undefined;
 }
 
@@ -88,6 +91,7 @@ const onlineDeliveryDetails = forCustomer((customer, request, state): DemoAnswer
 
 /** "SAVE10" takes a tenth off a request without a promo code; the reloaded details then show it applied. */
 const getDiscount = forCustomer((customer, request, state): DemoAnswer => {
+  if (request.field('request_id') === undefined) return discountOnPricedCost(request);
   const found = requestOf(customer, state, request.field('request_id') ?? null);
   if (!found) return refused('Request not found');
   if (promoOf(found.request, found.detail)) return refused('A promo code is already applied to this request');
@@ -104,8 +108,38 @@ const getDiscount = forCustomer((customer, request, state): DemoAnswer => {
   };
 });
 
+/**
+ * A cost screen's promo code, before the request is placed: the discount in dollars, off the priced total,
+ * and the total payable in the currency the screen shows.
+ */
+function discountOnPricedCost(request: DemoRequest): DemoAnswer {
+  if (request.field('PromoCode') !== promoCode) return refused('This promo code is not valid');
+  const rate = rateOf(request.field('CurrencyCode'));
+  if (rate === undefined) return refused('This currency is not offered');
+  const total = Number(request.field('TotalAmount') ?? '');
+  if (!Number.isFinite(total)) return refused('The request has no total cost');
+  const discount = total * promoShare;
+  return {
+    json: {
+      success: 1,
+      msg: 'Promo code applied: 10% off',
+      promoCodeStatus: true,
+      TotalCost: money((total - discount) * rate),
+      TotalAmount: money(total),
+      discount: money(discount),
+    },
+  };
+}
+
+/** Takes a promo code off a cost screen; the screen keeps its priced figures. */
+const removeDiscount = forCustomer((_customer, request): DemoAnswer => {
+  if ((request.field('PromoCode') ?? '') === '') return refused('No promo code to remove');
+  return { json: { success: 1, msg: 'Promo code removed', promoCodeStatus: false } };
+});
+
 /** A request's details and the promo code applied to it. */
 export const requestDetailsOperations = [
   get('requester', 'online-delivery-details', onlineDeliveryDetails),
   post('requester', 'get_discount', getDiscount),
+  post('requester', 'remove_discount', removeDiscount),
 ];

@@ -168,6 +168,16 @@ const demoCurrencies = [
   { label: 'Nigerian Naira', symbol: '₦', value: '1550', currencyCode: 'NGN' },
 ];
 
+/** Units of the currency per dollar, by currency code; undefined for one not offered. */
+export function rateOf(code: string | undefined): number | undefined {
+  const currency = demoCurrencies.find((known) => known.currencyCode === code);
+  return currency && Number(currency.value);
+}
+
+/** The symbol of an offered currency. */
+export const symbolOf = (code: string | undefined): string =>
+  demoCurrencies.find((known) => known.currencyCode === code)?.symbol ?? '';
+
 const modeOf = (request: DemoRequest, name: string) => request.query.get(name) ?? '';
 
 /** Send-a-package: the items of requests being put together, their lookups and the default address. */

@@ -11,6 +11,9 @@ export const HIDDEN = '<hidden>';
  */
 export const minimumSecretLength = 4;
 
+/** Longer lines are cut, so that a screen writing out a whole answer does not flood the output. */
+export const maxLineCharacters = 4096;
+
 export interface AppLogger {
   line(label: string, value?: unknown): void;
   /** Masks this value in every later line, where it stands whole. Values shorter than 4 are ignored. */
@@ -62,10 +65,16 @@ export class MaskingLogger implements AppLogger {
   }
 
   line(label: string, value?: unknown): void {
-    let text = label + formatLogValue(value);
+    const full = label + formatLogValue(value);
     // Longest first, so that a secret inside a longer one does not leave the rest of that one readable.
     const longestFirst = [...this.secrets].sort(([a], [b]) => b.length - a.length);
+    const longest = longestFirst[0]?.[0].length ?? 0;
+    const cut = full.length > maxLineCharacters;
+    // Only the start of a long line is masked and shown. The window reaches one secret's length further,
+    // and that tail is dropped after masking, so a secret cut by the window's end never shows in part.
+    let text = cut ? full.slice(0, maxLineCharacters + longest) : full;
     for (const [, pattern] of longestFirst) text = text.replace(pattern, HIDDEN);
+    if (cut) text = `${text.slice(0, text.length - longest)}… (${String(full.length)} characters in all)`;
     this.sink(text);
   }
 }

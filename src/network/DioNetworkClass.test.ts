@@ -13,7 +13,9 @@ import {
   refusingOrigin,
   resetConnection,
   serverForThisFile,
+  type Responder,
 } from './testing/TestServer';
+import { maxAnswerBytes } from './serviceSettings';
 
 class RecordingScreenState extends ScreenState implements NetworkResponse {
   readonly reports: string[] = [];
@@ -34,6 +36,19 @@ const PHOTO = 'file:///data/photos/IMG_1.jpg';
 const CODE = 11;
 
 const server = serverForThisFile();
+
+/** A JSON answer one byte over the limit. */
+const oversizedAnswer = `{"result":"${'x'.repeat(maxAnswerBytes - 12)}"}`;
+
+/** Sends `body` in pieces without saying its length, as a streamed answer comes. */
+function answerInChunks(body: string): Responder {
+  return (_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    for (let start = 0; start < body.length; start += 256 * 1024)
+      response.write(body.slice(start, start + 256 * 1024));
+    response.end();
+  };
+}
 
 type Screen = Awaited<ReturnType<typeof openScreen>>;
 
@@ -267,13 +282,22 @@ describe('the request methods', () => {
     profileUpload: (s: Screen) => upload(s).callAuthMultiPartSingleImageWithToken(s.context, TOKEN),
     login: (s: Screen) => plain(s).callPostService(s.context),
   };
-  type Condition = 'unknown host' | 'refused' | 'reset' | 'status 404' | 'missing file';
+  type Condition =
+    | 'unknown host'
+    | 'refused'
+    | 'reset'
+    | 'status 404'
+    | 'missing file'
+    | 'too large'
+    | 'too large, length not given';
 
   async function screenFacing(condition: Condition): Promise<Screen> {
     if (condition === 'unknown host') return openScreen('http://no-such-host.invalid');
     if (condition === 'refused') return openScreen(await refusingOrigin());
     const s = await openScreen();
     if (condition === 'reset') server.respond = resetConnection;
+    if (condition === 'too large') server.respond = answerWith(200, oversizedAnswer);
+    if (condition === 'too large, length not given') server.respond = answerInChunks(oversizedAnswer);
     if (condition === 'status 404') server.respond = answerWith(404, '{ "success": 0 }');
     if (condition === 'missing file') s.services.platform.files.contents.clear();
     return s;
@@ -308,6 +332,19 @@ describe('the request methods', () => {
     ['login', 'refused', [cannotConnect]],
     ['login', 'reset', [unknownError]],
     ['login', 'status 404', [statusError]],
+    // An answer over the limit fails as a dropped connection does.
+    ...(['too large', 'too large, length not given'] as const).flatMap((condition) =>
+      (
+        [
+          ['basic', internalServerError],
+          ['statusText', unknownError],
+          ['delete', internalServerError],
+          ['upload', unknownError],
+          ['profileUpload', unknownError],
+          ['login', unknownError],
+        ] as const
+      ).map(([family, toast]): [keyof typeof families, Condition, string[]] => [family, condition, [toast]]),
+    ),
   ])('%s methods, %s: toasts %j, the loader closes', async (family, condition, toasts) => {
     const s = await screenFacing(condition);
 

@@ -1,4 +1,5 @@
 import type { OverlayHandle } from '../app/overlays/Overlays';
+import { withTextRead } from '../helpers/json';
 import { WidgetsHelper } from '../helpers/WidgetsHelper';
 import { exchange, type Answer, type OutgoingRequest } from './exchange';
 import { failureToasts, type RequestFailure } from './failureMessages';
@@ -204,7 +205,9 @@ export class DioNetworkClass implements OutgoingRequest {
   private reportAnswer(method: RequestMethod, answer: Answer, log: RequestLog): void {
     if (method.reports === 'okOrCreated' && answer.status !== 200 && answer.status !== 201) return;
     this.callScreen(method, log, () => {
-      this.networkResponse.onResponse(this.requestCode, answer.body);
+      withTextRead(answer.body, answer.json, () => {
+        this.networkResponse.onResponse(this.requestCode, answer.body);
+      });
     });
   }
 

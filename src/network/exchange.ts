@@ -1,6 +1,9 @@
+import type { JsonValue } from '../helpers/json';
 import type { RequestContext } from './RequestContext';
 import { lastPathSegment } from '../platform/files/lastPathSegment';
-import { answerText } from './answerText';
+import { readAnswer, type ReadAnswer } from './answerText';
+import { limitedBodyText } from './limitedBody';
+import { maxAnswerBytes } from './serviceSettings';
 import { httpStatusErrorText, type RequestFailure } from './failureMessages';
 import { multipartForm, withQueryParameters, type RequestBody, type UploadPart } from './RequestBody';
 import type { RequestLog } from './requestLog';
@@ -20,6 +23,8 @@ export interface Answer {
   readonly kind: 'answer';
   readonly status: number;
   readonly body: string;
+  /** The body's value when it is JSON, read once for the debug output and the screen. */
+  readonly json: JsonValue | undefined;
 }
 
 interface PreparedRequest {
@@ -45,17 +50,29 @@ export async function exchange(
     return { kind: 'beforeSending', description: describeFailure(error) };
   }
   let status: number;
-  let body: string;
+  let answer: ReadAnswer;
   try {
     const response = await fetch(prepared.address, prepared.init);
     status = response.status;
-    body = answerText(response.headers.get('content-type'), await response.text());
+    const text = await limitedBodyText(response, maxAnswerBytes);
+    if (text === undefined) return answerTooLarge();
+    answer = readAnswer(response.headers.get('content-type'), text);
   } catch (error) {
     return classifyTransportFailure(error);
   }
-  logAnswer(method, status, body, log);
-  if (status >= 200 && status <= 299) return { kind: 'answer', status, body };
+  logAnswer(method, status, answer, log);
+  const { body, json } = answer;
+  if (status >= 200 && status <= 299) return { kind: 'answer', status, body, json };
   return { kind: 'badStatus', status, body, description: httpStatusErrorText(status) };
+}
+
+/** An answer over the limit is dropped unread, as a connection that broke off would leave it. */
+function answerTooLarge(): RequestFailure {
+  return {
+    kind: 'socket',
+    errorCode: undefined,
+    description: `The answer is longer than ${String(maxAnswerBytes)} bytes`,
+  };
 }
 
 async function prepare(
@@ -105,12 +122,12 @@ function logPost(method: RequestMethod, request: OutgoingRequest, address: strin
   if (method.log.file === 'name') log.line('PostURLLL---file->', lastPathSegment(request.filePath));
 }
 
-function logAnswer(method: RequestMethod, status: number, body: string, log: RequestLog): void {
+function logAnswer(method: RequestMethod, status: number, answer: ReadAnswer, log: RequestLog): void {
   if (isGet(method)) {
-    log.answerLine('Response---->', body);
+    log.answerLine('Response---->', answer);
     log.line('StatusCode---->', status);
     return;
   }
-  if (method.log.postResponse) log.answerLine('PostResponse---->', body);
+  if (method.log.postResponse) log.answerLine('PostResponse---->', answer);
   log.line('StatusCodePost---->', status);
 }

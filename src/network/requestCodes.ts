@@ -3,6 +3,7 @@
  * `onResponse` / `onError` to tell its answers apart.
  */
 export const RequestCode = {
+  createSendPackage: 1,
   login: 2,
   /** The estimator's pick-up countries: the same operation as `getPickupCountriesByMode`, its own code. */
   getEstimatorPickupCountries: 4,
@@ -41,6 +42,10 @@ export const RequestCode = {
   getPriceEstimate: 49,
   calculateRequestCost: 50,
   getPendingPaymentRequests: 54,
+  /** The discount of a priced request on the door-to-door cost screen. */
+  getSapDiscount: 58,
+  changeSapCurrency: 60,
+  removeDiscount: 104,
   applyPromoCode: 56,
   getNotificationList: 62,
   deleteAccount: 63,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HIDDEN } from '../app/logger';
 import { MemoryLogger } from '../testing/testKit';
-import { RequestLog } from './requestLog';
+import { readAnswer } from './answerText';
+import { maxLoggedAnswerCharacters, RequestLog } from './requestLog';
 import { secretFields } from './secretFields';
 
 const cases = [...secretFields].flatMap((field) => [
@@ -14,7 +15,10 @@ describe('the request log masks every secret field', () => {
     const logger = new MemoryLogger();
     const log = new RequestLog(logger, { email: 'a@b.c', nested: [{ [field]: value }] });
     log.bodyLine('Body: ');
-    log.answerLine('Answer: ', JSON.stringify({ result: { [field]: value } }));
+    log.answerLine(
+      'Answer: ',
+      readAnswer('application/json', JSON.stringify({ result: { [field]: value } })),
+    );
     logger.line('Echo: ', `${value} / ${value}-x / order 9${value}0 / 17`);
 
     const [body, answer, echo] = logger.lines;
@@ -36,5 +40,19 @@ describe('the request log masks every secret field', () => {
       `Body: {"user_id":"${HIDDEN}","request_id":"12345","weight":1234.5}`,
       `Request 12345 for ${HIDDEN}: {"amount":"1234.50","id":"A1234"}`,
     ]);
+  });
+
+  it('writes a few thousand characters of a long answer, and still learns the secrets beyond them', () => {
+    const logger = new MemoryLogger();
+    const rows = Array.from({ length: 2000 }, (_, index) => ({ id: index, note: 'row' }));
+    const answer = JSON.stringify({ result: rows, credit_card_number: '4111111111111111' });
+    new RequestLog(logger, {}).answerLine('Response: ', readAnswer('application/json', answer));
+    logger.line('Echo: ', 'paid with 4111111111111111');
+    const [response = '', echo] = logger.lines;
+    expect(response.length).toBeLessThan(maxLoggedAnswerCharacters + 100);
+    expect(response).toMatch(
+      /^Response: \{"result":\[\{"id":0,"note":"row"\},.*… \(cut at \d+ characters\)$/,
+    );
+    expect(echo).toBe(`Echo: paid with ${HIDDEN}`);
   });
 });

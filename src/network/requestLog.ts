@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { HIDDEN, type AppLogger } from '../app/logger';
-import { isJsonObject, toJsonText, tryParseJson, type JsonValue } from '../helpers/json';
+import { isJsonList, isJsonObject, toJsonText, type JsonValue } from '../helpers/json';
+import type { ReadAnswer } from './answerText';
 import type { RequestBody } from './RequestBody';
 import { secretFields } from './secretFields';
 
@@ -16,17 +17,64 @@ export function redactFields(value: unknown): unknown {
   );
 }
 
-/** The texts of the secret fields' values, at any depth. */
-function secretValues(value: unknown, secret = false): string[] {
-  if (Array.isArray(value)) return value.flatMap((element) => secretValues(element, secret));
-  if (isJsonObject(value))
-    return Object.entries(value).flatMap(([key, nested]) =>
-      secretValues(nested, secret || secretFields.has(key)),
-    );
-  if (!secret) return [];
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
-    return [String(value)];
-  return isLosslessNumber(value) ? [value.toString()] : [];
+/** How much of an answer the debug output shows: enough to see what came, not a screenful of megabytes. */
+export const maxLoggedAnswerCharacters = 3000;
+
+/**
+ * The JSON text of `value` with the secret fields' values hidden, cut after `limit` characters; only as
+ * much of the value is written as is shown.
+ */
+function redactedJsonText(value: JsonValue, limit: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  const write = (text: string) => {
+    parts.push(text);
+    length += text.length;
+  };
+  const visit = (node: JsonValue): void => {
+    if (isJsonList(node)) {
+      write('[');
+      let first = true;
+      for (const item of node) {
+        if (length > limit) break;
+        if (!first) write(',');
+        first = false;
+        visit(item);
+      }
+      write(']');
+    } else if (isJsonObject(node)) {
+      write('{');
+      for (const [index, [key, nested]] of Object.entries(node).entries()) {
+        if (length > limit) break;
+        write(`${index > 0 ? ',' : ''}${JSON.stringify(key)}:`);
+        if (secretFields.has(key)) write(JSON.stringify(HIDDEN));
+        else visit(nested);
+      }
+      write('}');
+    } else {
+      write(toJsonText(node));
+    }
+  };
+  visit(value);
+  return cutText(parts.join(''), limit);
+}
+
+function cutText(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit)}… (cut at ${String(limit)} characters)` : text;
+}
+
+/** The texts of the secret fields' values, at any depth, added to `found`; one pass, for large answers. */
+function secretValues(value: unknown, secret = false, found: string[] = []): string[] {
+  if (Array.isArray(value)) {
+    for (const element of value) secretValues(element, secret, found);
+  } else if (isJsonObject(value)) {
+    for (const key in value) secretValues(value[key], secret || secretFields.has(key), found);
+  } else if (secret) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      found.push(String(value));
+    else if (isLosslessNumber(value)) found.push(value.toString());
+  }
+  return found;
 }
 
 /**
@@ -56,15 +104,15 @@ export class RequestLog {
     this.logger.line(label, this.redactedBody);
   }
 
-  answerLine(label: string, text: string): void {
-    const parsed = tryParseJson(text);
-    if (parsed === undefined) {
-      this.logger.line(label, text);
+  /** The answer as read, without its secret values and cut to a few thousand characters. */
+  answerLine(label: string, answer: ReadAnswer): void {
+    const { json } = answer;
+    if (json === undefined) {
+      this.logger.line(label, cutText(answer.body, maxLoggedAnswerCharacters));
       return;
     }
-    this.addSecretsOf(parsed);
-    // Redaction only swaps values for text, so a JSON value stays one.
-    this.logger.line(label, toJsonText(redactFields(parsed) as JsonValue));
+    this.addSecretsOf(json);
+    this.logger.line(label, redactedJsonText(json, maxLoggedAnswerCharacters));
   }
 
   private addSecretsOf(value: unknown): void {

@@ -75,3 +75,9 @@ export function configuredServiceHost(): string {
   if (typeof configured === 'string' && configured.trim() !== '') return configured.trim();
   return window.location.origin;
 }
+
+/**
+ * The largest answer the app reads, in bytes. No answer of the service comes near it; a longer one (a
+ * proxy's error page, a runaway list) fails like a dropped connection, with the method's usual toast.
+ */
+export const maxAnswerBytes = 4 * 1024 * 1024;

@@ -9,7 +9,8 @@ import type { ConfirmationTexts } from '../app/overlays/Overlays';
 const red = '#F44336';
 const green = '#0EAD69';
 
-function ConfirmationDialog({
+/** The app's question: a message over a red cancel and a green confirm button. */
+export function ConfirmationDialog({
   message,
   cancelText,
   confirmText,

@@ -1,4 +1,4 @@
-export { anyText } from './anyText';
+export { anyText, valueText } from './anyText';
 export { successOf, msgOf, resultOf } from './envelope';
 export {
   anyAsText,
@@ -24,7 +24,7 @@ export {
 } from './fieldKinds';
 export { JsonFormatError } from './JsonFormatError';
 export { JsonReader } from './JsonReader';
-export { isJsonObject, numberText, type JsonObject, type JsonValue } from './JsonValue';
-export { parseAnswer, parseJson, toJsonText, tryParseJson } from './parseJson';
+export { isJsonList, isJsonObject, numberText, type JsonObject, type JsonValue } from './JsonValue';
+export { parseAnswer, parseJson, toJsonText, tryParseJson, withTextRead } from './parseJson';
 export { record, secondKeyOf, type RecordOf } from './record';
 export { resultRecords } from './resultRecords';

@@ -8,6 +8,7 @@ import {
   resultOf,
   successOf,
   toJsonText,
+  withTextRead,
 } from '.';
 
 const reader = (text: string) => new JsonReader('Sample', parseAnswer(text));
@@ -24,6 +25,24 @@ describe('parseAnswer', () => {
 
   it('keeps the last of a repeated key, as JSON.parse does', () => {
     expect(reader('{"msg":"a","msg":"b"}').textOrNone('msg')).toBe('b');
+  });
+});
+
+describe('withTextRead', () => {
+  it('hands the value already read to the first parse of that very text, and only while its work runs', () => {
+    const text = '{"success":1,"result":[1.50]}';
+    const value = parseJson(text);
+    const parses: unknown[] = [];
+    withTextRead(text, value, () => {
+      parses.push(parseAnswer('{"other":1}'), parseAnswer(text), parseAnswer(text));
+    });
+    parses.push(parseJson(text));
+    expect(parses[1]).toBe(value);
+    // The other texts, the second parse and a parse afterwards read the text afresh.
+    expect(parses[0]).toEqual({ other: parseJson('1') });
+    expect(parses[2]).not.toBe(value);
+    expect(parses[2]).toEqual(value);
+    expect(parses[3]).not.toBe(value);
   });
 });
 

@@ -2,8 +2,30 @@ import { parse, stringify } from 'lossless-json';
 import { JsonFormatError } from './JsonFormatError';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 
+/** A text already read, while the code it was handed to runs: see `withTextRead`. */
+let textRead: { readonly text: string; readonly value: JsonValue } | undefined;
+
+/**
+ * Runs `work` knowing that `text` reads as `value`: the first parse of that very text during `work` takes
+ * `value` instead of reading the text again, so that a large answer is parsed once. Later parses read
+ * afresh, so a caller that changes what it got never changes what another one gets.
+ */
+export function withTextRead(text: string, value: JsonValue | undefined, work: () => void): void {
+  textRead = value === undefined ? undefined : { text, value };
+  try {
+    work();
+  } finally {
+    textRead = undefined;
+  }
+}
+
 /** Parses JSON text keeping every number as written; a repeated key keeps its last value, as JSON.parse does. */
 export function parseJson(text: string, what = 'JSON text'): JsonValue {
+  const known = textRead;
+  if (known?.text === text) {
+    textRead = undefined;
+    return known.value;
+  }
   try {
     // lossless-json yields only strings, LosslessNumbers, booleans, null, arrays and plain objects.
     return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;

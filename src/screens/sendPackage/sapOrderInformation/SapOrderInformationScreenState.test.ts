@@ -190,4 +190,48 @@ describe('item card rows', () => {
     });
     expect(sapItemCardRows(card).map(([, value]) => value)).toEqual(['$12.5', '5kg', '', '2', 'Yes', 'Ship']);
   });
+
+  it.each<[string, unknown, string | undefined, string[]]>([
+    [
+      'a priced answer',
+      { success: 1, totalCost: 85.25, currencies: [{ label: 'US Dollar', currencyCode: 'USD' }] },
+      'SapCalculationScreen',
+      [],
+    ],
+    ['a refusal', { success: 0, msg: 'No route to Ghana', currencies: [] }, undefined, ['No route to Ghana']],
+  ])(
+    'prices the step and on %s opens the cost screen or shows why not',
+    async (_case, priced, opened, toasts) => {
+      const { state, services, store, answersHandled } = await openOrder(
+        { sapRequestBool: false, requestId: 'r1' },
+        undefined,
+        { calculate_request_cost: priced },
+      );
+      state.edit((fields) =>
+        Object.assign(fields, {
+          receiverIsDifferent: true,
+          consolidateItem: true,
+          receiverName: 'Ama',
+          receiverDialCode: 'Code',
+        }),
+      );
+      state.callSapCalculationApi();
+      await answersHandled(1);
+      await vi.waitFor(() => {
+        expect(services.navigator.stack.at(-1)?.name).toBe(opened ?? 'SapOrderInformationScreenState');
+      });
+      expect(services.toasts.asked).toEqual(toasts);
+      if (opened === undefined) return;
+      const cost = services.navigator.stack.at(-1);
+      expect(cost && 'props' in cost ? cost.props : {}).toMatchObject({
+        totalCost: '85.25',
+        productIds: ['a', 'b'],
+        receiverName: 'Ama',
+        countryCode: '',
+        receiverIsDifferent: true,
+        consolidateItem: true,
+      });
+      expect(store.getString('sapTotalCostKey')).toBe('85.25');
+    },
+  );
 });

@@ -311,6 +311,8 @@ export class SapOrderInformationScreenState
       receiverMobileNo: fields.receiverPhone,
       pickupCountryCode: fields.pickUpDialCode,
       countryCode: fields.receiverDialCode === noDialCode ? '' : fields.receiverDialCode,
+      receiverIsDifferent: fields.receiverIsDifferent,
+      consolidateItem: fields.consolidateItem,
       travelMode: sapRequestBool ? this.newShippingMode : shippingMode,
       detailPromoPrice,
       sapRequestBool,

@@ -1,0 +1,4 @@
+import { entryEntries } from './entries/entry';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(entryEntries);

@@ -1,0 +1,4 @@
+import { estimatorEntries } from './entries/estimator';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(estimatorEntries);

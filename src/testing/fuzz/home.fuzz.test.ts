@@ -1,0 +1,4 @@
+import { homeEntries } from './entries/home';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(homeEntries);

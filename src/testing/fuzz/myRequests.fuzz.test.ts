@@ -1,0 +1,4 @@
+import { myRequestsEntries } from './entries/myRequests';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(myRequestsEntries);

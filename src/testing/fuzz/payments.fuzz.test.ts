@@ -1,0 +1,4 @@
+import { paymentsEntries } from './entries/payments';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(paymentsEntries);

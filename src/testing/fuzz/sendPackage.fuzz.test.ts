@@ -1,0 +1,4 @@
+import { sendPackageEntries } from './entries/sendPackage';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(sendPackageEntries);

@@ -1,0 +1,4 @@
+import { settingsEntries } from './entries/settings';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(settingsEntries);

@@ -1,0 +1,4 @@
+import { shopOrdersEntries } from './entries/shopOrders';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(shopOrdersEntries);
