@@ -4,23 +4,12 @@
 // Goal: both ratios at most 1.5, and no frame of the list's scroll over 50 ms.
 // The functions handed to page.evaluate run in the browser, with its globals:
 /* global window, document, requestAnimationFrame */
-import { spawn, spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { median, ms, newPhonePage, openSignedIn, withServedApp } from './support/benchApp.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4199);
-const origin = `http://127.0.0.1:${port}`;
 const rowCount = 500;
 const runs = 7;
 const scrollFrames = 120;
 const scrollStep = 60;
-
-function bin(command) {
-  return path.join(root, 'node_modules', '.bin', command);
-}
 
 /** One request as the list answers it. */
 function entry(index) {
@@ -41,23 +30,6 @@ function entry(index) {
 }
 const entries = Array.from({ length: rowCount }, (_, index) => entry(index));
 const plainRows = entries.map((row) => `PKG ID : ${row.PackageId} · ${row.RequestType} · ${row.Status}`);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No preview server on ${origin}`);
-}
 
 /** In the page: from `start()` to the frame after the first one that shows `selector`, in ms. */
 function timeToPaint(page, kind) {
@@ -95,35 +67,8 @@ function scrollFrameTimes(page, selector) {
 
 const percentile95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
 
-const executablePath = await findChromium();
-if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-const build = spawnSync(
-  bin('vite'),
-  ['build', '--mode', 'e2e', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-const preview = spawn(
-  bin('vite'),
-  ['preview', '--outDir', 'dist-bench', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
-let browser;
-try {
-  await waitForServer();
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+await withServedApp(async (browser) => {
+  const { page } = await newPhonePage(browser);
   // Every tab gets the same page of 500 requests.
   const answer = JSON.stringify({
     success: 1,
@@ -136,15 +81,7 @@ try {
   await page.route('**/get_requests?*', (route) =>
     route.fulfill({ contentType: 'application/json', body: answer }),
   );
-  // Signed in as the demo customer, so the app opens on the dashboard.
-  await page.goto(origin);
-  await page.evaluate(() => {
-    const keep = (key, kind, value) =>
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind, value }));
-    keep('isLoginRememberKey', 'bool', true);
-    keep('userIdKey', 'string', 'demo-user-1');
-  });
-  await page.reload();
+  await openSignedIn(page);
   await page.locator('[data-top-page="true"]').getByRole('button', { name: 'menu' }).click();
   await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
   const list = page.locator('[data-route="MyRequestsScreen"][data-top-page="true"]');
@@ -178,8 +115,6 @@ try {
     };
   }, plainRows);
 
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const figures = { list: { paint: [], p95: [], worst: 0 }, plain: { paint: [], p95: [], worst: 0 } };
   for (let run = 0; run < runs * 2; run++) {
     const kind = run % 2 === 0 ? 'list' : 'plain';
@@ -194,7 +129,6 @@ try {
     figures[kind].worst = Math.max(figures[kind].worst, ...frames);
   }
   const ratio = (list, plain) => (median(list) / median(plain)).toFixed(2);
-  const ms = (value) => `${value.toFixed(1)} ms`;
   console.log(`Request list, ${rowCount} cards, 4x CPU slowdown, medians of ${runs} alternating runs`);
   console.log(
     `  time to first paint:     ${ratio(figures.list.paint, figures.plain.paint)} x the plain list (${ms(median(figures.list.paint))} / ${ms(median(figures.plain.paint))})`,
@@ -205,7 +139,4 @@ try {
   console.log(
     `  longest frame of the list's scroll: ${ms(figures.list.worst)} (plain list: ${ms(figures.plain.worst)})`,
   );
-} finally {
-  await browser?.close();
-  preview.kill();
-}
+});

@@ -12,3 +12,34 @@ test('the app starts in its phone-width column', async ({ page }) => {
   expect(box?.width).toBe(412);
   await screenshot(page, 'app-start');
 });
+
+test('the page paints the splash before any script runs, and the app takes it over to its end', async ({
+  page,
+}) => {
+  // Hold the app's code: what shows now comes from the page alone.
+  let releaseCode: () => void = () => undefined;
+  const codeHeld = new Promise<void>((resolve) => {
+    releaseCode = resolve;
+  });
+  await page.route('**/assets/index-*.js', async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const bootLogo = page.locator('#boot-splash-logo');
+  await expect(bootLogo).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // The logo grows in by the page's own style, with no script yet.
+  await bootLogo.evaluate((logo) => Promise.all(logo.getAnimations().map((growth) => growth.finished)));
+  await screenshot(page, 'splash-from-page');
+
+  releaseCode();
+  const logo = page.getByTestId('splash').getByRole('img', { name: 'Morvello Express' });
+  await expect(logo).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // The grow-in and most of the display: the logo still shows.
+  await page.clock.runFor(3_500);
+  await expect(logo).toBeVisible();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Welcome to Morvello')).toBeVisible();
+});

@@ -22,9 +22,7 @@ async function chooseAction(page: Page, packageId: string, action: string) {
   await page.getByRole('menuitem', { name: action }).click();
 }
 
-// Since the request details and settings work joined it, the pull at the top of the list sends no
-// refresh in this flow; it waits for that fault to be found.
-test.fixme('the request list pages, refreshes, filters and switches tabs', async ({ page }) => {
+test('the request list pages, refreshes, filters and switches tabs', async ({ page }) => {
   const list = await openMyRequests(page);
   await expect(list.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
   await expect(list.getByTestId('request-card')).toHaveCount(5);
@@ -43,6 +41,7 @@ test.fixme('the request list pages, refreshes, filters and switches tabs', async
 
   // Pulling down at the top asks for page 1 again.
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('The list has no box');
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 160, () =>
@@ -149,4 +148,27 @@ test('the request list in French', async ({ page }) => {
   await expect(onTop(page, 'PaymentCardNigeria')).toBeVisible();
   await page.goBack();
   await screenshot(page, 'my-requests-french');
+});
+
+test('the list keeps its scroll position over the details of a card and back', async ({ page }) => {
+  const list = await openMyRequests(page);
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+  const scroller = list.getByTestId('paged-list');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  // Short of the end, so that no next page loads.
+  await scroller.evaluate((element) => {
+    element.scrollTop = (element.scrollHeight - element.clientHeight) / 2;
+  });
+  const kept = await scrollTop();
+  expect(kept).toBeGreaterThan(0);
+
+  const shown = list.getByTestId('request-card').last();
+  const packageLine = (await shown.getByText(/^PKG ID : /).textContent()) ?? '';
+  await shown.getByText(packageLine).click();
+  await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  expect(await scrollTop()).toBe(kept);
+  await expect(list.getByText(packageLine)).toBeInViewport();
+  await screenshot(page, 'my-requests-scroll-kept');
 });

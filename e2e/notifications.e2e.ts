@@ -172,3 +172,34 @@ test('the statistics screen shows a doughnut per request kind and asks again on 
   await screenshot(page, 'statistics-door-to-door');
   expect(await statisticsTypes()).toEqual(['online', 'buy_for_me', 'delivery']);
 });
+
+test('a list of 1,000 notifications opens windowed and scrolls to its last row', async ({ page }) => {
+  const today = Array.from({ length: 1000 }, (_, index) => ({
+    Title: `Notice ${index + 1}`,
+    ShortMsg: 'Your parcel moved on',
+    Date: rangeText(daysAgo(0)),
+  }));
+  await page.route('**/get-notification-list?*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    await route.fulfill({
+      json: { success: 1, msg: 'Notification list', result: { Today: today, Yesterday: [], Old: [] } },
+    });
+  });
+  await openSignedIn(page);
+  await topPage(page)
+    .getByRole('button', { name: /^notifications/ })
+    .click();
+  const rows = section(page, 'Today').getByRole('listitem');
+  await expect(rows.first()).toContainText('Notice 1');
+  // Only the rows in view, and a few around them, are in the page.
+  expect(await rows.count()).toBeLessThan(20);
+
+  const list = section(page, 'Today').getByRole('list');
+  await list.hover();
+  const last = rows.filter({ hasText: 'Notice 1000' });
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await screenshot(page, 'notification-list-last-of-1000');
+});

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 150;
+const budgetKb = 92;
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 const manifestFile = path.join(dist, '.vite', 'manifest.json');
 

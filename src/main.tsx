@@ -6,7 +6,7 @@ import { globalPreferences, navigatorKey } from './app/globals';
 import { fetchTable } from './app/i18n/I18nTranslations';
 import { appLogger } from './app/logger';
 import { routeBackKeyTo } from './app/navigator/backKey';
-import { appColumnWidth, MyApp } from './app/MyApp';
+import { appColumnWidth } from './app/appColumnWidth';
 import { startApp } from './app/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
 import {
@@ -19,6 +19,8 @@ import { splashRoute } from './screens/entry/splash/route';
 import { notificationListRoute } from './screens/home/notificationList/route';
 
 async function main(): Promise<void> {
+  // The views' code (themes, the navigator's view) arrives while the device services start up.
+  const appView = import('./app/MyApp');
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
   const isRemember = globalPreferences.value?.getBool('isLoginRememberKey') ?? false;
   void services.navigator.push(splashRoute({ isRemember }));
 
+  const { MyApp } = await appView;
   root.render(
     <StrictMode>
       <AppServicesContext.Provider value={services}>

@@ -12,6 +12,7 @@ import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { sendPackageSubmissionOperations } from './sendPackageSubmission';
 import { settingsOperations } from './settings';
+import { shopOrderOperations } from './shopOrders';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
 
@@ -26,6 +27,7 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentMethodOperations,
   ...sendPackageOperations,
   ...sendPackageSubmissionOperations,
+  ...shopOrderOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -4,6 +4,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
 import { useDocumentLanguage } from './i18n/useDocumentLanguage';
+import { appColumnWidth } from './appColumnWidth';
 import { NavigatorView } from './navigator/NavigatorView';
 import type { AppServices } from './screen/ScreenContext';
 import { MyTheme } from './theme/MyTheme';
@@ -13,9 +14,6 @@ export const appTitle = 'Morvello Express';
 
 // The snack bars load just after the first screen, to keep start-up small.
 const ToastHost = lazy(() => import('./toast/ToastHost').then((m) => ({ default: m.ToastHost })));
-
-/** The column the app draws in: the phone's width, or a phone-width strip in a desktop browser. */
-export const appColumnWidth = 412;
 
 /**
  * The root view: the active theme, the phone-width column, the navigator's stack and the message queue.

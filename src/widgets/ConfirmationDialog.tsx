@@ -3,26 +3,25 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { OverlayRoute } from '../app/navigator/OverlayRoute';
 import type { ConfirmationTexts } from '../app/overlays/Overlays';
 
 const red = '#F44336';
 const green = '#0EAD69';
 
-/** The app's question: a message over a red cancel and a green confirm button. */
+/** The app's question dialog, as an overlay's view; a tap outside closes it like cancel, with no result. */
 export function ConfirmationDialog({
   message,
   cancelText,
   confirmText,
-  onAnswer,
-}: ConfirmationTexts & { onAnswer: (confirmed: boolean) => void }) {
+  close,
+}: ConfirmationTexts & { close: (confirmed?: boolean) => void }) {
   const theme = useTheme();
   const button = (text: string, color: string, confirmed: boolean) => (
     <Button
       variant="contained"
       disableElevation
       onClick={() => {
-        onAnswer(confirmed);
+        close(confirmed);
       }}
       sx={{ bgcolor: color, color: '#fff', textTransform: 'none', flex: 1 }}
     >
@@ -41,22 +40,5 @@ export function ConfirmationDialog({
         {button(confirmText, green, true)}
       </DialogActions>
     </>
-  );
-}
-
-/** The question dialog's route; a tap outside closes it like cancel, with no result. */
-export function confirmationRoute(texts: ConfirmationTexts): OverlayRoute<boolean> {
-  return new OverlayRoute<boolean>(
-    'dialog',
-    'ConfirmationDialog',
-    (controls) => (
-      <ConfirmationDialog
-        {...texts}
-        onAnswer={(confirmed) => {
-          controls.close(confirmed);
-        }}
-      />
-    ),
-    { barrierDismissible: true },
   );
 }

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 import { isJsonObject } from '../../helpers/json';
 import type { KeyValueStore } from '../../platform/ports';
 import type { AppLogger } from '../logger';
@@ -44,10 +44,12 @@ export class I18nTranslations implements Translations {
     loadTable: TableLoader;
   }): Promise<I18nTranslations> {
     const locale = chooseLocale(options.store.getString(localeKey), options.deviceLanguageTag);
+    // The library's code arrives beside the table instead of delaying the app's first script.
+    const [{ default: i18next }, table] = await Promise.all([import('i18next'), options.loadTable(locale)]);
     const instance = i18next.createInstance();
     await instance.init({
       lng: locale,
-      resources: { [locale]: { translation: await options.loadTable(locale) } },
+      resources: { [locale]: { translation: table } },
       fallbackLng: false,
       keySeparator: false,
       nsSeparator: false,

@@ -47,6 +47,42 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('NavigatorView rendering', () => {
+  it('renders only the routes that changed on a push or a pop, never the screens beneath', async () => {
+    const renders: string[] = [];
+    const counted = (label: string) =>
+      new ScreenRoute(
+        label,
+        () =>
+          Promise.resolve({
+            State: LabelState,
+            View: ({ state }: { state: LabelState }) => {
+              renders.push(state.props.label);
+              return <p>{state.props.label}</p>;
+            },
+          }),
+        { label },
+      );
+    const { navigator } = createTestServices();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(counted('Home')));
+    expect(await screen.findByText('Home')).toBeVisible();
+    renders.length = 0;
+
+    act(() => void navigator.push(new OverlayRoute('drawer', 'drawer', () => <p>Menu</p>)));
+    expect(await screen.findByText('Menu')).toBeVisible();
+    act(() => void navigator.push(counted('Details')));
+    expect(await screen.findByText('Details')).toBeVisible();
+    await act(() => navigator.maybePop());
+    await act(() => navigator.maybePop());
+    await waitFor(() => {
+      expect(screen.queryByText('Menu')).toBeNull();
+    });
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(renders.filter((label) => label === 'Home')).toEqual([]);
+  });
+});
+
 describe('NavigatorView overlays', () => {
   it('keeps a page pushed over the drawer reachable after a loader came and went', async () => {
     const { navigator } = createTestServices();

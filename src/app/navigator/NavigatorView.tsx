@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteFailure } from './RouteFailure';
 import { ScreenRoute } from './ScreenRoute';
 
 const entranceAnimations = {
@@ -25,25 +26,45 @@ function useRouteVersion(route: AppRoute): void {
   );
 }
 
-function RouteContent({ route }: { route: AppRoute }) {
+function RouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {
   useRouteVersion(route);
+  if (route instanceof ScreenRoute && route.loadFailed) {
+    return (
+      <RouteFailure
+        route={route}
+        navigator={navigator}
+        onRetry={() => {
+          route.retry();
+        }}
+      />
+    );
+  }
   return <>{route.render()}</>;
 }
 
-/** A route's content; a view that throws shows a failure in its place and leaves the other routes. */
-function GuardedRouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {
+/**
+ * A route's content; a view that throws shows a failure in its place and leaves the other routes. It
+ * renders again only when its own route changes: a push or a pop leaves the screens beneath alone.
+ */
+const GuardedRouteContent = memo(function GuardedRouteContent({
+  route,
+  navigator,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+}) {
   return (
     <RouteErrorBoundary route={route} navigator={navigator}>
-      <RouteContent route={route} />
+      <RouteContent route={route} navigator={navigator} />
     </RouteErrorBoundary>
   );
-}
+});
 
 /**
  * Each overlay mounts into a slot of its own: MUI hides a modal's siblings in its container from assistive
  * technology, so one shared container would hide a page pushed above an open drawer or sheet.
  */
-function OverlaySlot({
+const OverlaySlot = memo(function OverlaySlot({
   route,
   navigator,
   zIndex,
@@ -51,6 +72,8 @@ function OverlaySlot({
   route: AppRoute;
   navigator: Navigator;
   zIndex: number;
+  /** Not read here: a change renders the overlay again, which yields the focus while a route stands above it. */
+  isTop: boolean;
 }) {
   const [slot, setSlot] = useState<HTMLElement | null>(null);
   return (
@@ -64,7 +87,42 @@ function OverlaySlot({
       )}
     </Box>
   );
-}
+});
+
+/** A page of the stack: only the topmost one shows; those beneath stay mounted, hidden and inert. */
+const PageSlot = memo(function PageSlot({
+  route,
+  navigator,
+  isTop,
+  zIndex,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+  isTop: boolean;
+  zIndex: number;
+}) {
+  return (
+    <Box
+      data-route={route.name}
+      data-top-page={isTop ? 'true' : 'false'}
+      inert={!isTop}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex,
+        overflow: 'auto',
+        display: isTop ? 'block' : 'none',
+        animation: entranceOf(route),
+        '@keyframes morvello-slide-from-left': {
+          from: { transform: 'translateX(-100%)' },
+          to: { transform: 'translateX(0)' },
+        },
+      }}
+    >
+      <GuardedRouteContent route={route} navigator={navigator} />
+    </Box>
+  );
+});
 
 /** Above MUI's own layers (app bars, fabs), below the snack bars. */
 const stackBase = 1200;
@@ -86,28 +144,21 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <>
       {routes.map((route, index) =>
         route.kind === 'page' ? (
-          <Box
+          <PageSlot
             key={route.id}
-            data-route={route.name}
-            data-top-page={route === topPage ? 'true' : 'false'}
-            inert={route !== topPage}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: stackBase + index,
-              overflow: 'auto',
-              display: route === topPage ? 'block' : 'none',
-              animation: entranceOf(route),
-              '@keyframes morvello-slide-from-left': {
-                from: { transform: 'translateX(-100%)' },
-                to: { transform: 'translateX(0)' },
-              },
-            }}
-          >
-            <GuardedRouteContent route={route} navigator={navigator} />
-          </Box>
+            route={route}
+            navigator={navigator}
+            isTop={route === topPage}
+            zIndex={stackBase + index}
+          />
         ) : route.kind === 'list' ? null : (
-          <OverlaySlot key={route.id} route={route} navigator={navigator} zIndex={stackBase + index} />
+          <OverlaySlot
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            zIndex={stackBase + index}
+            isTop={route === routes.at(-1)}
+          />
         ),
       )}
     </>

@@ -3,7 +3,6 @@ import { contextForRoute, type ScreenContext } from '../screen/ScreenContext';
 import type { ScreenState } from '../screen/ScreenState';
 import { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
-import { RouteFailure } from './RouteFailure';
 
 export type PageEntrance = 'none' | 'slideFromLeft';
 
@@ -23,14 +22,14 @@ export function defineScreen<P, S extends ScreenState<P>>(
 /**
  * A page whose code loads when it is pushed. Its state is created once the code is there, and disposed
  * when the route leaves the stack; a route gone before its code arrived never creates one. Code that fails
- * to load (a dropped connection, a stale chunk) shows `RouteFailure` with a retry.
+ * to load (a dropped connection, a stale chunk) shows `RouteFailure` with a retry (`loadFailed`).
  */
 export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRoute<T> {
   readonly kind = 'page';
   /** How the page comes in; none by default. */
   entrance: PageEntrance = 'none';
   private loaded: { module: ScreenModule<P, S>; state: S } | undefined;
-  private loadFailed = false;
+  private failedToLoad = false;
 
   constructor(
     name: string,
@@ -46,6 +45,11 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
     return this;
   }
 
+  /** True while its code failed to arrive; the navigator's view then shows the failure and a retry. */
+  get loadFailed(): boolean {
+    return this.failedToLoad;
+  }
+
   get state(): S | undefined {
     return this.loaded?.state;
   }
@@ -57,8 +61,8 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
   /** Loads the code again after a failure. */
   retry(): void {
     const { navigator } = this;
-    if (!navigator || !this.loadFailed) return;
-    this.loadFailed = false;
+    if (!navigator || !this.failedToLoad) return;
+    this.failedToLoad = false;
     this.changed();
     this.start(navigator);
   }
@@ -81,7 +85,7 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
       (error: unknown) => {
         context.logger.line(`Screen ${this.name} failed to load: `, error);
         if (!this.isActive) return;
-        this.loadFailed = true;
+        this.failedToLoad = true;
         this.changed();
       },
     );
@@ -96,18 +100,6 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
   }
 
   render(): ReactNode {
-    const { navigator } = this;
-    if (this.loadFailed && navigator) {
-      return (
-        <RouteFailure
-          route={this}
-          navigator={navigator}
-          onRetry={() => {
-            this.retry();
-          }}
-        />
-      );
-    }
     if (!this.loaded) return null;
     const { View } = this.loaded.module;
     return <View state={this.loaded.state} />;

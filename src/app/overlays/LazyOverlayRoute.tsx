@@ -2,7 +2,7 @@ import { OverlayRoute } from '../navigator/OverlayRoute';
 import type { OverlayRequest, OverlayView } from './Overlays';
 
 /**
- * A dialog or sheet whose view loads with its code. It stands on the stack at once, so the stack order and
+ * A dialog, sheet or loader whose view loads with its code. It stands on the stack at once, so the stack order and
  * the back key treat it as open; it shows once its code is there, and closes if the code fails to load.
  */
 export class LazyOverlayRoute<P, T> extends OverlayRoute<T> {
@@ -10,7 +10,7 @@ export class LazyOverlayRoute<P, T> extends OverlayRoute<T> {
   /** What the view is shown with. */
   readonly props: P;
 
-  constructor(kind: 'dialog' | 'sheet', request: OverlayRequest<P, T>) {
+  constructor(kind: 'dialog' | 'sheet' | 'loader', request: OverlayRequest<P, T>) {
     super(
       kind,
       request.name,

@@ -1,9 +1,23 @@
-import { confirmationRoute } from '../../widgets/ConfirmationDialog';
-import { LoaderIndicator } from '../../widgets/LoaderIndicator';
 import type { Navigator } from '../navigator/Navigator';
-import { OverlayRoute } from '../navigator/OverlayRoute';
+import type { OverlayRoute } from '../navigator/OverlayRoute';
 import { LazyOverlayRoute } from './LazyOverlayRoute';
-import type { ConfirmationTexts, OverlayHandle, OverlayRequest, Overlays } from './Overlays';
+import {
+  overlay,
+  type ConfirmationTexts,
+  type OverlayHandle,
+  type OverlayRequest,
+  type Overlays,
+} from './Overlays';
+
+// Their code loads with the first one opened, not at start-up.
+const confirmation = overlay<ConfirmationTexts, boolean>(
+  'ConfirmationDialog',
+  () => import('../../widgets/ConfirmationDialog').then((m) => m.ConfirmationDialog),
+  { barrierDismissible: true },
+);
+const requestLoader = overlay<Record<string, never>>('loader', () =>
+  import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+);
 
 function handleOf<T>(navigator: Navigator, route: OverlayRoute<T>): OverlayHandle<T> {
   return {
@@ -27,10 +41,10 @@ export class NavigatorOverlays implements Overlays {
   }
 
   async confirm(texts: ConfirmationTexts): Promise<boolean> {
-    return (await this.navigator.push(confirmationRoute(texts))) === true;
+    return (await this.navigator.push(new LazyOverlayRoute('dialog', confirmation(texts)))) === true;
   }
 
   loader(): OverlayHandle<void> {
-    return handleOf(this.navigator, new OverlayRoute<void>('loader', 'loader', () => <LoaderIndicator />));
+    return handleOf(this.navigator, new LazyOverlayRoute('loader', requestLoader({})));
   }
 }

@@ -1,5 +1,9 @@
-import { AppUpdate as Plugin } from '@capawesome/capacitor-app-update';
 import type { AppUpdate, StoreListing } from './port';
+
+/** The plugin loads on first use: the store is asked long after start-up. */
+async function plugin() {
+  return (await import('@capawesome/capacitor-app-update')).AppUpdate;
+}
 
 /**
  * The store listing through `@capawesome/capacitor-app-update`. Google Play reports only version codes, the
@@ -8,7 +12,7 @@ import type { AppUpdate, StoreListing } from './port';
 export const capacitorAppUpdate: AppUpdate = {
   async readStoreListing(): Promise<StoreListing | undefined> {
     try {
-      const info = await Plugin.getAppUpdateInfo();
+      const info = await (await plugin()).getAppUpdateInfo();
       if (info.availableVersionName !== undefined) {
         return { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
       }
@@ -23,7 +27,7 @@ export const capacitorAppUpdate: AppUpdate = {
   },
   async openStore(): Promise<boolean> {
     try {
-      await Plugin.openAppStore();
+      await (await plugin()).openAppStore();
       return true;
     } catch {
       return false;

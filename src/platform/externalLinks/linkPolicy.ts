@@ -8,6 +8,12 @@ export const allowedLinkSchemes: readonly string[] = ['https:', 'http:', 'tel:',
 
 const webSchemes: ReadonlySet<string> = new Set(['https:', 'http:']);
 
+/** Whether an address is an absolute http or https address: a web page, not a call, mail or app link. */
+export function isWebAddress(address: string): boolean {
+  const decision = decideLink(address);
+  return decision.allowed && webSchemes.has(decision.url.protocol);
+}
+
 export type LinkDecision = { allowed: true; url: URL } | { allowed: false; reason: string };
 
 /** Whether an address may be opened: absolute, with an allowed scheme. */

@@ -11,7 +11,7 @@ export function PromoRemovalDialog({ onConfirm, close }: PromoRemovalProps & Ove
       message={t('are_you_sure_text')}
       cancelText={t('dialog_box_cancel_text')}
       confirmText={t('dialog_box_confirm_text')}
-      onAnswer={(confirmed) => {
+      close={(confirmed) => {
         if (confirmed) onConfirm();
         else close();
       }}

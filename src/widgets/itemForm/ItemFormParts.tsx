@@ -71,10 +71,25 @@ export interface Choice {
   onSelect: () => void;
 }
 
-/** Two or more radio marks in a row; the chosen one blue with its dot, the others grey. */
-export function ChoiceRadios({ name, choices }: { name: string; choices: readonly Choice[] }) {
+/**
+ * Two or more radio marks in a row, or in rows of `columns`; the chosen one blue with its dot, the others
+ * grey.
+ */
+export function ChoiceRadios({
+  name,
+  choices,
+  columns,
+}: {
+  name: string;
+  choices: readonly Choice[];
+  columns?: number;
+}) {
+  const layout =
+    columns === undefined
+      ? { display: 'flex', flexWrap: 'wrap' }
+      : { display: 'grid', gridTemplateColumns: `repeat(${String(columns)}, 1fr)` };
   return (
-    <Box role="radiogroup" aria-label={name} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
+    <Box role="radiogroup" aria-label={name} sx={{ ...layout, columnGap: 2 }}>
       {choices.map((choice) => (
         <FormControlLabel
           key={choice.label}

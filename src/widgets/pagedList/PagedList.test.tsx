@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagedList } from './PagedList';
 import { PagedListControl, type PagedListFooter } from './PagedListControl';
@@ -6,11 +6,10 @@ import { PagedListControl, type PagedListFooter } from './PagedListControl';
 function renderList(count: number, control = new PagedListControl()) {
   const onLoadMore = vi.fn();
   const onRefresh = vi.fn();
-  const items = Array.from({ length: count }, (_, index) => `row ${index}`);
-  render(
+  const list = (length: number) => (
     <PagedList
       control={control}
-      items={items}
+      items={Array.from({ length }, (_, index) => `row ${index}`)}
       itemKey={(item) => item}
       rowHeight={100}
       initialHeight={800}
@@ -20,9 +19,18 @@ function renderList(count: number, control = new PagedListControl()) {
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       indicator={<span>pulling</span>}
-    />,
+    />
   );
-  return { control, onLoadMore, onRefresh, list: screen.getByTestId('paged-list') };
+  const { rerender } = render(list(count));
+  return {
+    control,
+    onLoadMore,
+    onRefresh,
+    list: screen.getByTestId('paged-list'),
+    renderAgain: (length: number) => {
+      rerender(list(length));
+    },
+  };
 }
 
 describe('PagedList', () => {
@@ -65,6 +73,51 @@ describe('PagedList', () => {
     const { onLoadMore, list } = renderList(3, control);
     fireEvent.wheel(list, { deltaY: 40 });
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('PagedList pull to refresh', () => {
+  const pull = (list: HTMLElement, from: number, to: number, between?: () => void) => {
+    fireEvent.touchStart(list, { touches: [{ clientY: from }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: (from + to) / 2 }] });
+    between?.();
+    fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+
+  it('refreshes on a pull past the mark, also when the list renders again in the middle of it', () => {
+    const { control, onRefresh, list, renderAgain } = renderList(3);
+    pull(list, 100, 260, () => {
+      expect(screen.getByText('pulling')).toBeInTheDocument();
+      renderAgain(4);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control.isRefreshing).toBe(true);
+    expect(screen.getByText('pulling')).toBeInTheDocument();
+    act(() => {
+      control.refreshCompleted();
+    });
+    expect(screen.queryByText('pulling')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a short pull', 0, 100, 140],
+    ['a drag up', 0, 300, 100],
+    ['a pull while the list is scrolled down', 250, 100, 260],
+  ])('does not refresh on %s', (_case, scrollTop, from, to) => {
+    const { onRefresh, list } = renderList(30);
+    list.scrollTop = scrollTop;
+    pull(list, from, to);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('forgets a pull the system cancelled', () => {
+    const { onRefresh, list } = renderList(3);
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 260 }] });
+    fireEvent.touchCancel(list, { touches: [] });
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });
 

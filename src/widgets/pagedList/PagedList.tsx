@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import PullToRefresh from 'react-simple-pull-to-refresh';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PagedListControl, PagedListFooter } from './PagedListControl';
+import { pullThreshold, usePullDown } from './usePullDown';
+import { VirtualRows } from './VirtualRows';
 
 export interface PagedListProps<T> {
   /** The list's state, kept by the screen: the footer and the pull-down indicator. */
@@ -32,28 +32,12 @@ const endSlack = 4;
 const userInputWindowMs = 600;
 const scrollKeys = new Set(['ArrowDown', 'PageDown', 'End', ' ']);
 
-function useFooter(control: PagedListControl): PagedListFooter {
-  return useSyncExternalStore(
-    useCallback((listener) => control.subscribe(listener), [control]),
-    () => control.footer,
-  );
+function useControl(control: PagedListControl): { footer: PagedListFooter; refreshing: boolean } {
+  const subscribe = useCallback((listener: () => void) => control.subscribe(listener), [control]);
+  const footer = useSyncExternalStore(subscribe, () => control.footer);
+  const refreshing = useSyncExternalStore(subscribe, () => control.isRefreshing);
+  return { footer, refreshing };
 }
-
-/**
- * One row's content. Scrolling re-renders the list on every frame; a row whose item has not changed is
- * not drawn again.
- */
-const RowContent = memo(function RowContent<T>({
-  item,
-  index,
-  render,
-}: {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  return <>{render(item, index)}</>;
-}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 function isAtEnd(element: HTMLElement): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - endSlack;
@@ -67,22 +51,15 @@ function isAtEnd(element: HTMLElement): boolean {
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { control, items, rowHeight } = props;
-  const footer = useFooter(control);
+  const { footer, refreshing } = useControl(control);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollElement(element);
+  }, []);
   const lastUserInput = useRef(Number.NEGATIVE_INFINITY);
   const touchY = useRef<number | undefined>(undefined);
-  // The list is no memoized component: it renders again with every change, so nothing goes stale.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-    initialRect: { width: 0, height: props.initialHeight ?? window.innerHeight },
-    // Rows follow the scroll in React's own batch, not in a synchronous render inside each scroll event.
-    useFlushSync: false,
-  });
-
   const loadMoreIfAtEnd = () => {
     const element = scrollRef.current;
     if (!element || !isAtEnd(element)) return;
@@ -93,71 +70,75 @@ export function PagedList<T>(props: PagedListProps<T>) {
     loadMoreIfAtEnd();
   };
 
-  const rows = virtualizer.getVirtualItems();
+  const pulled = usePullDown(scrollRef, () => {
+    void control.beginRefresh();
+    props.onRefresh();
+  });
+
   const { renderFooter } = props;
   const footerContent = useMemo(() => renderFooter(footer), [renderFooter, footer]);
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
-      <PullToRefresh
-        onRefresh={() => {
-          const ended = control.beginRefresh();
-          props.onRefresh();
-          return ended;
-        }}
-        pullingContent={<>{props.indicator}</>}
-        refreshingContent={<>{props.indicator}</>}
-      >
+      {(pulled > 0 || refreshing) && (
         <Box
-          ref={scrollRef}
-          data-testid="paged-list"
-          tabIndex={0}
-          onScroll={() => {
-            if (performance.now() - lastUserInput.current < userInputWindowMs) loadMoreIfAtEnd();
+          data-testid="paged-list-indicator"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 1,
+            pointerEvents: 'none',
+            opacity: refreshing ? 1 : Math.min(1, pulled / pullThreshold),
           }}
-          onWheel={(event) => {
-            if (event.deltaY > 0) userMovedTowardsEnd();
-          }}
-          onTouchStart={(event) => {
-            touchY.current = event.touches[0]?.clientY;
-          }}
-          onTouchMove={(event) => {
-            const y = event.touches[0]?.clientY;
-            if (y !== undefined && touchY.current !== undefined && y < touchY.current) userMovedTowardsEnd();
-            touchY.current = y;
-          }}
-          onKeyDown={(event) => {
-            if (scrollKeys.has(event.key)) userMovedTowardsEnd();
-          }}
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', outline: 'none' }}
         >
-          {items.length === 0 ? (
-            props.empty
-          ) : (
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {rows.map((row) => {
-                const item = items[row.index];
-                if (item === undefined) return null;
-                return (
-                  <div
-                    key={props.itemKey(item, row.index)}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      width: '100%',
-                      height: rowHeight,
-                      transform: `translateY(${row.start}px)`,
-                    }}
-                  >
-                    <RowContent item={item} index={row.index} render={props.renderItem} />
-                  </div>
-                );
-              })}
-            </div>
-          )}
-          {footerContent}
+          {props.indicator}
         </Box>
-      </PullToRefresh>
+      )}
+      <Box
+        ref={attachScroller}
+        data-testid="paged-list"
+        tabIndex={0}
+        onScroll={() => {
+          if (performance.now() - lastUserInput.current < userInputWindowMs) loadMoreIfAtEnd();
+        }}
+        onWheel={(event) => {
+          if (event.deltaY > 0) userMovedTowardsEnd();
+        }}
+        onTouchStart={(event) => {
+          touchY.current = event.touches[0]?.clientY;
+        }}
+        onTouchMove={(event) => {
+          const y = event.touches[0]?.clientY;
+          if (y !== undefined && touchY.current !== undefined && y < touchY.current) userMovedTowardsEnd();
+          touchY.current = y;
+        }}
+        onKeyDown={(event) => {
+          if (scrollKeys.has(event.key)) userMovedTowardsEnd();
+        }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          outline: 'none',
+        }}
+        // Inline, not in sx: the pull changes it on every touch move.
+        style={pulled > 0 ? { transform: `translateY(${pulled}px)` } : undefined}
+      >
+        {items.length === 0 ? (
+          props.empty
+        ) : (
+          <VirtualRows
+            scrollElement={scrollElement}
+            items={items}
+            itemKey={props.itemKey}
+            rowHeight={rowHeight}
+            renderItem={props.renderItem}
+            initialHeight={props.initialHeight}
+          />
+        )}
+        {footerContent}
+      </Box>
     </Box>
   );
 }

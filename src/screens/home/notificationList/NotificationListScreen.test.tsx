@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesContext } from '../../../app/AppServicesContext';
 import { NavigatorView } from '../../../app/navigator/NavigatorView';
 import { MyTheme } from '../../../app/theme/MyTheme';
@@ -58,6 +58,39 @@ describe('NotificationListScreen', () => {
     [5, 0.8],
   ])('a section of %i items is %f screen widths high', (count, fraction) => {
     expect(sectionHeightFraction(count)).toBeCloseTo(fraction);
+  });
+
+  beforeEach(() => {
+    // The document here lays nothing out: give the scroll boxes the height a phone would.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  });
+
+  it.each([
+    [
+      'an older section',
+      (state: NotificationListScreenState, items: NotificationList[]) => {
+        state.oldNotificationList = items;
+      },
+    ],
+    [
+      'the search results',
+      (state: NotificationListScreenState, items: NotificationList[]) => {
+        state.searchNotificationList = items;
+        state.searchController = 'note';
+      },
+    ],
+  ])('puts only the rows in view of %s of 1,000 in the document', (_list, fill) => {
+    const { state } = renderList();
+    const items = Array.from({ length: 1000 }, (_, index) => note(`note ${index}`));
+    act(() => {
+      state.setState(() => {
+        fill(state, items);
+      });
+    });
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeGreaterThan(4);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown[0]).toHaveTextContent('note 0');
   });
 
   it('shows only the sections that hold items, in order, and the search results while searching', () => {

@@ -3,15 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { memo, useDeferredValue } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import type { NotificationList } from './NotificationList';
 import { NotificationListScreenState } from './NotificationListScreenState';
-import { NotificationRow, NotificationSection } from './NotificationRows';
-
-/** Rows of the today and yesterday sections and of the search results. */
+import { NotificationRows, NotificationSection } from './NotificationRows';
 
 function SearchField({ state }: { state: NotificationListScreenState }) {
   const t = useT();
@@ -47,41 +47,57 @@ function SearchField({ state }: { state: NotificationListScreenState }) {
   );
 }
 
-function Sections({ state }: { state: NotificationListScreenState }) {
+/** The three sections; it renders again only when a list changes, not on each key typed in the search. */
+const Sections = memo(function Sections({
+  today,
+  yesterday,
+  old,
+  screenWidth,
+}: {
+  today: readonly NotificationList[];
+  yesterday: readonly NotificationList[];
+  old: readonly NotificationList[];
+  screenWidth: number;
+}) {
   const t = useT();
   const theme = useTheme();
   return (
     <>
       <NotificationSection
         heading={t('today_text')}
-        items={state.todayNotificationList}
+        items={today}
         textColor={theme.textRoles.headlineLarge}
+        screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('yesterday_text')}
-        items={state.yesterdayNotificationList}
+        items={yesterday}
         textColor={theme.textRoles.headlineLarge}
+        screenWidth={screenWidth}
       />
       <NotificationSection
         heading={t('old_text')}
-        items={state.oldNotificationList}
+        items={old}
         textColor={theme.textRoles.headlineMedium}
+        screenWidth={screenWidth}
       />
     </>
   );
-}
+});
 
 function NotificationListScreenView({ state }: { state: NotificationListScreenState }) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
+  // The key typed shows at once; swapping the sections for the results follows in the next render.
+  const showResults = useDeferredValue(state.isSearching);
   return (
     <Box
       data-testid="notification-list"
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: theme.roles.pageBackground }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
       <TitleBarWidget context={state.context} titleKey="notification_text" />
-      <Box sx={{ px: '4cqw', pb: 3 }}>
+      <Box sx={{ px: '4cqw' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 2 }}>
           <Typography
             component="h2"
@@ -105,16 +121,26 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
           </ButtonBase>
         </Box>
         <SearchField state={state} />
-        {state.isSearching ? (
-          <Box role="list" aria-label="search results" sx={{ mt: 2 }}>
-            {state.searchNotificationList.map((item, index) => (
-              <NotificationRow key={index} item={item} textColor={theme.textRoles.headlineLarge} />
-            ))}
-          </Box>
-        ) : (
-          <Sections state={state} />
-        )}
       </Box>
+      {/* The heading and the search field stay; the results or the sections scroll beneath them. */}
+      {showResults ? (
+        <NotificationRows
+          label="search results"
+          items={state.searchNotificationList}
+          textColor={theme.textRoles.headlineLarge}
+          screenWidth={state.context.screenWidth()}
+          sx={{ flex: 1, minHeight: 0, mt: 2, px: '4cqw', pb: 3 }}
+        />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4cqw', pb: 3 }}>
+          <Sections
+            today={state.todayNotificationList}
+            yesterday={state.yesterdayNotificationList}
+            old={state.oldNotificationList}
+            screenWidth={state.context.screenWidth()}
+          />
+        </Box>
+      )}
     </Box>
   );
 }

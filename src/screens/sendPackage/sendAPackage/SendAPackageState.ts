@@ -1,4 +1,3 @@
-import { overlay } from '../../../app/overlays/Overlays';
 import { JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { CodeValue } from '../../../models/CodeValue';
@@ -6,16 +5,16 @@ import { RequestCode } from '../../../network/requestCodes';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
 import { emptyMeasures, type MeasureName, type MeasureTexts } from '../../../widgets/itemForm/measures';
 import type { InsuranceChoice } from '../../../widgets/itemForm/insurancePair';
+import { insuranceWarning } from '../../../widgets/itemForm/insuranceWarning';
 import { sapOrderInformationRoute } from '../sapOrderInformation/route';
 import { addSapItemBody, type SapItemDraft } from '../sapItemForm/sapItemBodies';
 import { SapItemFormState } from '../sapItemForm/SapItemFormState';
 import { callCountryCodeApi } from '../dialCodes';
 
-const insuranceWarning = overlay<Record<string, never>>(
-  'InsuranceWarningDialog',
-  () => import('./InsuranceWarningDialog').then((m) => m.InsuranceWarningDialog),
-  { barrierDismissible: true },
-);
+/** Shown as it is in every language, as the service's terms word it. */
+const declineText =
+  'By declining insurance, you agree to relieve Morvello and all of its contracted agents from any and all ' +
+  'liability in the event of loss or damage to your package.';
 
 export interface SendAPackageProps {
   /** The request the item joins; absent for the first item of a new request. */
@@ -66,7 +65,7 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
   }
 
   showAlertDialog(): void {
-    void this.context.overlays.dialog(insuranceWarning({}));
+    void this.context.overlays.dialog(insuranceWarning({ detail: declineText }));
   }
 
   callCountryCodeApi(): void {

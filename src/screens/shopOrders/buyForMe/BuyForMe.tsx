@@ -1,17 +1,34 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { AddItemButton, IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
 import { BuyForMeState } from './BuyForMeState';
+
+const stepKeys = ['how_it_work1_text', 'how_it_work2_text', 'how_it_work3_text'];
 
 function BuyForMeView({ state }: { state: BuyForMeState }) {
   useScreenState(state);
-  const theme = useTheme();
+  const t = useT();
   return (
-    <Box data-testid="buy-for-me" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
-      <TitleBarWidget context={state.context} titleKey="buy_for_me_text" />
-    </Box>
+    <IntroductionPage
+      testId="buy-for-me"
+      cover="assets/images/buyformeCoverImage.png"
+      title={t('buy_for_me_text')}
+      onBack={() => {
+        state.close();
+      }}
+      backLabel={t('back_label')}
+      paragraph={t('buy_for_me_para_text')}
+      heading={t('how_it_work_text')}
+      steps={stepKeys.map((key) => t(key))}
+    >
+      <AddItemButton
+        label={t('capital_add_item_text')}
+        onClick={() => {
+          state.addItem();
+        }}
+      />
+    </IntroductionPage>
   );
 }
 

@@ -13,7 +13,7 @@ export const shopOrdersEntries: FuzzEntries = {
       editOrderItemRoute({
         onUpdate: () => undefined,
         categoryList: [],
-        requestType: 'online',
+        requestType: 'buy_for_me',
         itemUrl: 'https://shop.example.com/item/7',
         itemName: 'Headphones',
         purchaseFrom: 'Shop',
@@ -38,10 +38,12 @@ export const shopOrdersEntries: FuzzEntries = {
         shippingCostByUser: '',
         requestId: 'req-1042',
       }),
+    submit: 'Submit',
   },
   OnlineCalculationScreen: { open: () => onlineCalculationRoute({ requestType: 'online' }) },
   OnlinePurchaseScreen: { open: () => onlinePurchaseRoute({}) },
-  OnlinePurchasesAddItem: { open: () => onlinePurchasesAddItemRoute({ requestType: 'online' }) },
+  // Buy for me asks for its shops as well; the add button needs a category chosen first, so it stays unpressed.
+  OnlinePurchasesAddItem: { open: () => onlinePurchasesAddItemRoute({ requestType: 'buy_for_me' }) },
   OrderSummary: {
     open: () => orderSummaryRoute({ logoList: [], requestId: 'req-1042', requestType: 'online' }),
     backKeyOnly: true,

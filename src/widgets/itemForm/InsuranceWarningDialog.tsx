@@ -4,16 +4,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useT } from '../../../app/i18n/useTranslations';
-import type { OverlayViewProps } from '../../../app/overlays/Overlays';
-
-/** Shown as it is in every language, as the service's terms word it. */
-const declineText =
-  'By declining insurance, you agree to relieve Morvello and all of its contracted agents from any and all ' +
-  'liability in the event of loss or damage to your package.';
+import { useT } from '../../app/i18n/useTranslations';
+import type { OverlayViewProps } from '../../app/overlays/Overlays';
+import type { InsuranceWarningProps } from './insuranceWarning';
 
 /** The warning after insurance is declined; the choice stands however it is closed. */
-export function InsuranceWarningDialog({ close }: OverlayViewProps<void>) {
+export function InsuranceWarningDialog({ detail, close }: InsuranceWarningProps & OverlayViewProps<void>) {
   const t = useT();
   const theme = useTheme();
   return (
@@ -25,7 +21,7 @@ export function InsuranceWarningDialog({ close }: OverlayViewProps<void>) {
             {t('warn_text')}
           </Typography>
         </Box>
-        <Typography sx={{ color: theme.textRoles.displayMedium, fontSize: 14 }}>{declineText}</Typography>
+        <Typography sx={{ color: theme.textRoles.displayMedium, fontSize: 14 }}>{detail}</Typography>
       </DialogContent>
       <DialogActions sx={{ bgcolor: theme.roles.cardColor }}>
         <Button
