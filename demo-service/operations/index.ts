@@ -12,6 +12,7 @@ import { requestDetailsOperations } from './requestDetails';
 import { sendPackageOperations } from './sendPackage';
 import { sendPackageSubmissionOperations } from './sendPackageSubmission';
 import { settingsOperations } from './settings';
+import { shopOrderCostOperations } from './shopOrderCosts';
 import { shopOrderOperations } from './shopOrders';
 import { statisticsOperations } from './statistics';
 import { supportOperations } from './support';
@@ -26,8 +27,9 @@ export const allOperations: readonly DemoOperation[] = [
   ...paymentOperations,
   ...paymentMethodOperations,
   ...sendPackageOperations,
-  ...sendPackageSubmissionOperations,
+  ...shopOrderCostOperations,
   ...shopOrderOperations,
+  ...sendPackageSubmissionOperations,
   ...supportOperations,
   ...settingsOperations,
   ...forwardingOperations,

@@ -97,9 +97,14 @@ const addSapItem = forCustomer((customer, request, state) => {
   });
 });
 
-function ownItem(customer: DemoCustomer, state: DemoState, id: string): DemoRecord | undefined {
+function ownItem(
+  customer: DemoCustomer,
+  state: DemoState,
+  id: string,
+  type = 'delivery',
+): DemoRecord | undefined {
   return state.items.find(
-    (item) => item._id === id && item.UserId === customer.userId && item.request_type === 'delivery',
+    (item) => item._id === id && item.UserId === customer.userId && item.request_type === type,
   );
 }
 
@@ -114,7 +119,8 @@ const editSapItem = forCustomer((customer, request, state) => {
 });
 
 const deleteItem = forCustomer((customer, request, state) => {
-  const item = ownItem(customer, state, request.query.get('item_id') ?? '');
+  const type = request.query.get('request_type') ?? 'delivery';
+  const item = ownItem(customer, state, request.query.get('item_id') ?? '', type);
   if (!item) return refused('Item not found');
   state.items.splice(state.items.indexOf(item), 1);
   return succeeded('Item deleted successfully');
@@ -198,8 +204,8 @@ export const sendPackageOperations = [
   get(
     'requester',
     'get_default_address',
-    forCustomer((customer) => {
-      const address = defaultAddresses[customer.userId];
+    forCustomer((customer, _request, state) => {
+      const address = state.switches.defaultAddress ? defaultAddresses[customer.userId] : undefined;
       return address
         ? { json: { success: 1, msg: 'Default address', ...address } }
         : refused('No default address');

@@ -45,7 +45,7 @@ const changeCurrency = forCustomer((_customer, request): DemoAnswer => {
       msg: 'Currency changed',
       result: {
         ...result,
-        retailerShippingCost: money(0),
+        retailerShippingCost: money(figure(request, 'retailerShippingCost') * rate),
         promoPrice: promoPrice === undefined ? '' : money(Number(promoPrice) * 0.9 * rate),
         symbol: symbolOf(code),
       },

@@ -28,6 +28,8 @@ export const textFilters = {
   /** The address book's lines: house and flat numbers included, up to 25 characters. */
   addressLine: filterOf(addressLineRefused, 25),
   zipCode: filterOf(undefined, 7),
+  /** The zip code of an edited shop order's new address, which allows longer codes. */
+  longZipCode: filterOf(undefined, 25),
   /** Card fields keep the digits of a paste ("1234 5678 ..."), up to their length. */
   cardNumber: filterOf(/[^0-9]/g, 16),
   securityCode: filterOf(/[^0-9]/g, 3),

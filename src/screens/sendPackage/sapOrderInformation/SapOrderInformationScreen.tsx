@@ -8,29 +8,13 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { FormButton } from '../../../widgets/itemForm/ItemFormParts';
 import { TintedImage } from '../../../widgets/TintedImage';
+import { OrderSteps } from '../../../widgets/OrderSteps';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { AddressStepForm } from './AddressStepForm';
 import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
 
 const blue = argb(brandColors.blue);
-
-/** Two equal halves, the current step's in blue. */
-function StepBar({ onAddressStep }: { onAddressStep: boolean }) {
-  const [left, right] = onAddressStep ? ['#D9D9D9', blue] : [blue, '#D9D9D9'];
-  return (
-    <Box
-      role="progressbar"
-      aria-valuenow={onAddressStep ? 2 : 1}
-      sx={{
-        height: 6,
-        borderRadius: 3,
-        mt: 1,
-        background: `linear-gradient(to right, ${left} 50%, ${right} 50%)`,
-      }}
-    />
-  );
-}
 
 function OrderInformation({ state }: { state: SapOrderInformationScreenState }) {
   const t = useT();
@@ -80,17 +64,12 @@ function OrderInformation({ state }: { state: SapOrderInformationScreenState }) 
 /** No back arrow: the system back key closes the screen. */
 function SapOrderInformationScreenView({ state }: { state: SapOrderInformationScreenState }) {
   useScreenState(state);
-  const t = useT();
   const theme = useTheme();
   return (
     <Box data-testid="sap-order-information" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" showArrow={false} />
       <Box sx={{ px: '4.4cqw', py: 2 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', color: theme.textRoles.displayMedium }}>
-          <Typography sx={{ fontSize: 14 }}>{t('order_info_text')}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{t('order_address_text')}</Typography>
-        </Box>
-        <StepBar onAddressStep={state.addressStepBool} />
+        <OrderSteps onAddressStep={state.addressStepBool} />
         <Box sx={{ mt: 2 }}>
           {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
         </Box>

@@ -1,13 +1,48 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import { languageChange } from '../../../helpers/commomMethod';
+import { DbHelper } from '../../../helpers/DbHelper';
+import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
+import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { AddOnlineItemModel } from '../../../models/AddOnlineItemModel';
 import type { PackageCategoryResult } from '../../../models/packageCategories';
-
-/** One shop logo of the add-item form; a placeholder until the record exists, as the summary reads none. */
-export type Logo = object;
+import { requestKeys } from '../../../models/requestKeys';
+import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
+import { RequestCode } from '../../../network/requestCodes';
+import { signInKeys } from '../../../session/signInKeys';
+import { createRequestRoute } from '../../sendPackage/createRequest/route';
+import { editOrderItemRoute } from '../editOrderItem/route';
+import { onlineCalculationRoute } from '../onlineCalculation/route';
+import { onlinePurchasesAddItemRoute } from '../onlinePurchasesAddItem/route';
+import {
+  addressLookups,
+  addressContinueCheck,
+  isSummaryLookup,
+  pricingEndpoint,
+  readDefaultAddress,
+  readDialCodes,
+  readLookupAnswer,
+  summaryChoices,
+  type AddressLookup,
+  type LocationChoice,
+} from './addressStep';
+import {
+  addressBoxValue,
+  addressFromForm,
+  chooseSavedAddress,
+  closeNewAddressForm,
+  newAddressCheck,
+  openNewAddressForm,
+  readAddressBox,
+  type LocalAddress,
+} from './addressBox';
+import { productIdsOf, readItemsAnswer } from './itemsAnswer';
+import { OrderSummaryFields } from './orderSummaryFields';
+import { costScreenProps, onlineCostKeys, pricingBody, readPricingAnswer } from './pricing';
 
 export interface OrderSummaryProps {
-  /** The add-item form's shop logos; empty from the other openers. */
-  logoList: readonly Logo[];
+  /** The add-item form's shop logos; empty from the other openers; the summary only hands them through. */
+  logoList: readonly object[];
   /** The request the screen is opened for; "" for the hub's pending buy-for-me items. */
   requestId: string;
   /** "online" or "buy_for_me"; anything but "online" takes the buy-for-me variant. */
@@ -24,9 +59,360 @@ export interface OrderSummaryProps {
   shippingMode?: string;
 }
 
-/** The two-step order screen of an online-purchase or buy-for-me request; its steps come with that work. */
-export class OrderSummaryState extends ScreenState<OrderSummaryProps> {
+const q = encodeURIComponent;
+
+/** The two-step order screen of an online-purchase or buy-for-me request: the items, then the address. */
+export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements NetworkResponse {
+  userId = '';
+  reqId = '';
+  isAddressStep = false;
+  addOnlineItemList: readonly AddOnlineItemModel[] = [];
+  itemsRequestId = '';
+  localAddressList: readonly LocalAddress[] = [];
+  readonly fields: OrderSummaryFields;
+  /** How many items were listed when the delete now being answered was tapped. */
+  private itemsAtDeleteTap = 0;
+
+  constructor(props: OrderSummaryProps, context: ScreenState['context']) {
+    super(props, context);
+    this.fields = new OrderSummaryFields((key) => context.translations.t(key));
+  }
+
   get titleKey(): string {
-    return this.props.requestType === 'online' ? 'online_heading_text' : 'buy_for_me_text';
+    return this.isOnline ? 'online_heading_text' : 'buy_for_me_text';
+  }
+
+  get isOnline(): boolean {
+    return this.props.requestType === 'online';
+  }
+
+  get requestBool(): boolean {
+    return this.props.requestBool ?? false;
+  }
+
+  /** The ids of the items listed now, once each: a deleted item is never priced. */
+  get productIds(): string[] {
+    return productIdsOf(this.addOnlineItemList);
+  }
+
+  /** The last listed item's position, travel mode and type, which the address step and pricing follow. */
+  get lastCardIndex(): number {
+    return Math.max(0, this.addOnlineItemList.length - 1);
+  }
+
+  get latestTravelMode(): string {
+    return this.addOnlineItemList.at(-1)?.travelMode ?? '';
+  }
+
+  get requestTypeName(): string {
+    return this.addOnlineItemList.at(-1)?.requestType ?? '';
+  }
+
+  override initState(): void {
+    this.startWithoutWaiting('Order summary start failed: ', () => this.initializeSharedPreference());
+  }
+
+  async initializeSharedPreference(): Promise<void> {
+    const box = await DbHelper.open(this.context.platform);
+    this.localAddressList = readAddressBox(box.readData());
+    const store = await this.context.platform.keyValue.open();
+    this.setState(() => {
+      this.userId = store.getString(signInKeys.userIdKey) ?? '';
+      this.reqId = store.getString(requestKeys.reqIdKey) ?? '';
+    });
+    this.getCountryCode();
+    this.isAddressStep = false;
+    const { requestId } = this.props;
+    if (this.requestBool || this.reqId !== '') this.loadOrderItems(requestId, this.requestBool);
+    else this.loadOrderItems('', false);
+  }
+
+  loadOrderItems(requestId: string, editRequest: boolean): void {
+    const lang = String(languageChange(this.context));
+    const id = q(requestId);
+    const edit = String(editRequest);
+    const type = q(this.props.requestType);
+    const user = q(this.userId);
+    const [path, code] = this.isOnline
+      ? [
+          `get_items?lang=${lang}&request_id=${id}&user_id=${user}&request_type=${type}&edit_request=${edit}`,
+          RequestCode.getOnlineOrderItems,
+        ]
+      : [
+          `get_items?lang=${lang}&request_id=${id}&edit_request=${edit}&request_type=${type}&user_id=${user}`,
+          RequestCode.getBuyForMePendingItems,
+        ];
+    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callCreateRequesterServiceWithToken(
+      this.context,
+      true,
+      this.userId,
+    );
+  }
+
+  getCountryCode(): void {
+    void DioNetworkClass.fromNetworkClass(
+      'get_country_list',
+      {},
+      this,
+      RequestCode.getCountryList,
+    ).callGetServiceWithCountryCode(this.context, this.userId);
+  }
+
+  addItem(): void {
+    void this.context.navigator.push(
+      onlinePurchasesAddItemRoute({
+        requestType: this.isOnline ? 'online' : 'buy_for_me',
+        requestId: this.props.requestId,
+      }),
+    );
+  }
+
+  editItem(item: AddOnlineItemModel): void {
+    void this.context.navigator.push(
+      editOrderItemRoute({
+        onUpdate: (updated) => {
+          if (updated && this.mounted) this.loadOrderItems(this.props.requestId, false);
+        },
+        categoryList: this.props.categoryList ?? [],
+        requestId: this.itemsRequestId,
+        itemId: item.id,
+        requestType: item.requestType,
+        itemUrl: item.url,
+        itemName: item.productName,
+        purchaseFrom: item.purchaseFrom,
+        itemPrice: item.price,
+        quantity: item.qty,
+        travelMode: item.travelMode,
+        measurementUnit: item.measurementUnit,
+        length: item.length,
+        width: item.width,
+        height: item.height,
+        weight: item.weight,
+        cbm: item.cbm,
+        cft: item.cft,
+        categoryName: item.category,
+        categoryId: item.categoryId,
+        calType: item.calType,
+        description: item.description,
+        trackingNumber: item.trackingNumber,
+        insuranceStatus: item.insuranceStatus,
+        itemImage: item.image,
+        shippingCostByUser: item.shippingCostByUser,
+      }),
+    );
+  }
+
+  /** The count is taken at the tap: deleting the only item leads to the hub once the service agrees. */
+  async showAcceptDeleteDialog(itemId: string, requestType: string, itemCount: number): Promise<void> {
+    const t = (key: string) => this.context.translations.t(key);
+    const confirmed = await this.context.overlays.confirm({
+      message: t('delete_msg_text'),
+      cancelText: t('dialog_box_cancel_text'),
+      confirmText: t('dialog_box_confirm_text'),
+    });
+    if (!confirmed || !this.mounted) return;
+    this.callDeleteItemAddressApi(itemId, requestType, itemCount);
+  }
+
+  callDeleteItemAddressApi(itemId: string, requestType: string, itemCount: number): void {
+    this.itemsAtDeleteTap = itemCount;
+    void DioNetworkClass.fromNetworkClass(
+      `delete_item?item_id=${q(itemId)}&request_type=${q(requestType)}&user_id=${q(this.userId)}` +
+        `&request_id=${q(this.props.requestId)}`,
+      {},
+      this,
+      RequestCode.deleteShopItem,
+    ).callDeleteServiceWithToken(this.context, this.userId);
+  }
+
+  /** Step 2 from the next frame; nothing leads back to step 1. */
+  onContinue(): void {
+    this.setState(() => {
+      this.isAddressStep = true;
+    });
+    this.sendLookup(addressLookups.pickupCountries(this.latestTravelMode));
+    void DioNetworkClass.fromNetworkClass(
+      'get_default_address',
+      {},
+      this,
+      RequestCode.getDefaultAddress,
+    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+  }
+
+  choosePickupCountry(chosen: LocationChoice): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = summaryChoices.pickupCountry(this.fields, chosen, this.latestTravelMode);
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  chooseDropOff(level: 'dropOffCountry' | 'dropOffState', chosen: LocationChoice): void {
+    let lookup: AddressLookup | undefined;
+    this.setState(() => {
+      lookup = summaryChoices[level](this.fields, chosen);
+    });
+    if (lookup) this.sendLookup(lookup);
+  }
+
+  /** Any other entry of the step: a typed text, the dial code, a box, a city, a saved address. */
+  edit(change: (fields: OrderSummaryFields) => void): void {
+    this.setState(() => {
+      change(this.fields);
+    });
+  }
+
+  chooseSavedAddress(entry: LocalAddress): void {
+    this.edit((fields) => {
+      chooseSavedAddress(fields, entry, this.requestBool);
+    });
+  }
+
+  openNewAddressForm(): void {
+    this.edit(openNewAddressForm);
+  }
+
+  closeNewAddressForm(): void {
+    this.edit(closeNewAddressForm);
+  }
+
+  /** Checks the form, saves the address on the device and closes the form; the box write is not awaited. */
+  submitNewAddress(): void {
+    const failed = newAddressCheck(this.fields);
+    if (failed !== undefined) {
+      WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
+      return;
+    }
+    WidgetsHelper.customToast(this.context, this.context.translations.t('address_has_been_text'));
+    const saved = [...this.localAddressList, addressFromForm(this.fields)];
+    this.setState(() => {
+      this.localAddressList = saved;
+      closeNewAddressForm(this.fields);
+    });
+    this.startWithoutWaiting('Saving the address failed: ', async () => {
+      const box = await DbHelper.open(this.context.platform);
+      await box.writeData(addressBoxValue(saved));
+    });
+  }
+
+  /** The continue button of step 2: the checks, then the pricing request. */
+  onAddressContinue(): void {
+    const failed = addressContinueCheck(this.fields);
+    if (failed !== undefined) {
+      WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
+      return;
+    }
+    this.callCalculationApi(pricingEndpoint(this.requestTypeName));
+  }
+
+  callCalculationApi(endpoint: string): void {
+    const body = pricingBody(this.fields, this.pricedOrder());
+    void DioNetworkClass.fromNetworkClass(
+      endpoint,
+      body,
+      this,
+      RequestCode.priceShopOrder,
+    ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, this.userId);
+  }
+
+  private pricedOrder() {
+    return {
+      userId: this.userId,
+      requestId: this.props.requestId,
+      productIds: this.productIds,
+      items: this.addOnlineItemList,
+    };
+  }
+
+  private sendLookup({ code, path }: AddressLookup): void {
+    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
+      this.context,
+      true,
+      this.userId,
+    );
+  }
+
+  onResponse(requestCode: number, body: string): void {
+    const answer = parseAnswer(body);
+    switch (requestCode) {
+      case RequestCode.getOnlineOrderItems:
+      case RequestCode.getBuyForMePendingItems:
+        this.onItemsAnswer(answer);
+        break;
+      case RequestCode.deleteShopItem:
+        this.onDeleteAnswer(answer);
+        break;
+      case RequestCode.getCountryList: {
+        const codes = readDialCodes(answer);
+        if (codes) this.edit((fields) => (fields.countryCodeModelList = codes));
+        break;
+      }
+      case RequestCode.getDefaultAddress: {
+        const fill = readDefaultAddress(answer);
+        if (fill) this.edit(fill);
+        break;
+      }
+      case RequestCode.priceShopOrder:
+        this.onPricingAnswer(answer);
+        break;
+      default:
+        if (isSummaryLookup(requestCode)) {
+          const apply = readLookupAnswer(requestCode, answer);
+          if (apply) this.edit(apply);
+        }
+    }
+  }
+
+  /** A refusal empties the list to the answer's and shows its message, for both kinds of order. */
+  private onItemsAnswer(answer: JsonObject): void {
+    const read = readItemsAnswer(answer);
+    if (!read) return;
+    this.setState(() => {
+      this.addOnlineItemList = read.items;
+      if (read.requestId !== undefined) this.itemsRequestId = read.requestId;
+      read.fillAddress?.(this.fields);
+    });
+    if (read.success === 0 && read.msg !== '') WidgetsHelper.customToast(this.context, read.msg);
+  }
+
+  private onDeleteAnswer(answer: JsonObject): void {
+    const success = successOf(answer);
+    const msg = msgOf(answer);
+    if (success === 0 && msg !== undefined) WidgetsHelper.customToast(this.context, msg);
+    if (success !== 1) return;
+    if (this.itemsAtDeleteTap === 1) void this.context.navigator.push(createRequestRoute({}));
+    const { requestId } = this.props;
+    if (requestId !== '') this.loadOrderItems(requestId, false);
+    else this.loadOrderItems('', this.requestBool);
+    if (msg !== undefined) WidgetsHelper.customToast(this.context, msg);
+  }
+
+  /** Stores the eleven cost values (not awaited), then opens the cost screen. */
+  private onPricingAnswer(answer: JsonObject): void {
+    const read = readPricingAnswer(answer);
+    if ('refusal' in read) {
+      if (read.refusal !== undefined) WidgetsHelper.customToast(this.context, read.refusal);
+      return;
+    }
+    const props = costScreenProps(
+      this.fields,
+      {
+        ...this.pricedOrder(),
+        requestType: this.props.requestType,
+        requestBool: this.requestBool,
+        shippingMode: this.props.shippingMode,
+        lastCardIndex: this.lastCardIndex,
+      },
+      read,
+    );
+    this.startWithoutWaiting('Storing the priced costs failed: ', async () => {
+      const store = await this.context.platform.keyValue.open();
+      for (const [key, value] of onlineCostKeys(read)) void store.setString(key, value);
+    });
+    void this.context.navigator.push(onlineCalculationRoute(props));
+  }
+
+  onError(): void {
+    // The network class has already told the user.
   }
 }

@@ -1,0 +1,133 @@
+import type { BoxValue } from '../../../helpers/DbHelper';
+import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
+import { addressSummary } from './addressStep';
+import type { OrderSummaryFields } from './orderSummaryFields';
+
+/** One address saved on the device, its nine members in the order they are written. */
+export interface LocalAddress {
+  readonly addressLine1: string;
+  readonly addressLine2: string;
+  readonly country: string;
+  readonly countryId: string;
+  readonly state: string;
+  readonly stateId: string;
+  readonly city: string;
+  readonly cityId: string;
+  readonly zipCode: string;
+}
+
+const members = [
+  'addressLine1',
+  'addressLine2',
+  'country',
+  'countryId',
+  'state',
+  'stateId',
+  'city',
+  'cityId',
+  'zipCode',
+] as const satisfies readonly (keyof LocalAddress)[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The box's content: the JSON text of a list of address records. Anything else (no value, bad JSON, a
+ * list holding something other than records) reads as an empty list; a missing or non-text member as "".
+ */
+export function readAddressBox(stored: unknown): LocalAddress[] {
+  if (typeof stored !== 'string') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed) || !parsed.every(isRecord)) return [];
+  return parsed.map(
+    (entry) =>
+      Object.fromEntries(
+        members.map((key) => [key, typeof entry[key] === 'string' ? entry[key] : '']),
+      ) as unknown as LocalAddress,
+  );
+}
+
+/** The box value after `added`: the whole list as one JSON text, oldest first. */
+export function addressBoxValue(list: readonly LocalAddress[]): BoxValue {
+  return JSON.stringify(list.map((entry) => Object.fromEntries(members.map((key) => [key, entry[key]]))));
+}
+
+/** The record the form's submit saves: the lines and the zip code trimmed, names and ids as they stand. */
+export function addressFromForm(fields: OrderSummaryFields): LocalAddress {
+  return {
+    addressLine1: fields.address1Controller.trim(),
+    addressLine2: fields.address2Controller.trim(),
+    country: fields.dropOffCountry,
+    countryId: fields.dropOffCountryId,
+    state: fields.dropOffState,
+    stateId: fields.dropdownValueDestinationAddressStateId,
+    city: fields.dropOffCity,
+    cityId: fields.dropOffCityId,
+    zipCode: fields.zipCodeController.trim(),
+  };
+}
+
+/** The form's submit check, in its order; the message key of the first failure. */
+export function newAddressCheck(fields: OrderSummaryFields): string | undefined {
+  const { placeholders } = fields;
+  return firstFailedCheck([
+    [() => isBlank(fields.address1Controller), 'please_enter_address_text'],
+    [() => fields.dropOffCountry === placeholders.dropOffCountry, 'please_select_the_country_text'],
+    [() => fields.dropOffState === placeholders.state, 'please_select_the_state_text'],
+    [() => fields.dropOffCity === placeholders.city, 'please_select_the_city_text'],
+  ]);
+}
+
+/** How a saved address is listed in the drop-down. */
+export const savedAddressText = (entry: LocalAddress): string =>
+  addressSummary([
+    entry.addressLine1,
+    entry.addressLine2,
+    entry.country,
+    entry.state,
+    entry.city,
+    entry.zipCode,
+  ]);
+
+/**
+ * Choosing a saved address fills the delivery values and the summary. The editing variant joins the two
+ * lines with a bare comma.
+ */
+export function chooseSavedAddress(fields: OrderSummaryFields, entry: LocalAddress, editing: boolean): void {
+  fields.dropOffCountry = entry.country;
+  fields.dropOffCountryId = entry.countryId;
+  fields.dropdownValueDestinationAddressStateId = entry.stateId;
+  fields.dropOffState = entry.state;
+  fields.dropOffCity = entry.city;
+  fields.dropOffCityId = entry.cityId;
+  fields.address1Controller = entry.addressLine1;
+  fields.address2Controller = entry.addressLine2;
+  fields.zipCodeController = entry.zipCode;
+  const rest = addressSummary([entry.addressLine2, entry.country, entry.state, entry.city, entry.zipCode]);
+  fields.deliveryAddress = `${entry.addressLine1}${editing ? ',' : ', '}${rest}`;
+}
+
+/** Opening the form holds the delivery values and summary it started from. */
+export function openNewAddressForm(fields: OrderSummaryFields): void {
+  fields.heldDelivery = { values: fields.deliveryValues(), summary: fields.deliveryAddress };
+  fields.showNewAddressForm = true;
+}
+
+/**
+ * Closing the form (or a successful submit) puts back what was held when it opened, so the address
+ * priced is the address shown; a new address is used once chosen from the list.
+ */
+export function closeNewAddressForm(fields: OrderSummaryFields): void {
+  const held = fields.heldDelivery;
+  if (held) {
+    Object.assign(fields, held.values);
+    fields.deliveryAddress = held.summary;
+  }
+  fields.heldDelivery = undefined;
+  fields.showNewAddressForm = false;
+}
