@@ -3,8 +3,8 @@ import type { PagedListFooter } from '../../../widgets/pagedList/PagedListContro
 /** Which operation a list answer came from: the history (55) or a period (97). */
 export type HistorySource = 'history' | 'period';
 
-/** What an answer does to the footer: set it, keep it, or end paging only once a load-more has run. */
-type FooterRule = 'ready' | 'noMoreData' | 'keep' | 'noMoreAfterLoadMore';
+/** What an answer does to the footer: set it, or end paging only once a load-more has run. */
+type FooterRule = 'ready' | 'noMoreData' | 'noMoreAfterLoadMore';
 
 /** The footer rule by source, `success` and whether the answer brought rows. */
 const footerRules: Readonly<
@@ -14,8 +14,9 @@ const footerRules: Readonly<
     1: { withRows: 'ready', empty: 'noMoreAfterLoadMore' },
     0: { withRows: 'ready', empty: 'noMoreData' },
   },
+  // A period page ends its load-more like a history page does, so paging within a period goes on.
   period: {
-    1: { withRows: 'keep', empty: 'keep' },
+    1: { withRows: 'ready', empty: 'noMoreAfterLoadMore' },
     0: { withRows: 'ready', empty: 'noMoreAfterLoadMore' },
   },
 };
@@ -31,8 +32,6 @@ export function footerAfterAnswer(
   const rules = footerRules[source][success];
   const rule = rowCount > 0 ? rules.withRows : rules.empty;
   switch (rule) {
-    case 'keep':
-      return current;
     case 'noMoreAfterLoadMore':
       return loadingMore ? 'noMoreData' : current;
     default:
