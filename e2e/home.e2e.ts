@@ -118,7 +118,7 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   await expect(onTop(page, 'PriceEstimatorScreen')).toBeVisible();
   // The estimator's title arrow shows a new dashboard; the back key closes it (once its loader, which
   // a back press would close first, is gone).
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('request-loader')).toHaveCount(0);
   await page.goBack();
   await expect(drawer.getByRole('button', { name: 'Price estimator' })).toHaveAttribute(
     'aria-current',
@@ -212,7 +212,7 @@ test('the maintenance answer shows its dialog over the dashboard', async ({ page
 
 test('the back key leaves the dashboard only when pressed twice', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('request-loader')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', 'DashboardScreen');

@@ -6,6 +6,7 @@ import { argb, brandColors } from '../app/theme/colors';
 export function LoaderIndicator() {
   return (
     <Box
+      data-testid="request-loader"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
       <CircularProgress thickness={4} sx={{ color: argb(brandColors.blue) }} />
