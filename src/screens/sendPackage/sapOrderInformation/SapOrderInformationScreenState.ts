@@ -23,8 +23,6 @@ import {
   applyLookupAnswer,
   isAddressLookup,
   readDefaultAddress,
-  type AddressLookup,
-  type LocationChoice,
 } from './addressStep';
 import { AddressStepFields, readSavedAddress } from './addressStepFields';
 import { firstPickUpDay, lastPickUpDay, pickUpDateText } from './pickUpDate';
@@ -33,6 +31,11 @@ import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
 import { pricingBody, readPricingAnswer, storedPricing, type SapPricing } from './pricingFields';
 import { sapCalculationRoute } from '../sapCalculation/route';
 import { noDialCode } from '../../../widgets/address/dialCode';
+import {
+  sendAddressLookup,
+  type AddressLookup,
+  type LocationChoice,
+} from '../../../widgets/address/addressLookup';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
 import { callCountryCodeApi } from '../dialCodes';
@@ -320,12 +323,8 @@ export class SapOrderInformationScreenState
     };
   }
 
-  private sendLookup({ code, path }: AddressLookup): void {
-    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
-      this.context,
-      true,
-      this.userId,
-    );
+  private sendLookup(lookup: AddressLookup): void {
+    sendAddressLookup(lookup, this, this.context, this.userId);
   }
 
   onResponse(requestCode: number, body: string): void {

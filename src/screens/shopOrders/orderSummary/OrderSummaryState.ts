@@ -10,6 +10,11 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
+import {
+  sendAddressLookup,
+  type AddressLookup,
+  type LocationChoice,
+} from '../../../widgets/address/addressLookup';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { editOrderItemRoute } from '../editOrderItem/route';
 import { onlineCalculationRoute } from '../onlineCalculation/route';
@@ -23,8 +28,6 @@ import {
   readDialCodes,
   readLookupAnswer,
   summaryChoices,
-  type AddressLookup,
-  type LocationChoice,
 } from './addressStep';
 import {
   addressBoxValue,
@@ -324,12 +327,8 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     };
   }
 
-  private sendLookup({ code, path }: AddressLookup): void {
-    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
-      this.context,
-      true,
-      this.userId,
-    );
+  private sendLookup(lookup: AddressLookup): void {
+    sendAddressLookup(lookup, this, this.context, this.userId);
   }
 
   onResponse(requestCode: number, body: string): void {
