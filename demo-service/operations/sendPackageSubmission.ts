@@ -1,13 +1,14 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, type DemoAnswer } from '../answers';
 import type { DemoCustomer } from '../fixtures/customers';
-import { shippingCosts, type DemoDetailItem } from '../fixtures/requestDetails';
+import { shippingCosts } from '../fixtures/requestDetails';
 import type { DemoJson, DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
 import { nairaRate, text } from './myRequests';
 import { rateOf, symbolOf } from './sendPackage';
+import { notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -90,22 +91,20 @@ function placedCosts(request: DemoRequest): DemoRecord {
   });
 }
 
+const sendPackageItemNames = {
+  price: 'productCost',
+  qty: 'productQty',
+  insurance: 'InsuranceStatus',
+  image: 'ProductImage',
+};
+
 /** What the request details show of a request placed here. */
 function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
   const field = (name: string) => request.field(name) ?? '';
   const promo = field('PromoCode');
-  const detailItems: DemoDetailItem[] = items.map((item) => ({
-    fields: {
-      item_id: text(item._id),
-      item_name: text(item.product_name),
-      item_price: item.productCost ?? '',
-      qty: item.productQty ?? '',
-      description: text(item.description),
-      insurance_status: text(item.InsuranceStatus),
-      Image: text(item.ProductImage),
-    },
-    status: ['Awaiting pick-up', 'En attente d’enlèvement'],
-  }));
+  const detailItems = items.map((item) =>
+    placedItem(item, sendPackageItemNames, ['Awaiting pick-up', 'En attente d’enlèvement']),
+  );
   return {
     receiverMobileNo: [field('country_code'), field('receiverMobileNo')].filter((part) => part).join(' '),
     deliveryAddress: joined(
@@ -115,18 +114,10 @@ function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
       field('deliveryState'),
       field('deliveryCountry'),
     ),
-    actualWeight: '',
-    volumetricWeight: '',
-    isVolumetricWeight: 'yes',
+    ...notWeighed,
     costs: placedCosts(request),
     ghanaTotalCost: '',
-    flags: {
-      pay_now: true,
-      pay_concierge_fee: false,
-      edit_btn: true,
-      view_payment_receipt: false,
-      edit_request: true,
-    },
+    flags: placedFlags,
     ...(promo ? { promo: { code: promo, discount: field('discount') || '0' } } : {}),
     items: detailItems,
   };

@@ -7,6 +7,7 @@ import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
 import { nairaRate, text } from './myRequests';
+import { notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -181,6 +182,8 @@ export const shopOrderCostOperations = [
   post('api', 'create_buy_for_me', placeOrder(true)),
 ];
 
+const shopItemNames = { price: 'price', qty: 'qty', insurance: 'insurance_status', image: 'image' };
+
 /** The details of an order placed on the demo service: its items and address as they were placed. */
 export function placedOrderDetail(state: DemoState, request: DemoRecord): DemoRequestDetail | undefined {
   const address = state.requestAddresses.find((saved) => saved.RequestId === request._id);
@@ -189,29 +192,12 @@ export function placedOrderDetail(state: DemoState, request: DemoRecord): DemoRe
   return {
     receiverMobileNo: `${text(address.ReceiverCountrycode)} ${text(address.ReceiverMobileNo)}`.trim(),
     deliveryAddress: text(address.DeliveryAddress),
-    actualWeight: '',
-    volumetricWeight: '',
-    isVolumetricWeight: 'yes',
+    ...notWeighed,
     costs: { shippingCost: request.TotalCost ?? '', CustomDuty: '0.00', Discount: new LosslessNumber('0') },
     ghanaTotalCost: '',
-    flags: {
-      pay_now: true,
-      pay_concierge_fee: false,
-      edit_btn: true,
-      view_payment_receipt: false,
-      edit_request: true,
-    },
-    items: items.map((item) => ({
-      fields: {
-        item_id: text(item._id),
-        item_name: text(item.product_name),
-        item_price: item.price ?? '',
-        qty: item.qty ?? '',
-        description: text(item.description),
-        insurance_status: text(item.insurance_status),
-        Image: text(item.image),
-      },
-      status: ['Awaiting the shop', 'En attente du vendeur'] as const,
-    })),
+    flags: placedFlags,
+    items: items.map((item) =>
+      placedItem(item, shopItemNames, ['Awaiting the shop', 'En attente du vendeur']),
+    ),
   };
 }
