@@ -31,6 +31,7 @@ import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
 import { pricingBody, readPricingAnswer, storedPricing, type SapPricing } from './pricingFields';
 import { sapCalculationRoute } from '../sapCalculation/route';
 import { noDialCode } from '../../../widgets/address/dialCode';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
 import {
   sendAddressLookup,
   type AddressLookup,
@@ -182,12 +183,7 @@ export class SapOrderInformationScreenState
 
   /** `itemCount` is the list's length at the tap: deleting the only item leads to the hub, once accepted. */
   async showAcceptDeleteDialog(storedItemId: string, itemCount: number): Promise<void> {
-    const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await this.context.overlays.confirm({
-      message: t('delete_msg_text'),
-      cancelText: t('dialog_box_cancel_text'),
-      confirmText: t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context);
     if (!confirmed || !this.mounted) return;
     this.itemsAtDeleteTap = itemCount;
     this.callDeleteSapItemApi(storedItemId);

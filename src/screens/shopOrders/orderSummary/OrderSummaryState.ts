@@ -10,6 +10,7 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
 import {
   sendAddressLookup,
   type AddressLookup,
@@ -207,12 +208,7 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
 
   /** The count is taken at the tap: deleting the only item leads to the hub once the service agrees. */
   async showAcceptDeleteDialog(itemId: string, requestType: string, itemCount: number): Promise<void> {
-    const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await this.context.overlays.confirm({
-      message: t('delete_msg_text'),
-      cancelText: t('dialog_box_cancel_text'),
-      confirmText: t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context);
     if (!confirmed || !this.mounted) return;
     this.callDeleteItemAddressApi(itemId, requestType, itemCount);
   }
