@@ -6,7 +6,7 @@ import type { DemoJson, DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
-import { nairaRate, text } from './myRequests';
+import { nairaFigures, text } from './myRequests';
 import { rateOf, symbolOf } from './sendPackage';
 import { notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
@@ -159,15 +159,13 @@ const createSendPackage = forCustomer((customer, request, state): DemoAnswer => 
   };
   state.requests = [placed, ...state.requests.filter((stored) => stored !== known)];
   state.placedDetails[id] = placedDetail(request, items);
-  const toNigeria = destination === 'Nigeria';
   return {
     json: {
       success: 1,
       msg: known ? 'Request updated successfully' : 'Request placed successfully',
       request_id: id,
       destination_country: destination,
-      nigeria_currency_symbol: toNigeria ? '₦' : '',
-      nigeria_currency_value: toNigeria ? money(total * nairaRate) : '',
+      ...nairaFigures(destination, total),
       PackageNumber: packageNumber,
       total_cost: money(total),
     },

@@ -6,7 +6,7 @@ import type { DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
-import { nairaRate, text } from './myRequests';
+import { nairaFigures, text } from './myRequests';
 import { notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
@@ -157,7 +157,6 @@ function placeOrder(buyForMe: boolean) {
     ];
     const detail = placedOrderDetail(state, stored);
     if (detail) state.placedDetails[id] = detail;
-    const toNigeria = destination === 'Nigeria';
     return {
       json: {
         success: 1,
@@ -167,8 +166,7 @@ function placeOrder(buyForMe: boolean) {
         PackageNumber: packageNumber,
         total_cost: total,
         destination_country: destination,
-        nigeria_currency_symbol: toNigeria ? '₦' : '',
-        nigeria_currency_value: toNigeria ? money(Number(text(total)) * nairaRate) : '',
+        ...nairaFigures(destination, Number(text(total))),
       },
     };
   });
