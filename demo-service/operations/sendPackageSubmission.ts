@@ -1,14 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, type DemoAnswer } from '../answers';
-import type { DemoCustomer } from '../fixtures/customers';
 import { shippingCosts } from '../fixtures/requestDetails';
 import type { DemoJson, DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
-import type { DemoState } from '../state';
 import { nairaFigures, text } from './myRequests';
 import { rateOf, symbolOf } from './sendPackage';
-import { notWeighed, placedFlags, placedItem } from './placedDetail';
+import { listedItems, notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -53,21 +51,6 @@ const changeCurrency = forCustomer((_customer, request): DemoAnswer => {
     },
   };
 });
-
-function productIdsOf(request: DemoRequest): string[] {
-  try {
-    const ids: unknown = JSON.parse(request.field('product_ids') ?? '');
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function placedItems(customer: DemoCustomer, state: DemoState, ids: readonly string[]): DemoRecord[] {
-  return state.items.filter(
-    (item) => item.UserId === customer.userId && typeof item._id === 'string' && ids.includes(item._id),
-  );
-}
 
 const joined = (...parts: (string | undefined)[]) => parts.filter((part) => part).join(', ');
 
@@ -128,7 +111,7 @@ function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
  * request already placed is updated. Its items' request id names it, so they are no longer pending.
  */
 const createSendPackage = forCustomer((customer, request, state): DemoAnswer => {
-  const items = placedItems(customer, state, productIdsOf(request));
+  const items = listedItems(customer, request, state);
   if (items.length === 0) return refused('Add an item before placing the request');
   const destination = request.field('deliveryCountry') ?? '';
   if (destination === '' || (request.field('pickupCountry') ?? '') === '') {

@@ -1,13 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, type DemoAnswer } from '../answers';
-import type { DemoCustomer } from '../fixtures/customers';
 import type { DemoRequestDetail } from '../fixtures/requestDetails';
 import type { DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
 import { nairaFigures, text } from './myRequests';
-import { notWeighed, placedFlags, placedItem } from './placedDetail';
+import { listedItems, notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -19,20 +18,6 @@ const shopCurrencies = [
   { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
   { label: 'Nigerian Naira', symbol: '₦', value: '1550', currencyCode: 'NGN' },
 ];
-
-function idsOf(request: DemoRequest): string[] {
-  try {
-    const parsed: unknown = JSON.parse(request.field('product_ids') ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function orderItems(customer: DemoCustomer, request: DemoRequest, state: DemoState): DemoRecord[] {
-  const ids = new Set(idsOf(request));
-  return state.items.filter((item) => item.UserId === customer.userId && ids.has(text(item._id)));
-}
 
 /** The figures of an order in dollars; buy for me adds a processing fee and the shop's shipping. */
 function orderFigures(items: readonly DemoRecord[], buyForMe: boolean) {
@@ -49,7 +34,7 @@ function orderFigures(items: readonly DemoRecord[], buyForMe: boolean) {
 
 function pricing(buyForMe: boolean) {
   return forCustomer((customer, request, state): DemoAnswer => {
-    const items = orderItems(customer, request, state);
+    const items = listedItems(customer, request, state);
     if (items.length === 0) return refused('Add an item before pricing the order');
     const figures = orderFigures(items, buyForMe);
     return {
@@ -117,7 +102,7 @@ const addressFields = (request: DemoRequest): DemoRecord => {
 /** Places a new order (its items join it) or updates the request it names; the list then shows it. */
 function placeOrder(buyForMe: boolean) {
   return forCustomer((customer, request, state): DemoAnswer => {
-    const items = orderItems(customer, request, state);
+    const items = listedItems(customer, request, state);
     if (items.length === 0) return refused('Add an item before placing the order');
     const asked = request.field('request_id') ?? '';
     const existing = state.requests.find((known) => known._id === asked && known.UserId === customer.userId);
