@@ -27,8 +27,15 @@ function pageHtml({ title, text }: { title: string; text: string }): string {
  * Answers a GET of one of the web site's pages. The home page ("/", where "/#how-it-works" lands) only
  * when the demo service runs on its own: mounted in the dev server, "/" is the app itself.
  */
+/** The receipt page of one payment, for the addresses the receipt operation hands out. */
+function receiptPage(path: string): { title: string; text: string } | undefined {
+  const transactionId = /^\/receipts\/([A-Za-z0-9-]+)$/.exec(path)?.[1];
+  if (transactionId === undefined) return undefined;
+  return { title: 'Payment receipt', text: `The receipt of the payment ${transactionId}.` };
+}
+
 export function answerWebPage(res: ServerResponse, path: string, standalone: boolean): boolean {
-  const page = pages[path] ?? (standalone && path === '/' ? homePage : undefined);
+  const page = pages[path] ?? receiptPage(path) ?? (standalone && path === '/' ? homePage : undefined);
   if (!page) return false;
   const html = pageHtml(page);
   res.writeHead(200, {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { touchDrag } from './support/gestures';
 import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
 import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
@@ -15,26 +16,6 @@ const card = (page: Page, packageId: string) =>
   onTop(page, 'MyRequestsScreen')
     .getByTestId('request-card')
     .filter({ hasText: `PKG ID : ${packageId}` });
-
-/** A finger drag of `distance` pixels straight down from `start`; `whileHeld` runs before it lifts. */
-async function touchDrag(
-  page: Page,
-  start: { x: number; y: number },
-  distance: number,
-  whileHeld: () => Promise<void>,
-) {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: start.x, y }],
-    });
-  await touch('touchStart', start.y);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', start.y + (distance * step) / 12);
-  await whileHeld();
-  await touch('touchEnd', start.y + distance);
-  await session.detach();
-}
 
 async function chooseAction(page: Page, packageId: string, action: string) {
   await card(page, packageId).getByRole('button', { name: 'actions' }).click();

@@ -1,6 +1,8 @@
+import { format } from 'date-fns';
 import { LosslessNumber } from 'lossless-json';
 import { refused, succeeded, type DemoAnswer } from '../answers';
 import type { DemoCustomer } from '../fixtures/customers';
+import { paymentDateFormat } from '../fixtures/payments';
 import { acceptedVoucherCode, carrierLogos } from '../fixtures/paymentMethods';
 import type { DemoRecord } from '../json';
 import { del, get, post } from '../registry';
@@ -11,16 +13,12 @@ import { forCustomer, ownedBy } from './signedIn';
 const cardBrand = (number: string) =>
   number.startsWith('4') ? 'Visa' : /^5[1-5]/.test(number) ? 'Mastercard' : 'Card';
 
-const dayOf = (now: Date) => {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${String(now.getFullYear())}`;
-};
-
 /** Marks the customer's request paid in full and records the payment; a paid request is refused. */
 function payRequest(
   customer: DemoCustomer,
   request: DemoRequest,
   state: DemoState,
+  paymentMethod: string,
   requestType?: string,
 ): DemoAnswer {
   const paid = state.requests.find(
@@ -33,14 +31,15 @@ function payRequest(
   if (paid.PaymentStatus === 'paid' || Number(due) <= 0) return refused('This request is already paid');
   paid.PaymentStatus = 'paid';
   paid.DueAmount = new LosslessNumber('0.00');
-  state.payments.push({
-    _id: state.newId('pay'),
+  state.payments.unshift({
+    TransactionId: state.newId('TXN'),
     UserId: customer.userId,
     RequestId: paid._id ?? '',
     PackageNumber: paid.PackageNumber ?? '',
-    Amount: new LosslessNumber(due),
-    PaymentDate: dayOf(state.now()),
-    PaymentStatus: 'paid',
+    Status: 'paid',
+    CreatedDate: format(state.now(), paymentDateFormat),
+    Credit: due,
+    PaymentMethod: paymentMethod,
   });
   return succeeded('Payment successful');
 }
@@ -48,7 +47,7 @@ function payRequest(
 const cardPayment = (requestType: string) =>
   forCustomer((customer, request, state) => {
     const card = ownedBy(state.cards, customer).find((known) => known.id === request.field('card_id'));
-    return card ? payRequest(customer, request, state, requestType) : refused('Card not found');
+    return card ? payRequest(customer, request, state, 'Card', requestType) : refused('Card not found');
   });
 
 const addCard = forCustomer((customer, request, state) => {
@@ -100,12 +99,12 @@ const mobilePayment = forCustomer((customer, request, state) => {
   const number = ownedBy(state.mobileNumbers, customer).find(
     (known) => known._id === request.field('mobile_id'),
   );
-  return number ? payRequest(customer, request, state) : refused('Mobile number not found');
+  return number ? payRequest(customer, request, state, 'Mobile money') : refused('Mobile number not found');
 });
 
 const voucherPayment = forCustomer((customer, request, state) =>
   request.field('voucher_code') === acceptedVoucherCode
-    ? payRequest(customer, request, state)
+    ? payRequest(customer, request, state, 'Voucher')
     : refused('The voucher code is not valid'),
 );
 

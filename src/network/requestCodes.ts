@@ -90,6 +90,8 @@ export const RequestCode = {
   getMaintenanceStatus: 103,
   verifyEmail: 105,
   getPaymentHistory: 55,
+  createPaymentReceipt: 96,
+  filterPaymentHistory: 97,
   getContactLocationAddress: 76,
   getMorvelloAddress: 42,
   getMorvelloAddressDestinations: 72,

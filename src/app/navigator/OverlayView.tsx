@@ -38,6 +38,10 @@ export default function OverlayView({ route, navigator, container, zIndex, child
     container,
     onClose,
     disableEnforceFocus: navigator.top !== route,
+    // MUI marks a modal whose content mounts while another one is on top as aria-hidden, and only a
+    // modal of the same container would undo it; each overlay has a slot of its own, so a sheet opened
+    // together with a loader stayed hidden from assistive technology after the loader had gone.
+    'aria-hidden': false,
     // The app column never scrolls (its pages do): locking it would only cost a layout read per opening.
     disableScrollLock: true,
     sx: { zIndex },

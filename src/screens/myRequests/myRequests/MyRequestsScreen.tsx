@@ -15,7 +15,7 @@ import { PagedList } from '../../../widgets/pagedList/PagedList';
 import { cardHeightOfWidth, cardLooks } from './card/cardLook';
 import { RequestCard, RequestCardStyles } from './card/RequestCard';
 import { MyRequestsScreenState } from './MyRequestsScreenState';
-import { RefreshDrop } from './RefreshDrop';
+import { RefreshDrop } from '../../../widgets/pagedList/RefreshDrop';
 import { requestTabs } from './requestTabs';
 
 const blue = argb(brandColors.blue);

@@ -1,12 +1,17 @@
+import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { HeaderBar } from '../../../widgets/header/HeaderBar';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { resultRecords, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
+import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import { paymentLineReader, type PaymentLine } from '../paymentLine';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
+import { PagedListControl } from '../../../widgets/pagedList/PagedListControl';
+import { readHistoryAnswer } from './historyAnswer';
+import { footerAfterAnswer, type HistorySource } from './historyFooter';
+import type { PaymentHistory } from './PaymentHistory';
+import type { Period } from './periods';
+import { isWebAddress, receiptAddressOf, receiptBody } from './receipt';
 
 export interface PaymentScreenProps {
   requestId?: string;
@@ -14,12 +19,60 @@ export interface PaymentScreenProps {
   forOneRequest: boolean;
 }
 
-const readPayment = paymentLineReader({ amount: 'Amount', detail: 'PaymentDate' });
+/** The refresh and load-more handlers wait this long before they ask. */
+const pullWaitMs = 1000;
 
-/** The payment history. */
+/** A history or period request: the list generation it belongs to and the page it asks. */
+interface ListTicket {
+  readonly kind: 'list';
+  readonly generation: number;
+  readonly page: number;
+  readonly loadMore: boolean;
+  answered: boolean;
+}
+
+/** A receipt request; only the latest one's answer counts. */
+interface ReceiptTicket {
+  readonly kind: 'receipt';
+  readonly serial: number;
+}
+
+type Ticket = ListTicket | ReceiptTicket;
+
+const filterSheet = overlay<{ state: PaymentScreenState }>(
+  'PaymentFilterSheet',
+  () => import('./sheets/PaymentFilterSheet').then((m) => m.PaymentFilterSheet),
+  { barrierDismissible: true },
+);
+
+const detailsSheet = overlay<{ state: PaymentScreenState; payment: PaymentHistory }>(
+  'PaymentDetailsSheet',
+  () => import('./sheets/PaymentDetailsSheet').then((m) => m.PaymentDetailsSheet),
+  { barrierDismissible: true },
+);
+
+/**
+ * The payment history: every payment of the user, or those of one request, a page at a time, with a
+ * period filter and each payment's receipt. A refresh or a period choice starts a new list: answers
+ * to the requests of an earlier one are dropped, and a page counts as read only once it has arrived.
+ */
 export class PaymentScreenState extends ScreenState<PaymentScreenProps> implements NetworkResponse {
   readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
-  paymentHistoryList: readonly PaymentLine[] = [];
+  readonly listControl = new PagedListControl();
+  paymentHistoryList: readonly PaymentHistory[] = [];
+  /** The last page that has arrived. */
+  pageNumber = 1;
+  /** Set by the first load-more and never cleared: from then on an empty page ends paging. */
+  loadingMore = false;
+  filterValue: Period | undefined;
+  /** The receipt of the payment last tapped, once it has arrived; "" until then. */
+  viewReceipt = '';
+  private generation = 0;
+  private receiptSerial = 0;
+  /** The request whose answer `onResponse` is handling. */
+  private answering: Ticket | undefined;
+  private filterSheet: OverlayHandle<void> | undefined;
+  private readonly pendingWaits = new Set<() => void>();
 
   override initState(): void {
     this.startWithoutWaiting('Payment history start failed: ', async () => {
@@ -29,36 +82,207 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     });
   }
 
+  override dispose(): void {
+    for (const cancel of this.pendingWaits) cancel();
+    this.pendingWaits.clear();
+  }
+
   /** The request id the history asks for: "" for every payment of the user. */
   get requestIdValue(): string {
     return this.props.forOneRequest ? (this.props.requestId ?? '') : '';
   }
 
-  callPaymentHistoryApi(page: number, showLoader: boolean): void {
+  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false): void {
     const lang = String(languageChange(this.context));
+    const ticket = this.listTicket(page, loadMore);
+    const requestId = encodeURIComponent(this.requestIdValue);
+    this.whenEnded(
+      ticket,
+      DioNetworkClass.fromNetworkClass(
+        `payment_history?pageno=${page}&lang=${lang}&request_id=${requestId}`,
+        {},
+        this.responderFor(ticket),
+        RequestCode.getPaymentHistory,
+      ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId),
+    );
+  }
+
+  paymentFilterApi(period: Period, page: number, loadMore = false): void {
+    const ticket = this.listTicket(page, loadMore);
+    const userId = this.header.userId;
+    this.whenEnded(
+      ticket,
+      DioNetworkClass.fromNetworkClass(
+        'payment-history-filter',
+        { user_id: userId, request_id: this.requestIdValue, filter: period, pageno: page },
+        this.responderFor(ticket),
+        RequestCode.filterPaymentHistory,
+      ).callPostAddPaymentWithTokenWithQueryParam(this.context, true, userId),
+    );
+  }
+
+  callPaymentReceiptApi(payment: PaymentHistory): void {
+    this.receiptSerial += 1;
+    const ticket: ReceiptTicket = { kind: 'receipt', serial: this.receiptSerial };
+    const userId = this.header.userId;
     void DioNetworkClass.fromNetworkClass(
-      `payment_history?pageno=${page}&lang=${lang}&request_id=${this.requestIdValue}`,
-      {},
-      this,
-      RequestCode.getPaymentHistory,
-    ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId);
+      'create-payment-receipt',
+      receiptBody(userId, payment),
+      this.responderFor(ticket),
+      RequestCode.createPaymentReceipt,
+    ).callPostAddPaymentWithTokenWithQueryParam(this.context, true, userId);
   }
 
-  onResponse(requestCode: number, body: string): void {
-    if (requestCode !== RequestCode.getPaymentHistory) return;
-    const answer = parseAnswer(body);
-    const payments = resultRecords(answer, readPayment);
-    this.setState(() => {
-      this.paymentHistoryList = [...this.paymentHistoryList, ...payments];
+  /** A pull at the top: after the wait, page 1 of every period again. */
+  onRefresh(): void {
+    this.afterWait(() => {
+      this.startNewList();
+      this.setState(() => {
+        this.pageNumber = 1;
+        this.filterValue = undefined;
+        this.paymentHistoryList = [];
+      });
+      this.callPaymentHistoryApi(1, true);
+      this.listControl.refreshCompleted();
     });
-    if (successOf(answer) === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
   }
 
-  onError(): void {
-    // The network class has already told the user.
+  /** A pull past the end: after the wait, the page after the last one that arrived. */
+  onLoading(): void {
+    this.loadingMore = true;
+    this.afterWait(() => {
+      const next = this.pageNumber + 1;
+      if (this.filterValue) this.paymentFilterApi(this.filterValue, next, true);
+      else this.callPaymentHistoryApi(next, false, true);
+    });
+  }
+
+  /** The sort button. */
+  openFilterSheet(): void {
+    this.filterSheet = this.context.overlays.sheet(filterSheet({ state: this }));
+  }
+
+  /** A period of the filter sheet: its first page, as a new list; the period already chosen does nothing. */
+  onPeriodChosen(period: Period): void {
+    if (period === this.filterValue) return;
+    this.startNewList();
+    this.setState(() => {
+      this.filterValue = period;
+    });
+    this.filterSheet?.close();
+    this.filterSheet = undefined;
+    this.paymentFilterApi(period, 1);
+  }
+
+  /** A row: its details sheet, and a new receipt for it. */
+  openPaymentDetails(payment: PaymentHistory): void {
+    this.context.overlays.sheet(detailsSheet({ state: this, payment }));
+    // The button opens nothing until this payment's own receipt has arrived.
+    this.viewReceipt = '';
+    this.callPaymentReceiptApi(payment);
+  }
+
+  /** The sheet's button: the receipt last received, when it is a web address. */
+  openReceipt(): void {
+    const address = this.viewReceipt;
+    if (!isWebAddress(address)) return;
+    this.context.platform.externalLinks.open(address).catch((error: unknown) => {
+      this.context.logger.line('Receipt not opened: ', error);
+    });
   }
 
   override onWillPop(): Promise<boolean> {
     return this.header.goBackToDashboard();
+  }
+
+  onResponse(requestCode: number, body: string): void {
+    switch (requestCode) {
+      case RequestCode.getPaymentHistory:
+        this.onListAnswer('history', body);
+        return;
+      case RequestCode.filterPaymentHistory:
+        this.onListAnswer('period', body);
+        return;
+      case RequestCode.createPaymentReceipt:
+        this.onReceiptAnswer(body);
+        return;
+    }
+  }
+
+  onError(): void {
+    // The list stays as it was; a load-more is asked again from its footer (`whenEnded`).
+  }
+
+  private onListAnswer(source: HistorySource, body: string): void {
+    const ticket = this.answering;
+    // An answer for an earlier list (before a refresh or a period choice) is dropped.
+    if (ticket?.kind !== 'list' || ticket.generation !== this.generation) return;
+    const answer = readHistoryAnswer(body);
+    if (!answer) return;
+    ticket.answered = true;
+    const replaces = source === 'period' && ticket.page === 1;
+    this.setState(() => {
+      this.pageNumber = ticket.page;
+      const { footer } = this.listControl;
+      this.listControl.setFooter(
+        footerAfterAnswer(source, answer.success, answer.rows.length, this.loadingMore, footer),
+      );
+      this.paymentHistoryList = replaces ? answer.rows : [...this.paymentHistoryList, ...answer.rows];
+    });
+    if (source === 'period' || answer.success === 0) WidgetsHelper.customToast(this.context, answer.msg);
+  }
+
+  private onReceiptAnswer(body: string): void {
+    const ticket = this.answering;
+    if (ticket?.kind !== 'receipt' || ticket.serial !== this.receiptSerial) return;
+    const address = receiptAddressOf(body);
+    if (address === undefined) return;
+    this.setState(() => {
+      this.viewReceipt = address;
+    });
+  }
+
+  /** Drops what the earlier list still waits for; its load-more, if any, will not end by itself. */
+  private startNewList(): void {
+    this.generation += 1;
+    if (this.listControl.footer === 'loading') this.listControl.setFooter('ready');
+  }
+
+  private listTicket(page: number, loadMore: boolean): ListTicket {
+    return { kind: 'list', generation: this.generation, page, loadMore, answered: false };
+  }
+
+  /** The screen's answers, each marked with the request it belongs to. */
+  private responderFor(ticket: Ticket): NetworkResponse {
+    return {
+      onResponse: (requestCode, body) => {
+        this.answering = ticket;
+        try {
+          this.onResponse(requestCode, body);
+        } finally {
+          this.answering = undefined;
+        }
+      },
+      onError: () => {
+        this.onError();
+      },
+    };
+  }
+
+  /** A load-more that ended without an answer leaves its page unread: the next pull asks it again. */
+  private whenEnded(ticket: ListTicket, sent: Promise<void>): void {
+    void sent.then(() => {
+      if (!ticket.loadMore || ticket.answered || ticket.generation !== this.generation) return;
+      if (this.mounted && this.listControl.footer === 'loading') this.listControl.setFooter('ready');
+    });
+  }
+
+  /** Runs `action` after the pull wait on the app's clock, unless the screen has closed meanwhile. */
+  private afterWait(action: () => void): void {
+    const cancel = this.context.clock.after(pullWaitMs, () => {
+      this.pendingWaits.delete(cancel);
+      if (this.mounted) action();
+    });
+    this.pendingWaits.add(cancel);
   }
 }

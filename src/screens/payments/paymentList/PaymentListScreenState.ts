@@ -1,25 +1,20 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { resultRecords, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { JsonFormatError, parseAnswer, resultRecords, successOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
-import { paymentLineReader, type PaymentLine } from '../paymentLine';
+import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
+import { PaymentListModel } from './PaymentListModel';
 
-const readPendingPayment = paymentLineReader({ amount: 'DueAmount', detail: 'RequestType' });
-
-/** The requests that still wait for a payment. */
+/** The user's requests that still wait for a payment, loaded once; a card opens the request to pay it. */
 export class PaymentListScreenState extends ScreenState implements NetworkResponse {
   userId = '';
-  payments: readonly PaymentLine[] = [];
-  isLoaded = false;
+  paymentModelList: readonly PaymentListModel[] = [];
 
   override initState(): void {
-    void this.initializeSharedPreference().catch((error: unknown) => {
-      this.context.logger.line('Pending payments start failed: ', error);
-    });
+    this.startWithoutWaiting('Pending payments start failed: ', () => this.initializeSharedPreference());
   }
 
   async initializeSharedPreference(): Promise<void> {
@@ -40,21 +35,39 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
     ).callGetRequesterServiceWithToken(this.context, true, this.userId);
   }
 
+  /** A card: the request's details, whose back returns here. */
+  openDetails(card: PaymentListModel): void {
+    void this.context.navigator.push(
+      onlinePurchaseDetailsRoute({
+        requestId: card.id,
+        returnToMyRequests: false,
+        travelMode: card.travelMode,
+      }),
+    );
+  }
+
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getPendingPaymentRequests) return;
-    const answer = parseAnswer(body);
-    if (successOf(answer) !== 1) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      return;
-    }
-    const payments = resultRecords(answer, readPendingPayment);
+    const cards = this.readCards(body);
+    if (!cards) return;
     this.setState(() => {
-      this.payments = payments;
-      this.isLoaded = true;
+      this.paymentModelList = cards;
     });
   }
 
   onError(): void {
-    // The network class has already told the user.
+    // Nothing to show: the list stays as it was.
+  }
+
+  /** The cards of a successful answer; undefined for any other (nothing changes, nothing shows). */
+  private readCards(body: string): PaymentListModel[] | undefined {
+    try {
+      const answer = parseAnswer(body);
+      if (successOf(answer) !== 1 || !Array.isArray(answer.result)) return undefined;
+      return resultRecords(answer, PaymentListModel.fromJson);
+    } catch (error) {
+      if (error instanceof JsonFormatError) return undefined;
+      throw error;
+    }
   }
 }

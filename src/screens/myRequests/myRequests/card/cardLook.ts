@@ -1,13 +1,10 @@
 import { colorConvertCss } from '../../../../helpers/commomMethod';
 
+export { itemCountText, travelIcon } from '../../../../widgets/shipment/shipmentLook';
+
 type Translate = (key: string) => string;
 
 const pendingRed = '#F44336';
-
-/** "1 item", else "<count> items" (an empty count too). */
-export function itemCountText(productsCount: string, t: Translate): string {
-  return `${productsCount} ${t(productsCount === '1' ? 'req_item_text' : 'req_items_text')}`;
-}
 
 /**
  * The payment pill's colour: red while the status is the pending-payment text, else the service's
@@ -15,11 +12,6 @@ export function itemCountText(productsCount: string, t: Translate): string {
  */
 export function paymentPillColor(paymentStatus: string, colorCode: string, t: Translate): string {
   return paymentStatus === t('pending_payment_text') ? pendingRed : colorConvertCss(colorCode);
-}
-
-/** The airplane for "air" exactly, the ship for anything else. */
-export function travelIcon(travelMode: string): string {
-  return travelMode === 'air' ? 'assets/logo/airplane_icon.png' : 'assets/logo/ship (1).png';
 }
 
 /** How one tab's copy of the card differs from the others; sizes are fractions of the screen width. */
