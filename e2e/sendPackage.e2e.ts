@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { openHub } from './support/createRequest';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-async function openHub(page: Page) {
-  await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: /Create request/ })
-    .first()
-    .click();
-  await expect(onTop(page, 'CreateRequest')).toBeVisible();
-  return onTop(page, 'CreateRequest');
-}
+import { onTop, topPage } from './support/signIn';
 
 /** Fills one item on the add or edit form on top; `category` only for an air item. */
 async function fillItem(

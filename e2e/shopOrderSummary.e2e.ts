@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, setDemoState, test } from './support/demoService';
 import { openMyRequests } from './support/myRequests';
+import { openCreateRequest, openHub } from './support/createRequest';
 import { screenshot } from './support/screenshot';
-import { demoCustomer, onTop, openSignedIn, topPage } from './support/signIn';
+import { demoCustomer, onTop } from './support/signIn';
 
 /** Leaves an item of `requestType` waiting in a new request, as an earlier visit to the add form does. */
 async function pendingItem(page: Page, requestType: 'online' | 'buy_for_me', name: string) {
@@ -26,12 +27,7 @@ async function pendingItem(page: Page, requestType: 'online' | 'buy_for_me', nam
 }
 
 async function openHubCard(page: Page, card: RegExp) {
-  await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: /Create request/ })
-    .first()
-    .click();
-  await onTop(page, 'CreateRequest').getByRole('button', { name: card }).click();
+  await (await openHub(page)).getByRole('button', { name: card }).click();
 }
 
 /** Picks `option` from the drop-down in the group named `group`. */
@@ -136,13 +132,7 @@ test('an online order: default address, a new saved address, a currency change, 
   await pendingItem(page, 'online', 'Keyboard');
   await page.reload();
   await expect(onTop(page, 'DashboardScreen')).toBeVisible();
-  await topPage(page)
-    .getByRole('button', { name: /Create request/ })
-    .first()
-    .click();
-  await onTop(page, 'CreateRequest')
-    .getByRole('button', { name: /Online purchase/ })
-    .click();
+  await (await openCreateRequest(page)).getByRole('button', { name: /Online purchase/ }).click();
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   await summary(page).getByRole('group', { name: 'Select a delivery address' }).getByRole('combobox').click();
   await expect(page.getByRole('option', { name: /4 Independence Avenue/ })).toBeVisible();

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { openHub } from './support/createRequest';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-async function openHub(page: Page) {
-  await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: /Create request/ })
-    .first()
-    .click();
-  await expect(onTop(page, 'CreateRequest')).toBeVisible();
-  return onTop(page, 'CreateRequest');
-}
+import { onTop } from './support/signIn';
 
 const openedLinks = (page: Page) => page.evaluate(() => window.__morvelloDev?.openedLinks ?? []);
 

@@ -27,7 +27,16 @@ const tabFilters: Readonly<Record<string, (request: DemoRecord) => boolean>> = {
 /** Pages of this many requests; page N answers the first N pages together. */
 const pageSize = 5;
 /** Naira per unit of a request's total cost, for the bank-transfer page. */
-export const nairaRate = 1550;
+const nairaRate = 1550;
+
+/** The total in naira that answers add for a drop-off in Nigeria; both empty for other countries. */
+export function nairaFigures(destination: string, total: number) {
+  const toNigeria = destination === 'Nigeria';
+  return {
+    nigeria_currency_symbol: toNigeria ? '₦' : '',
+    nigeria_currency_value: toNigeria ? new LosslessNumber((total * nairaRate).toFixed(2)) : '',
+  };
+}
 
 /** A stored value as text: texts as they are, numbers as written, anything else "". */
 export const text = (value: DemoJson | undefined): string => {
@@ -47,7 +56,6 @@ function menuOf(request: DemoRecord, inFrench: boolean): DemoRecord[] {
 /** One request as the list answers it: labels in the asked language, the actions it offers. */
 function listEntry(request: DemoRecord, inFrench: boolean): DemoRecord {
   const kind = kinds.find((known) => known.stored === request.RequestType);
-  const toNigeria = request.DeliveryCountry === 'Nigeria';
   const pending = request.PaymentStatus === 'pending';
   return {
     request_type: kind?.word ?? '',
@@ -65,10 +73,7 @@ function listEntry(request: DemoRecord, inFrench: boolean): DemoRecord {
     TotalCost: request.TotalCost ?? '',
     product_title: '',
     destination_country: text(request.DeliveryCountry),
-    nigeria_currency_symbol: toNigeria ? '₦' : '',
-    nigeria_currency_value: toNigeria
-      ? new LosslessNumber((Number(text(request.TotalCost)) * nairaRate).toFixed(2))
-      : '',
+    ...nairaFigures(text(request.DeliveryCountry), Number(text(request.TotalCost))),
     dropdown_menu: menuOf(request, inFrench),
   };
 }

@@ -7,7 +7,7 @@ import type { DemoJson, DemoRecord } from '../json';
 import { get, post } from '../registry';
 import type { DemoState } from '../state';
 import type { DemoRequest } from '../request';
-import { kinds, nairaRate, text } from './myRequests';
+import { kinds, nairaFigures, text } from './myRequests';
 import { rateOf } from './sendPackage';
 import { forCustomer } from './signedIn';
 
@@ -35,7 +35,6 @@ function promoOf(request: DemoRecord, detail: DemoRequestDetail) {
 function detailAnswer(request: DemoRecord, detail: DemoRequestDetail, inFrench: boolean): DemoRecord {
   const kind = kinds.find((known) => known.stored === request.RequestType);
   const pending = request.PaymentStatus === 'pending';
-  const toNigeria = request.DeliveryCountry === 'Nigeria';
   const promo = promoOf(request, detail);
   const result: Record<string, DemoJson> = {
     PackageNumber: text(request.PackageNumber),
@@ -77,8 +76,7 @@ function detailAnswer(request: DemoRecord, detail: DemoRequestDetail, inFrench: 
     result: resultFields,
     warehouse: warehouse ?? '',
     destination_country: text(request.DeliveryCountry),
-    nigeria_currency_symbol: toNigeria ? '₦' : '',
-    nigeria_currency_value: toNigeria ? money(Number(text(request.TotalCost)) * nairaRate) : '',
+    ...nairaFigures(text(request.DeliveryCountry), Number(text(request.TotalCost))),
     edit_request: detail.flags.edit_request,
   };
 }

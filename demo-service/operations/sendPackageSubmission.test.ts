@@ -1,29 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoService, type RunningDemoService } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerPerTest } from '../testCustomer';
 
-let demo: RunningDemoService;
-beforeEach(async () => {
-  demo = await startDemoService();
-});
-afterEach(async () => {
-  await demo.close();
-});
-
-type Answer = Record<string, unknown> & { success: number; msg: string };
-
-async function post(path: string, fields: Record<string, string>): Promise<Answer> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${demo.origin}/${path}`, {
-    method: 'POST',
-    body,
-    headers: { apiKey: 'demo-user-1' },
-  });
-  return (await response.json()) as Answer;
-}
-const get = async (path: string) =>
-  (await (await fetch(`${demo.origin}/${path}`, { headers: { apiKey: 'demo-user-1' } })).json()) as Answer;
+const { call: get, post } = demoCustomerPerTest();
 const requester = (operation: string) => `service/dev/requester.php/${operation}`;
 
 const priced = {

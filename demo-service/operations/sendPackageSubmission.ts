@@ -1,13 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, type DemoAnswer } from '../answers';
-import type { DemoCustomer } from '../fixtures/customers';
-import { shippingCosts, type DemoDetailItem } from '../fixtures/requestDetails';
+import { shippingCosts } from '../fixtures/requestDetails';
 import type { DemoJson, DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
-import type { DemoState } from '../state';
-import { nairaRate, text } from './myRequests';
+import { nairaFigures, text } from './myRequests';
 import { rateOf, symbolOf } from './sendPackage';
+import { listedItems, notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -53,21 +52,6 @@ const changeCurrency = forCustomer((_customer, request): DemoAnswer => {
   };
 });
 
-function productIdsOf(request: DemoRequest): string[] {
-  try {
-    const ids: unknown = JSON.parse(request.field('product_ids') ?? '');
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function placedItems(customer: DemoCustomer, state: DemoState, ids: readonly string[]): DemoRecord[] {
-  return state.items.filter(
-    (item) => item.UserId === customer.userId && typeof item._id === 'string' && ids.includes(item._id),
-  );
-}
-
 const joined = (...parts: (string | undefined)[]) => parts.filter((part) => part).join(', ');
 
 /** The cost parts of a placed request; the pick-up fee and duty, not sent apart, are the rest of the total. */
@@ -90,22 +74,20 @@ function placedCosts(request: DemoRequest): DemoRecord {
   });
 }
 
+const sendPackageItemNames = {
+  price: 'productCost',
+  qty: 'productQty',
+  insurance: 'InsuranceStatus',
+  image: 'ProductImage',
+};
+
 /** What the request details show of a request placed here. */
 function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
   const field = (name: string) => request.field(name) ?? '';
   const promo = field('PromoCode');
-  const detailItems: DemoDetailItem[] = items.map((item) => ({
-    fields: {
-      item_id: text(item._id),
-      item_name: text(item.product_name),
-      item_price: item.productCost ?? '',
-      qty: item.productQty ?? '',
-      description: text(item.description),
-      insurance_status: text(item.InsuranceStatus),
-      Image: text(item.ProductImage),
-    },
-    status: ['Awaiting pick-up', 'En attente d’enlèvement'],
-  }));
+  const detailItems = items.map((item) =>
+    placedItem(item, sendPackageItemNames, ['Awaiting pick-up', 'En attente d’enlèvement']),
+  );
   return {
     receiverMobileNo: [field('country_code'), field('receiverMobileNo')].filter((part) => part).join(' '),
     deliveryAddress: joined(
@@ -115,18 +97,10 @@ function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
       field('deliveryState'),
       field('deliveryCountry'),
     ),
-    actualWeight: '',
-    volumetricWeight: '',
-    isVolumetricWeight: 'yes',
+    ...notWeighed,
     costs: placedCosts(request),
     ghanaTotalCost: '',
-    flags: {
-      pay_now: true,
-      pay_concierge_fee: false,
-      edit_btn: true,
-      view_payment_receipt: false,
-      edit_request: true,
-    },
+    flags: placedFlags,
     ...(promo ? { promo: { code: promo, discount: field('discount') || '0' } } : {}),
     items: detailItems,
   };
@@ -137,7 +111,7 @@ function placedDetail(request: DemoRequest, items: readonly DemoRecord[]) {
  * request already placed is updated. Its items' request id names it, so they are no longer pending.
  */
 const createSendPackage = forCustomer((customer, request, state): DemoAnswer => {
-  const items = placedItems(customer, state, productIdsOf(request));
+  const items = listedItems(customer, request, state);
   if (items.length === 0) return refused('Add an item before placing the request');
   const destination = request.field('deliveryCountry') ?? '';
   if (destination === '' || (request.field('pickupCountry') ?? '') === '') {
@@ -168,15 +142,13 @@ const createSendPackage = forCustomer((customer, request, state): DemoAnswer => 
   };
   state.requests = [placed, ...state.requests.filter((stored) => stored !== known)];
   state.placedDetails[id] = placedDetail(request, items);
-  const toNigeria = destination === 'Nigeria';
   return {
     json: {
       success: 1,
       msg: known ? 'Request updated successfully' : 'Request placed successfully',
       request_id: id,
       destination_country: destination,
-      nigeria_currency_symbol: toNigeria ? '₦' : '',
-      nigeria_currency_value: toNigeria ? money(total * nairaRate) : '',
+      ...nairaFigures(destination, total),
       PackageNumber: packageNumber,
       total_cost: money(total),
     },

@@ -1,27 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoService, type RunningDemoService } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerPerTest } from '../testCustomer';
 
-let demo: RunningDemoService;
-beforeEach(async () => {
-  demo = await startDemoService();
-});
-afterEach(async () => {
-  await demo.close();
-});
-
-type Answer = Record<string, unknown> & { success: number; msg: string };
-
-async function call(path: string, init: RequestInit = {}): Promise<Answer> {
-  const response = await fetch(`${demo.origin}/${path}`, { ...init, headers: { apiKey: 'demo-user-1' } });
-  return (await response.json()) as Answer;
-}
-
-function post(operation: string, fields: Record<string, string>) {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return call(`api/v9/${operation}`, { method: 'POST', body });
-}
+const demo = demoCustomerPerTest();
+const { call } = demo;
+const post = (operation: string, fields: Record<string, string>) => demo.post(`api/v9/${operation}`, fields);
 
 const order = { product_ids: '["ITM-1501"]', drop_off_country: 'Ghana', pickup_country: 'USA' };
 

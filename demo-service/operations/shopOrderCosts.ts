@@ -1,12 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { refused, type DemoAnswer } from '../answers';
-import type { DemoCustomer } from '../fixtures/customers';
 import type { DemoRequestDetail } from '../fixtures/requestDetails';
 import type { DemoRecord } from '../json';
 import { post } from '../registry';
 import type { DemoRequest } from '../request';
 import type { DemoState } from '../state';
-import { nairaRate, text } from './myRequests';
+import { nairaFigures, text } from './myRequests';
+import { listedItems, notWeighed, placedFlags, placedItem } from './placedDetail';
 import { forCustomer } from './signedIn';
 
 const money = (value: number) => new LosslessNumber(value.toFixed(2));
@@ -18,20 +18,6 @@ const shopCurrencies = [
   { label: 'Ghanaian Cedi', symbol: 'GH₵', value: '15.5', currencyCode: 'GHS' },
   { label: 'Nigerian Naira', symbol: '₦', value: '1550', currencyCode: 'NGN' },
 ];
-
-function idsOf(request: DemoRequest): string[] {
-  try {
-    const parsed: unknown = JSON.parse(request.field('product_ids') ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function orderItems(customer: DemoCustomer, request: DemoRequest, state: DemoState): DemoRecord[] {
-  const ids = new Set(idsOf(request));
-  return state.items.filter((item) => item.UserId === customer.userId && ids.has(text(item._id)));
-}
 
 /** The figures of an order in dollars; buy for me adds a processing fee and the shop's shipping. */
 function orderFigures(items: readonly DemoRecord[], buyForMe: boolean) {
@@ -48,7 +34,7 @@ function orderFigures(items: readonly DemoRecord[], buyForMe: boolean) {
 
 function pricing(buyForMe: boolean) {
   return forCustomer((customer, request, state): DemoAnswer => {
-    const items = orderItems(customer, request, state);
+    const items = listedItems(customer, request, state);
     if (items.length === 0) return refused('Add an item before pricing the order');
     const figures = orderFigures(items, buyForMe);
     return {
@@ -116,7 +102,7 @@ const addressFields = (request: DemoRequest): DemoRecord => {
 /** Places a new order (its items join it) or updates the request it names; the list then shows it. */
 function placeOrder(buyForMe: boolean) {
   return forCustomer((customer, request, state): DemoAnswer => {
-    const items = orderItems(customer, request, state);
+    const items = listedItems(customer, request, state);
     if (items.length === 0) return refused('Add an item before placing the order');
     const asked = request.field('request_id') ?? '';
     const existing = state.requests.find((known) => known._id === asked && known.UserId === customer.userId);
@@ -156,7 +142,6 @@ function placeOrder(buyForMe: boolean) {
     ];
     const detail = placedOrderDetail(state, stored);
     if (detail) state.placedDetails[id] = detail;
-    const toNigeria = destination === 'Nigeria';
     return {
       json: {
         success: 1,
@@ -166,8 +151,7 @@ function placeOrder(buyForMe: boolean) {
         PackageNumber: packageNumber,
         total_cost: total,
         destination_country: destination,
-        nigeria_currency_symbol: toNigeria ? '₦' : '',
-        nigeria_currency_value: toNigeria ? money(Number(text(total)) * nairaRate) : '',
+        ...nairaFigures(destination, Number(text(total))),
       },
     };
   });
@@ -181,6 +165,8 @@ export const shopOrderCostOperations = [
   post('api', 'create_buy_for_me', placeOrder(true)),
 ];
 
+const shopItemNames = { price: 'price', qty: 'qty', insurance: 'insurance_status', image: 'image' };
+
 /** The details of an order placed on the demo service: its items and address as they were placed. */
 export function placedOrderDetail(state: DemoState, request: DemoRecord): DemoRequestDetail | undefined {
   const address = state.requestAddresses.find((saved) => saved.RequestId === request._id);
@@ -189,29 +175,12 @@ export function placedOrderDetail(state: DemoState, request: DemoRecord): DemoRe
   return {
     receiverMobileNo: `${text(address.ReceiverCountrycode)} ${text(address.ReceiverMobileNo)}`.trim(),
     deliveryAddress: text(address.DeliveryAddress),
-    actualWeight: '',
-    volumetricWeight: '',
-    isVolumetricWeight: 'yes',
+    ...notWeighed,
     costs: { shippingCost: request.TotalCost ?? '', CustomDuty: '0.00', Discount: new LosslessNumber('0') },
     ghanaTotalCost: '',
-    flags: {
-      pay_now: true,
-      pay_concierge_fee: false,
-      edit_btn: true,
-      view_payment_receipt: false,
-      edit_request: true,
-    },
-    items: items.map((item) => ({
-      fields: {
-        item_id: text(item._id),
-        item_name: text(item.product_name),
-        item_price: item.price ?? '',
-        qty: item.qty ?? '',
-        description: text(item.description),
-        insurance_status: text(item.insurance_status),
-        Image: text(item.image),
-      },
-      status: ['Awaiting the shop', 'En attente du vendeur'] as const,
-    })),
+    flags: placedFlags,
+    items: items.map((item) =>
+      placedItem(item, shopItemNames, ['Awaiting the shop', 'En attente du vendeur']),
+    ),
   };
 }

@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoService, type RunningDemoService } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerPerTest } from '../testCustomer';
 
-let demo: RunningDemoService;
-beforeEach(async () => {
-  demo = await startDemoService();
-});
-afterEach(async () => {
-  await demo.close();
-});
-
-type Answer = Record<string, unknown> & { success: number; msg: string };
-
-async function call(path: string, init: RequestInit = {}): Promise<Answer> {
-  const response = await fetch(`${demo.origin}/${path}`, { ...init, headers: { apiKey: 'demo-user-1' } });
-  return (await response.json()) as Answer;
-}
-
-function post(operation: string, fields: Record<string, string>, picture?: string) {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  if (picture !== undefined) body.append('item_image', new File(['png'], picture, { type: 'image/png' }));
-  return call(`api/v9/${operation}`, { method: 'POST', body });
-}
+const demo = demoCustomerPerTest();
+const { call } = demo;
+const post = (operation: string, fields: Record<string, string>, picture?: string) =>
+  demo.post(`api/v9/${operation}`, fields, picture);
 
 const items = async (type: string, requestId: string) =>
   (await call(`api/v9/get_items?lang=false&request_id=${requestId}&user_id=demo-user-1&request_type=${type}`))

@@ -3,11 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useT } from '../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../app/theme/colors';
 import { BackArrowButton } from '../BackArrowButton';
 
 /** The white add-item button of the introductions, full width on the brand blue. */
-export function AddItemButton({ label, onClick }: { label: string; onClick: () => void }) {
+function AddItemButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -28,32 +29,35 @@ export function AddItemButton({ label, onClick }: { label: string; onClick: () =
   );
 }
 
+/** What an introduction's page leads to: back where it came from, or to the first item of a request. */
+export interface IntroductionActions {
+  close(): void;
+  addItem(): void;
+}
+
 /**
  * The page of a request kind's introduction: a cover with the back arrow and the title, a paragraph card,
- * a heading, then the numbered steps and whatever follows them (the add-item button) in a second card.
+ * a heading, then the numbered steps and the add-item button in a second card.
  */
 export function IntroductionPage({
   testId,
   cover,
   title,
-  onBack,
-  backLabel,
   paragraph,
   heading,
   steps,
-  children,
+  actions,
 }: {
   testId: string;
   cover: string;
   title: string;
-  onBack: () => void;
-  backLabel: string;
   paragraph: ReactNode;
   heading: string;
   steps: readonly ReactNode[];
-  children: ReactNode;
+  actions: IntroductionActions;
 }) {
   const theme = useTheme();
+  const t = useT();
   const textColor = theme.textRoles.displayMedium;
   const card = { bgcolor: theme.roles.cardColor, borderRadius: 2, boxShadow: 1, mx: '4.4cqw', p: 2 };
   return (
@@ -61,7 +65,12 @@ export function IntroductionPage({
       <Box sx={{ position: 'relative', height: 289, width: '100%' }}>
         <Box component="img" src={cover} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <Box sx={{ position: 'absolute', top: 16, left: 16 }}>
-          <BackArrowButton onBack={onBack} label={backLabel} />
+          <BackArrowButton
+            onBack={() => {
+              actions.close();
+            }}
+            label={t('back_label')}
+          />
         </Box>
         <Typography
           component="h1"
@@ -100,7 +109,12 @@ export function IntroductionPage({
             <Box>{step}</Box>
           </Box>
         ))}
-        {children}
+        <AddItemButton
+          label={t('capital_add_item_text')}
+          onClick={() => {
+            actions.addItem();
+          }}
+        />
       </Box>
     </Box>
   );

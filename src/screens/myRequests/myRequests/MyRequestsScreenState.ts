@@ -8,6 +8,7 @@ import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { PagedListControl } from '../../../widgets/pagedList/PagedListControl';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { openPaymentForRequest } from '../openPaymentForRequest';
 import { requestKinds, type RequestKind } from './filter/requestKinds';
@@ -202,12 +203,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   }
 
   async showAcceptDeleteDialog(requestId: string): Promise<void> {
-    const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await this.context.overlays.confirm({
-      message: t('delete_msg_text'),
-      cancelText: t('dialog_box_cancel_text'),
-      confirmText: t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context);
     if (confirmed && this.mounted) this.callDeleteRequestApi(requestId);
   }
 

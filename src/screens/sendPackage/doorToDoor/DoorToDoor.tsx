@@ -1,7 +1,7 @@
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { AddItemButton, IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
+import { IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
 import { DoorToDoorState } from './DoorToDoorState';
 
 const stepKeys = ['door_to_door_para2_text', 'door_to_door_para3_text', 'door_to_door_para4_text'];
@@ -14,21 +14,11 @@ function DoorToDoorView({ state }: { state: DoorToDoorState }) {
       testId="door-to-door"
       cover="assets/images/doortodoor_cover_image.png"
       title={t('door_to_door_text')}
-      onBack={() => {
-        state.close();
-      }}
-      backLabel={t('back_label')}
       paragraph={t('door_to_door_para_text')}
       heading={t('how_it_work_buy_text')}
       steps={stepKeys.map((key) => t(key))}
-    >
-      <AddItemButton
-        label={t('capital_add_item_text')}
-        onClick={() => {
-          state.addItem();
-        }}
-      />
-    </IntroductionPage>
+      actions={state}
+    />
   );
 }
 

@@ -16,7 +16,7 @@ import {
 } from '../../../widgets/itemForm/ItemFormParts';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { textFilters } from '../../../widgets/textFilters';
-import { showsDropOffZip } from './addressStep';
+import { hasZipCode } from '../../../widgets/address/addressLookup';
 import type { AddressStepFields } from './addressStepFields';
 import { timeSlotText } from './pickUpDate';
 import type { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
@@ -139,7 +139,7 @@ export function AddressStepForm({ state }: { state: SapOrderInformationScreenSta
           }}
         />
         <Box sx={{ flex: 1 }}>
-          {showsDropOffZip(fields.dropOffCountryName) &&
+          {hasZipCode(fields.dropOffCountryName) &&
             field('dropOffZipCode', 'Enter Zip Code', textFilters.zipCode, true)}
         </Box>
       </Box>

@@ -23,8 +23,6 @@ import {
   applyLookupAnswer,
   isAddressLookup,
   readDefaultAddress,
-  type AddressLookup,
-  type LocationChoice,
 } from './addressStep';
 import { AddressStepFields, readSavedAddress } from './addressStepFields';
 import { firstPickUpDay, lastPickUpDay, pickUpDateText } from './pickUpDate';
@@ -33,6 +31,12 @@ import type { CalendarDialogProps } from '../../../widgets/calendarDialogProps';
 import { pricingBody, readPricingAnswer, storedPricing, type SapPricing } from './pricingFields';
 import { sapCalculationRoute } from '../sapCalculation/route';
 import { noDialCode } from '../../../widgets/address/dialCode';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
+import {
+  sendAddressLookup,
+  type AddressLookup,
+  type LocationChoice,
+} from '../../../widgets/address/addressLookup';
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
 import { callCountryCodeApi } from '../dialCodes';
@@ -179,12 +183,7 @@ export class SapOrderInformationScreenState
 
   /** `itemCount` is the list's length at the tap: deleting the only item leads to the hub, once accepted. */
   async showAcceptDeleteDialog(storedItemId: string, itemCount: number): Promise<void> {
-    const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await this.context.overlays.confirm({
-      message: t('delete_msg_text'),
-      cancelText: t('dialog_box_cancel_text'),
-      confirmText: t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context);
     if (!confirmed || !this.mounted) return;
     this.itemsAtDeleteTap = itemCount;
     this.callDeleteSapItemApi(storedItemId);
@@ -320,12 +319,8 @@ export class SapOrderInformationScreenState
     };
   }
 
-  private sendLookup({ code, path }: AddressLookup): void {
-    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
-      this.context,
-      true,
-      this.userId,
-    );
+  private sendLookup(lookup: AddressLookup): void {
+    sendAddressLookup(lookup, this, this.context, this.userId);
   }
 
   onResponse(requestCode: number, body: string): void {

@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonReader, parseJson, type JsonObject } from '../../../helpers/json';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { RequestCode } from '../../../network/requestCodes';
-import {
-  addressChoices,
-  addressStepCheck,
-  applyLookupAnswer,
-  readDefaultAddress,
-  showsDropOffZip,
-} from './addressStep';
+import { addressChoices, addressStepCheck, applyLookupAnswer, readDefaultAddress } from './addressStep';
 import { AddressStepFields, readSavedAddress } from './addressStepFields';
 import { firstPickUpDay, lastPickUpDay, pickUpDateText, timeSlotText } from './pickUpDate';
 
@@ -102,15 +96,6 @@ describe('address step choices', () => {
       path: 'get_state_list?countryId=83&countryName=Ghana',
     });
     expect(fields.dropOffStateName).toBe('<state_region_text>');
-  });
-
-  it.each([
-    ['Kenya', false],
-    ['Nigeria', false],
-    ['kenya', true],
-    ['France', true],
-  ])('drop-off country %s shows the zip field: %s', (country, shown) => {
-    expect(showsDropOffZip(country)).toBe(shown);
   });
 });
 

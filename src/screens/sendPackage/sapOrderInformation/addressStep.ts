@@ -4,19 +4,8 @@ import { DestinationResult } from '../../../models/countries';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
+import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import { type AddressStepFields, sapPickCountryOf } from './addressStepFields';
-
-/** A location entry as the drop-downs give it; a value missing from it is taken as "". */
-export interface LocationChoice {
-  readonly id?: string | undefined;
-  readonly name: string;
-}
-
-/** A lookup the step sends next: its request code and its path with the query. */
-export interface AddressLookup {
-  readonly code: number;
-  readonly path: string;
-}
 
 const q = encodeURIComponent;
 
@@ -193,12 +182,6 @@ export function readDefaultAddress(answer: JsonObject): ((fields: AddressStepFie
     if (!fields.savedAddressArrived) Object.assign(fields, values);
   };
 }
-
-/** Drop-off countries whose addresses have no zip code: the field is hidden (its text kept). */
-const countriesWithoutZip = new Set(['Zambia', 'Uganda', 'Tanzania', 'Rwanda', 'Nigeria', 'Kenya', 'Ghana']);
-
-export const showsDropOffZip = (dropOffCountryName: string): boolean =>
-  !countriesWithoutZip.has(dropOffCountryName);
 
 /** The continue button's check, in its order; the message key of the first failure. */
 export function addressStepCheck(fields: AddressStepFields): string | undefined {

@@ -1,7 +1,7 @@
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { AddItemButton, IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
+import { IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
 import { BuyForMeState } from './BuyForMeState';
 
 const stepKeys = ['how_it_work1_text', 'how_it_work2_text', 'how_it_work3_text'];
@@ -14,21 +14,11 @@ function BuyForMeView({ state }: { state: BuyForMeState }) {
       testId="buy-for-me"
       cover="assets/images/buyformeCoverImage.png"
       title={t('buy_for_me_text')}
-      onBack={() => {
-        state.close();
-      }}
-      backLabel={t('back_label')}
       paragraph={t('buy_for_me_para_text')}
       heading={t('how_it_work_text')}
       steps={stepKeys.map((key) => t(key))}
-    >
-      <AddItemButton
-        label={t('capital_add_item_text')}
-        onClick={() => {
-          state.addItem();
-        }}
-      />
-    </IntroductionPage>
+      actions={state}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import Link from '@mui/material/Link';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { AddItemButton, IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
+import { IntroductionPage } from '../../../widgets/introduction/IntroductionPage';
 import { OnlinePurchaseScreenState } from './OnlinePurchaseScreenState';
 
 /** The same words in every language: the name of the forwarding-address screen. */
@@ -33,10 +33,6 @@ function OnlinePurchaseScreenView({ state }: { state: OnlinePurchaseScreenState 
       testId="online-purchase"
       cover="assets/images/Rectangle_Laptop_image.png"
       title={t('online_heading_text')}
-      onBack={() => {
-        state.close();
-      }}
-      backLabel={t('back_label')}
       paragraph={
         <>
           <Box component="p" sx={{ m: 0 }}>
@@ -49,14 +45,8 @@ function OnlinePurchaseScreenView({ state }: { state: OnlinePurchaseScreenState 
       }
       heading={t('how_it_work_buy_text')}
       steps={[firstStep, t('online_para3_text'), t('online_para4_text'), t('online_para5_text')]}
-    >
-      <AddItemButton
-        label={t('capital_add_item_text')}
-        onClick={() => {
-          state.addItem();
-        }}
-      />
-    </IntroductionPage>
+      actions={state}
+    />
   );
 }
 

@@ -5,7 +5,8 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { LocationDropDown } from '../../../widgets/address/LocationDropDown';
 import { ItemField } from '../../../widgets/itemForm/ItemFormParts';
 import { textFilters } from '../../../widgets/textFilters';
-import { showZipCode, summaryChoices } from './addressStep';
+import { hasZipCode } from '../../../widgets/address/addressLookup';
+import { summaryChoices } from './addressStep';
 import type { OrderSummaryState } from './OrderSummaryState';
 
 const row = { display: 'flex', gap: 1, mt: 1, alignItems: 'center' } as const;
@@ -21,7 +22,7 @@ export function NewAddressForm({ state }: { state: OrderSummaryState }) {
   const t = useT();
   const { fields, requestBool: editing } = state;
   const { placeholders } = fields;
-  const zipShown = editing || showZipCode(fields.dropOffCountry);
+  const zipShown = editing || hasZipCode(fields.dropOffCountry);
   const button = (label: string, color: string, onClick: () => void) => (
     <Button
       variant="contained"

@@ -10,6 +10,12 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
+import {
+  sendAddressLookup,
+  type AddressLookup,
+  type LocationChoice,
+} from '../../../widgets/address/addressLookup';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { editOrderItemRoute } from '../editOrderItem/route';
 import { onlineCalculationRoute } from '../onlineCalculation/route';
@@ -23,8 +29,6 @@ import {
   readDialCodes,
   readLookupAnswer,
   summaryChoices,
-  type AddressLookup,
-  type LocationChoice,
 } from './addressStep';
 import {
   addressBoxValue,
@@ -204,12 +208,7 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
 
   /** The count is taken at the tap: deleting the only item leads to the hub once the service agrees. */
   async showAcceptDeleteDialog(itemId: string, requestType: string, itemCount: number): Promise<void> {
-    const t = (key: string) => this.context.translations.t(key);
-    const confirmed = await this.context.overlays.confirm({
-      message: t('delete_msg_text'),
-      cancelText: t('dialog_box_cancel_text'),
-      confirmText: t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context);
     if (!confirmed || !this.mounted) return;
     this.callDeleteItemAddressApi(itemId, requestType, itemCount);
   }
@@ -324,12 +323,8 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     };
   }
 
-  private sendLookup({ code, path }: AddressLookup): void {
-    void DioNetworkClass.fromNetworkClass(path, {}, this, code).callUtilityGetServiceWithApiKey(
-      this.context,
-      true,
-      this.userId,
-    );
+  private sendLookup(lookup: AddressLookup): void {
+    sendAddressLookup(lookup, this, this.context, this.userId);
   }
 
   onResponse(requestCode: number, body: string): void {

@@ -6,7 +6,6 @@ import {
   readDefaultAddress,
   readDialCodes,
   readLookupAnswer,
-  showZipCode,
   summaryChoices,
 } from './addressStep';
 import {
@@ -150,15 +149,6 @@ describe('answers of the address step', () => {
     readDefaultAddress(answer)?.(edited);
     expect([edited.dropOffCountry, edited.deliveryAddress]).toEqual(['Ghana', '4 Ave']);
     expect(readDefaultAddress(parseAnswer('{"success":0,"msg":"none"}'))).toBeUndefined();
-  });
-
-  it.each([
-    ['Ghana', false],
-    ['ghana', true],
-    ['Nigeria', false],
-    ['United Kingdom', true],
-  ])('the zip field for %s shows: %s', (country, shown) => {
-    expect(showZipCode(country)).toBe(shown);
   });
 });
 

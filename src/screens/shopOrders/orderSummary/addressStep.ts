@@ -4,19 +4,8 @@ import { CountryResult, DestinationResult } from '../../../models/countries';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
+import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import type { OrderSummaryFields } from './orderSummaryFields';
-
-/** A location entry as the drop-downs give it; a value missing from it is taken as "". */
-export interface LocationChoice {
-  readonly id?: string | undefined;
-  readonly name: string;
-}
-
-/** A lookup of the utility service the step sends next: its request code and its path with the query. */
-export interface AddressLookup {
-  readonly code: number;
-  readonly path: string;
-}
 
 const q = encodeURIComponent;
 
@@ -150,11 +139,6 @@ export function readDefaultAddress(answer: JsonObject): ((fields: OrderSummaryFi
     fields.deliveryAddress = summary;
   };
 }
-
-/** Drop-off countries whose addresses have no zip code: the new-request form hides the field. */
-const countriesWithoutZip = new Set(['Zambia', 'Uganda', 'Tanzania', 'Rwanda', 'Nigeria', 'Kenya', 'Ghana']);
-
-export const showZipCode = (dropOffCountry: string): boolean => !countriesWithoutZip.has(dropOffCountry);
 
 /** The continue button's check, in its order; the message key of the first failure. */
 export function addressContinueCheck(fields: OrderSummaryFields): string | undefined {
