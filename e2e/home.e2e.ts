@@ -116,10 +116,13 @@ test('the drawer pushes the estimator and the address over itself and leads to s
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Price estimator' }).click();
   await expect(onTop(page, 'PriceEstimatorScreen')).toBeVisible();
-  // The estimator's title arrow shows a new dashboard; the back key closes it (once its loader, which
-  // a back press would close first, is gone).
-  await expect(page.getByTestId('request-loader')).toHaveCount(0);
-  await page.goBack();
+  // The estimator's title arrow shows a new dashboard; the back key closes it. A press while its start-up
+  // loader is up closes the loader instead, so press again while the estimator is still on top.
+  const estimator = onTop(page, 'PriceEstimatorScreen');
+  await expect(async () => {
+    if ((await estimator.count()) > 0) await page.goBack();
+    await expect(estimator).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(drawer.getByRole('button', { name: 'Price estimator' })).toHaveAttribute(
     'aria-current',
     'page',
