@@ -10,6 +10,9 @@ test('the app starts in its phone-width column', async ({ page }) => {
   await expect(page.locator('#root')).not.toBeEmpty();
   const box = await column.boundingBox();
   expect(box?.width).toBe(412);
+  // The page names its icon, and the icon is there: a browser asks for nothing that answers 404.
+  const icon = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+  expect((await page.request.get(icon)).headers()['content-type']).toContain('image/svg+xml');
   await screenshot(page, 'app-start');
 });
 

@@ -29,7 +29,7 @@ test('the dashboard shows the figures, shipments, payments and requests of the d
   await expect(dashboard.getByRole('button', { name: /Total requests\s*6/ })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: /In progress\s*3/ })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: /Completed\s*2/ })).toBeVisible();
-  await expect(dashboard.getByRole('button', { name: 'Package ID MV-240311-0042' })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: /^Package ID MV-240311-0042/ })).toBeVisible();
   await expect(dashboard.getByTestId('pending-payments')).toHaveText('You have 2 pending payments');
   await expect(dashboard.getByRole('button', { name: 'notifications, 3 unread' })).toBeVisible();
   await screenshot(page, 'dashboard');
@@ -88,7 +88,9 @@ test('the counters, a recent request and the pay button open their screens over 
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(topPage(page)).toHaveAttribute('data-route', 'DashboardScreen');
 
-  await topPage(page).getByRole('button', { name: 'MV-240420-0150' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^MV-240420-0150/ })
+    .click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen').getByText('Online purchase')).toBeVisible();
   await screenshot(page, 'request-details');
   await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
@@ -103,8 +105,9 @@ test('the counters, a recent request and the pay button open their screens over 
 test('a shipment card opens its tracking as the only screen', async ({ page }) => {
   await openSignedIn(page);
   await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
+    .getByTestId('shipment-card')
+    .filter({ hasText: 'MV-240311-0042' })
+    .getByRole('button', { name: 'In transit' })
     .click();
   await expect(onTop(page, 'TrackingItemScreen').getByText('Arrived at hub')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

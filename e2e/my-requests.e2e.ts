@@ -118,8 +118,9 @@ test('a shipment opens its tracking timeline, whose back key leaves it under a d
 }) => {
   await openSignedIn(page);
   await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
+    .getByTestId('shipment-card')
+    .filter({ hasText: 'MV-240311-0042' })
+    .getByRole('button', { name: 'In transit' })
     .click();
   const tracking = onTop(page, 'TrackingItemScreen');
   await expect(tracking.getByText('Your package reached Lagos')).toBeVisible();

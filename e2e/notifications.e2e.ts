@@ -55,7 +55,7 @@ test('the bell opens the notifications; search, a period and a custom range narr
 
   const search = topPage(page).getByRole('textbox', { name: 'Search notifications' });
   await search.fill('payment');
-  const results = topPage(page).getByRole('list', { name: 'search results' }).getByRole('listitem');
+  const results = topPage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem');
   await expect(results).toHaveCount(3);
   await expect(results.first()).toContainText('Payment received');
   await expect(page.getByText('3 notifications found')).toBeVisible();

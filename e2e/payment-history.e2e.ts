@@ -56,7 +56,8 @@ test('the history refreshes, pages on, narrows to a period and opens a receipt',
   const sheet = page.getByTestId('payment-filter-sheet');
   await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
   await screenshot(page, 'payment-history-filter');
-  await sheet.getByRole('radio', { name: 'This month' }).click();
+  // The period's label chooses it, not only its circle.
+  await sheet.getByText('This month', { exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Payments of the period')).toBeVisible();
   await expect(rows(page)).toHaveCount(5);

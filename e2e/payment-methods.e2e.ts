@@ -29,8 +29,11 @@ test('the settings manage saved cards: list, delete and add, with nothing to tic
   await expect(rows(page).first()).toContainText('**********4242');
   await expect(rows(page).first()).toContainText('Expiry 2028');
 
-  await rows(page).first().getByRole('button', { name: 'Visa 4242' }).click();
-  await expect(rows(page).first()).toHaveAttribute('aria-selected', 'false');
+  await rows(page)
+    .first()
+    .getByRole('option', { name: /Visa.*4242/ })
+    .click();
+  await expect(rows(page).first().getByRole('option')).toHaveAttribute('aria-selected', 'false');
   await expect(topPage(page).getByRole('button', { name: 'Pay now' })).toHaveCount(0);
 
   await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
@@ -80,7 +83,10 @@ test('the settings manage mobile-money numbers: add after the carrier check, and
   await sheet.getByRole('button', { name: 'Mobile money' }).click();
   await expect(rows(page)).toHaveCount(3);
   await expect(rows(page).first()).toContainText('*******567');
-  await rows(page).first().getByRole('button', { name: 'tigo 567' }).click();
+  await rows(page)
+    .first()
+    .getByRole('option', { name: /tigo.*567/ })
+    .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await topPage(page).getByRole('button', { name: 'Add new payment method' }).click();

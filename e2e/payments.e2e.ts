@@ -51,8 +51,11 @@ test('a request is paid with a card added on the way, and the details lead back 
   await expect(rows(page)).toHaveCount(3);
   const pay = topPage(page).getByRole('button', { name: 'Pay now' });
   await expect(pay).toHaveCount(0);
-  await rows(page).nth(2).getByRole('button', { name: 'Visa 5556' }).click();
-  await expect(rows(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await rows(page)
+    .nth(2)
+    .getByRole('option', { name: /Visa.*5556/ })
+    .click();
+  await expect(rows(page).nth(2).getByRole('option')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'pay-by-card');
   await pay.click();
 
@@ -78,7 +81,10 @@ test('a Tigo number pays at the first tap, and the details lead back to the requ
   page,
 }) => {
   await openMethod(page, /Mobile money/);
-  await rows(page).filter({ hasText: '*******567' }).getByRole('button', { name: 'tigo 567' }).click();
+  await rows(page)
+    .filter({ hasText: '*******567' })
+    .getByRole('option', { name: /tigo.*567/ })
+    .click();
   const success = page.getByRole('dialog').filter({ hasText: 'Payment completed' });
   await expect(success).toBeVisible();
   await screenshot(page, 'mobile-payment-success');
@@ -97,7 +103,9 @@ test('a Tigo number pays at the first tap, and the details lead back to the requ
 
 test('an MTN number pays from its dialog; the success dialog can be put away', async ({ page }) => {
   await openMethod(page, /Mobile money/);
-  await rows(page).getByRole('button', { name: 'mtn 321' }).click();
+  await rows(page)
+    .getByRole('option', { name: /mtn.*321/ })
+    .click();
   const mtn = page.getByRole('dialog').filter({ hasText: 'Click here to proceed' });
   await expect(mtn).toBeVisible();
   expect(await payments(page)).toEqual([]);
@@ -117,7 +125,9 @@ test('a voucher is refused, then an accepted one pays, and the details lead back
   page,
 }) => {
   await openMethod(page, /Mobile money/);
-  await rows(page).getByRole('button', { name: 'vodafone 908' }).click();
+  await rows(page)
+    .getByRole('option', { name: /vodafone.*908/ })
+    .click();
   const voucher = page.getByRole('dialog').filter({ hasText: 'Voucher Code' });
   await voucher.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please enter the voucher code')).toBeVisible();

@@ -177,7 +177,7 @@ test('a door-to-door request: every lookup, priced, converted, discounted and pl
 test('a door-to-door request to Nigeria goes on to the bank-transfer page', async ({ page }) => {
   await startRequest(page);
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
-  await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
+  await expect(step.getByRole('combobox', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
   await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
   await pick(step, 'Pick-up address', '+1');
   await step.getByRole('textbox', { name: 'Phone' }).first().fill('5550100');
@@ -194,16 +194,16 @@ test('a door-to-door request to Nigeria goes on to the bank-transfer page', asyn
   await screenshot(page, 'send-package-placed-nigeria');
 });
 
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
+/** Picks `option` from the drop-down named `name`. */
+async function pick(step: Locator, name: string, option: string) {
+  await step.getByRole('combobox', { name, exact: true }).click();
   await step.page().getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The address step of an air request: every lookup, a failed check, the drop-off side changed to Ghana. */
 async function fillAddressStep(page: Page) {
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
-  await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
+  await expect(step.getByRole('combobox', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
   await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
   await pick(step, 'Pick-up address', '+1');
   await step.getByRole('textbox', { name: 'Phone' }).first().fill('55501abc00');
@@ -222,7 +222,7 @@ async function fillAddressStep(page: Page) {
   await pick(step, 'Shipping to', 'Trinidad & Tobago');
   await expect(step.getByRole('textbox', { name: 'Enter Zip Code' })).toBeVisible();
   await pick(step, 'Shipping to', 'Ghana');
-  await expect(step.getByRole('group', { name: 'Shipping to State / Region' })).toContainText(
+  await expect(step.getByRole('combobox', { name: 'Shipping to State / Region' })).toContainText(
     'State / Region',
   );
   await pick(step, 'Shipping to State / Region', 'Greater Accra');

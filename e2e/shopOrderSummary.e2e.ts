@@ -30,9 +30,9 @@ async function openHubCard(page: Page, card: RegExp) {
   await (await openHub(page)).getByRole('button', { name: card }).click();
 }
 
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string | RegExp) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
+/** Picks `option` from the drop-down named `name`. */
+async function pick(step: Locator, name: string, option: string | RegExp) {
+  await step.getByRole('combobox', { name, exact: true }).click();
   await step
     .page()
     .getByRole('option', { name: option, exact: typeof option === 'string' })
@@ -46,7 +46,7 @@ const summary = (page: Page) => onTop(page, 'OrderSummary');
  * summary shown until then stays.
  */
 async function addAccraAddress(page: Page, step: Locator, shot?: string) {
-  const delivery = step.getByRole('group', { name: 'Select a delivery address' });
+  const delivery = step.getByRole('combobox', { name: 'Select a delivery address' });
   const before = await delivery.textContent();
   await step.getByRole('button', { name: 'Add new address' }).click();
   const form = summary(page).getByTestId('new-address-form');
@@ -80,7 +80,7 @@ test('an online order: default address, a new saved address, a currency change, 
 
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
-  await expect(step.getByRole('group', { name: 'Select a delivery address' })).toContainText(
+  await expect(step.getByRole('combobox', { name: 'Select a delivery address' })).toContainText(
     '12 Admiralty Way, Lekki Phase 1, Nigeria, Lagos, Lekki, 105102',
   );
   await step.getByRole('button', { name: 'Continue' }).click();
@@ -88,7 +88,7 @@ test('an online order: default address, a new saved address, a currency change, 
   await pick(step, 'Shipping from country', 'USA');
 
   await addAccraAddress(page, step, 'shop-order-new-address');
-  await expect(step.getByRole('group', { name: 'Select a delivery address' })).toContainText(
+  await expect(step.getByRole('combobox', { name: 'Select a delivery address' })).toContainText(
     '4 Independence Avenue, Ridge, Ghana',
   );
   await step.getByRole('textbox', { name: 'Phone' }).fill('24412x3456');
@@ -134,7 +134,7 @@ test('an online order: default address, a new saved address, a currency change, 
   await expect(onTop(page, 'DashboardScreen')).toBeVisible();
   await (await openCreateRequest(page)).getByRole('button', { name: /Online purchase/ }).click();
   await summary(page).getByRole('button', { name: 'Continue' }).click();
-  await summary(page).getByRole('group', { name: 'Select a delivery address' }).getByRole('combobox').click();
+  await summary(page).getByRole('combobox', { name: 'Select a delivery address' }).click();
   await expect(page.getByRole('option', { name: /4 Independence Avenue/ })).toBeVisible();
   await screenshot(page, 'shop-order-saved-addresses');
 });
@@ -147,7 +147,7 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
   await pick(step, 'Shipping from country', 'USA');
-  await expect(step.getByRole('group', { name: 'Select a delivery address' })).toHaveText(
+  await expect(step.getByRole('combobox', { name: 'Select a delivery address' })).toHaveText(
     'Select a delivery address',
   );
   await addAccraAddress(page, step);
@@ -206,8 +206,8 @@ test('an edited online purchase: an item edited, its own address kept, placed to
   expect(reloads.map((request) => request.query.edit_request)).toEqual(['true', 'false']);
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
-  await expect(step.getByRole('group', { name: 'Shipping from country' })).toContainText('United States');
-  await expect(step.getByRole('group', { name: 'Select a delivery address' })).toContainText(
+  await expect(step.getByRole('combobox', { name: 'Shipping from country' })).toContainText('United States');
+  await expect(step.getByRole('combobox', { name: 'Select a delivery address' })).toContainText(
     '12 Admiralty Way, , Nigeria, Lagos, Lekki',
   );
   await screenshot(page, 'shop-order-edit-address');

@@ -80,7 +80,7 @@ test("the on-boarding's third page shows no edge of the second", async ({ page }
   await pages.hover();
   await page.mouse.wheel(2 * narrowScreen.width, 0);
   await expect(page.getByText('Excellent support')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByLabel('page 3')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
   // Whatever the second page draws lies wholly to the left of the pages' visible box.
   const shownOfSecond = await pages.evaluate((box) => {
     const { left } = box.getBoundingClientRect();

@@ -39,8 +39,10 @@ export function languageChange(context: Pick<ScreenContext, 'translations'>): bo
   return context.translations.locale.split('_')[0] === 'fr';
 }
 
-const maintenanceModeDialog = overlay<{ message: string; onOk: () => void }>('MaintenanceModeDialog', () =>
-  import('../widgets/MaintenanceModeDialog').then((m) => m.MaintenanceModeDialog),
+const maintenanceModeDialog = overlay<{ message: string; onOk: () => void }>(
+  'MaintenanceModeDialog',
+  () => import('../widgets/MaintenanceModeDialog').then((m) => m.MaintenanceModeDialog),
+  { label: { text: 'Maintenance Mode' } },
 );
 
 /** A dialog that a tap outside does not close; its "OK" ends the app, the back key only closes it. */

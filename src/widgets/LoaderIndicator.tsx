@@ -1,15 +1,21 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useT } from '../app/i18n/useTranslations';
 import { argb, brandColors } from '../app/theme/colors';
 
 /** The request loader's content: a brand-blue progress circle in the middle of the screen. */
 export function LoaderIndicator() {
+  const t = useT();
   return (
     <Box
       data-testid="request-loader"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <CircularProgress thickness={4} sx={{ color: argb(brandColors.blue) }} />
+      <CircularProgress
+        thickness={4}
+        aria-label={t('loading_label')}
+        sx={{ color: argb(brandColors.blue) }}
+      />
     </Box>
   );
 }

@@ -10,6 +10,7 @@ export function OrderSteps({ onAddressStep }: { onAddressStep: boolean }) {
   const theme = useTheme();
   const blue = argb(brandColors.blue);
   const [left, right] = onAddressStep ? ['#D9D9D9', blue] : [blue, '#D9D9D9'];
+  const step = onAddressStep ? 'order_address_text' : 'order_info_text';
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', color: theme.textRoles.displayMedium }}>
@@ -18,7 +19,11 @@ export function OrderSteps({ onAddressStep }: { onAddressStep: boolean }) {
       </Box>
       <Box
         role="progressbar"
+        aria-label={t('order_steps_label')}
         aria-valuenow={onAddressStep ? 2 : 1}
+        aria-valuemin={1}
+        aria-valuemax={2}
+        aria-valuetext={t(step)}
         sx={{
           height: 6,
           borderRadius: 3,

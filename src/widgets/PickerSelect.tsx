@@ -6,19 +6,25 @@ import type { ElementType, ReactNode } from 'react';
 import { onWhiteBoxText } from './entryFieldSx';
 
 /**
+ * What names a drop-down for assistive technology, in the active language: the id of its visible label, or
+ * a label text (its hint) where it shows none.
+ */
+export type PickerName = { labelId: string; label?: never } | { label: string; labelId?: never };
+
+/**
  * A drop-down that always shows `shown` in place of a selected entry and marks no entry: a choice is
- * reported and the screen decides what the picker shows next. `labelId` names it for assistive technology.
+ * reported and the screen decides what the picker shows next.
  */
 export function PickerSelect({
   shown,
   labelId,
+  label,
   items,
   width = '100%',
   bare = false,
   icon,
-}: {
+}: PickerName & {
   shown: ReactNode;
-  labelId?: string;
   items: readonly PickerItem[];
   width?: number | string;
   /** Without its own outline, for a row that draws one. */
@@ -33,6 +39,7 @@ export function PickerSelect({
       value=""
       displayEmpty
       labelId={labelId}
+      SelectDisplayProps={label === undefined ? undefined : { 'aria-label': label }}
       renderValue={() => shown}
       {...(icon ? { IconComponent: icon } : {})}
       sx={{

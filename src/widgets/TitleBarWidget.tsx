@@ -55,6 +55,7 @@ export function TitleBarWidget({
     });
   return (
     <Box
+      component="header"
       sx={{
         width: '100%',
         height: 67,

@@ -102,6 +102,43 @@ describe('NavigatorView overlays', () => {
     });
     expect(screen.getByText('Estimator').closest('[aria-hidden="true"]')).toBeNull();
   });
+
+  it('makes every layer beneath the top one inert, and gives each back as the layers above it go', async () => {
+    const { navigator } = createTestServices();
+    render(<NavigatorView navigator={navigator} />);
+    const inert = (text: string) => screen.getByText(text).closest('[inert]') !== null;
+    act(() => void navigator.push(page('Home')));
+    act(() => void navigator.push(new OverlayRoute('drawer', 'drawer', () => <p>Menu</p>)));
+    expect(await screen.findByText('Menu')).toBeVisible();
+    const sheet = new OverlayRoute('sheet', 'contact', () => <p>Contact</p>);
+    act(() => void navigator.push(sheet));
+    expect(await screen.findByText('Contact')).toBeVisible();
+    const form = page('Support form');
+    act(() => void navigator.push(form));
+    await screen.findByText('Support form');
+    expect([inert('Home'), inert('Menu'), inert('Contact'), inert('Support form')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+
+    act(() => {
+      navigator.removeRoute(form);
+    });
+    await waitFor(() => {
+      expect(inert('Contact')).toBe(false);
+    });
+    expect([inert('Home'), inert('Menu')]).toEqual([true, true]);
+
+    act(() => {
+      sheet.controls.close();
+    });
+    await waitFor(() => {
+      expect(inert('Menu')).toBe(false);
+    });
+    expect(inert('Home')).toBe(true);
+  });
 });
 
 describe('ToastHost', () => {

@@ -62,22 +62,24 @@ const GuardedRouteContent = memo(function GuardedRouteContent({
 
 /**
  * Each overlay mounts into a slot of its own: MUI hides a modal's siblings in its container from assistive
- * technology, so one shared container would hide a page pushed above an open drawer or sheet.
+ * technology, so one shared container would hide a page pushed above an open drawer or sheet. An overlay with
+ * another layer above it is inert: neither read nor reachable until that layer has gone.
  */
 const OverlaySlot = memo(function OverlaySlot({
   route,
   navigator,
   zIndex,
+  isTop,
 }: {
   route: AppRoute;
   navigator: Navigator;
   zIndex: number;
-  /** Not read here: a change renders the overlay again, which yields the focus while a route stands above it. */
+  /** A change also renders the overlay again, which yields the focus while a route stands above it. */
   isTop: boolean;
 }) {
   const [slot, setSlot] = useState<HTMLElement | null>(null);
   return (
-    <Box ref={setSlot} sx={{ display: 'contents' }}>
+    <Box ref={setSlot} inert={!isTop} sx={{ display: 'contents' }}>
       {slot && (
         <Suspense fallback={null}>
           <OverlayView route={route} navigator={navigator} container={slot} zIndex={zIndex}>
@@ -89,23 +91,29 @@ const OverlaySlot = memo(function OverlaySlot({
   );
 });
 
-/** A page of the stack: only the topmost one shows; those beneath stay mounted, hidden and inert. */
+/**
+ * A page of the stack: only the topmost one shows; those beneath stay mounted, hidden and inert. The topmost
+ * one is inert too while an overlay stands over it.
+ */
 const PageSlot = memo(function PageSlot({
   route,
   navigator,
   isTop,
+  isTopLayer,
   zIndex,
 }: {
   route: AppRoute;
   navigator: Navigator;
   isTop: boolean;
+  /** Whether it is the top layer, with no overlay over it. */
+  isTopLayer: boolean;
   zIndex: number;
 }) {
   return (
     <Box
       data-route={route.name}
       data-top-page={isTop ? 'true' : 'false'}
-      inert={!isTop}
+      inert={!isTopLayer}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -140,6 +148,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => navigator.stack,
   );
   const topPage = routes.findLast((route) => route.kind === 'page');
+  // An open drop-down list draws itself over its field's layer, which stays usable beneath it.
+  const topLayer = routes.findLast((route) => route.kind !== 'list');
   return (
     <>
       {routes.map((route, index) =>
@@ -149,6 +159,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             navigator={navigator}
             isTop={route === topPage}
+            isTopLayer={route === topLayer}
             zIndex={stackBase + index}
           />
         ) : route.kind === 'list' ? null : (
@@ -157,7 +168,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             navigator={navigator}
             zIndex={stackBase + index}
-            isTop={route === routes.at(-1)}
+            isTop={route === topLayer}
           />
         ),
       )}

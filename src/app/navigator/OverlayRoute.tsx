@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OverlayOptions } from '../overlays/Overlays';
+import type { OverlayLabel, OverlayOptions } from '../overlays/Overlays';
 import { AppRoute, type RouteKind } from './AppRoute';
 
 export interface OverlayControls<T> {
@@ -23,6 +23,10 @@ export class OverlayRoute<T = unknown> extends AppRoute<T> {
 
   override get barrierDismissible(): boolean {
     return this.options.barrierDismissible ?? false;
+  }
+
+  get label(): OverlayLabel | undefined {
+    return this.options.label;
   }
 
   get fullScreen(): boolean {

@@ -1,8 +1,9 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { BusyLayer } from '../../widgets/BusyLayer';
+import type { Translations } from '../i18n/Translations';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { OverlayRoute } from './OverlayRoute';
@@ -30,8 +31,23 @@ function closeHandler(route: AppRoute, navigator: Navigator) {
   };
 }
 
+/** The overlay's accessible name in the active language; it follows a change of language while open. */
+function useAccessibleName(route: AppRoute, translations: Translations): string | undefined {
+  useSyncExternalStore(
+    (listener) => translations.subscribe(listener),
+    () => translations.locale,
+  );
+  const label = route instanceof OverlayRoute ? route.label : undefined;
+  if (!label) return undefined;
+  return 'key' in label ? translations.t(label.key) : label.text;
+}
+
 export default function OverlayView({ route, navigator, container, zIndex, children }: OverlayProps) {
   const onClose = closeHandler(route, navigator);
+  const name = useAccessibleName(route, navigator.services.translations);
+  // Named by its label, not by MUI's title id, which points at nothing when the view draws no DialogTitle.
+  // Sheets and the drawer are dialogs too: modal layers over the page.
+  const named = { role: 'dialog', 'aria-modal': true, 'aria-label': name, 'aria-labelledby': undefined };
   // An overlay with something above it must not pull the focus back from that page.
   const common = {
     open: true,
@@ -52,29 +68,33 @@ export default function OverlayView({ route, navigator, container, zIndex, child
         <Dialog
           {...common}
           fullScreen
-          slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+          slotProps={{ paper: { ...named, sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
         >
           {children}
         </Dialog>
       ) : (
-        <Dialog {...common}>{children}</Dialog>
+        <Dialog {...common} slotProps={{ paper: named }}>
+          {children}
+        </Dialog>
       );
     case 'sheet':
       return (
-        <Drawer anchor="bottom" {...common}>
+        <Drawer anchor="bottom" {...common} slotProps={{ paper: named }}>
           {children}
         </Drawer>
       );
     case 'drawer':
       return (
-        <Drawer anchor="left" {...common} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
+        <Drawer anchor="left" {...common} slotProps={{ paper: { ...named, sx: { width: drawerWidth } } }}>
           {children}
         </Drawer>
       );
     default:
       return (
         <Modal {...common} slotProps={{ backdrop: { invisible: true } }}>
-          <BusyLayer testId="loader">{children}</BusyLayer>
+          <BusyLayer testId="loader" label={name}>
+            {children}
+          </BusyLayer>
         </Modal>
       );
   }

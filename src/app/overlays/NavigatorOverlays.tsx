@@ -13,10 +13,12 @@ import {
 const confirmation = overlay<ConfirmationTexts, boolean>(
   'ConfirmationDialog',
   () => import('../../widgets/ConfirmationDialog').then((m) => m.ConfirmationDialog),
-  { barrierDismissible: true },
+  (texts) => ({ barrierDismissible: true, label: { text: texts.message } }),
 );
-const requestLoader = overlay<Record<string, never>>('loader', () =>
-  import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+const requestLoader = overlay<Record<string, never>>(
+  'loader',
+  () => import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+  { label: { key: 'loading_label' } },
 );
 
 function handleOf<T>(navigator: Navigator, route: OverlayRoute<T>): OverlayHandle<T> {

@@ -7,7 +7,12 @@ export interface OverlayViewProps<T> {
 
 export type OverlayView<P, T> = ComponentType<P & OverlayViewProps<T>>;
 
+/** What assistive technology announces an overlay as: a translation key, or a text it was opened with. */
+export type OverlayLabel = { key: string } | { text: string };
+
 export interface OverlayOptions {
+  /** Its accessible name: its visible title where it shows one, else a label of its own. */
+  label?: OverlayLabel;
   /** Whether a tap on the barrier closes it. Default false. */
   barrierDismissible?: boolean;
   /** Whether the back key closes it. Default true. */
@@ -27,13 +32,19 @@ export interface OverlayRequest<P, T> {
 /**
  * Names an overlay for states, which never import views:
  * `const pickImageSheet = overlay('PickImageSheet', () => import('./PickImageSheet').then((m) => m.PickImageSheet))`.
+ * Options that depend on the opening (a label from the text it shows) come from a function of its props.
  */
 export function overlay<P, T = void>(
   name: string,
   load: () => Promise<OverlayView<P, T>>,
-  options: OverlayOptions = {},
+  options: OverlayOptions | ((props: P) => OverlayOptions) = {},
 ): (props: P) => OverlayRequest<P, T> {
-  return (props) => ({ name, load, props, options });
+  return (props) => ({
+    name,
+    load,
+    props,
+    options: typeof options === 'function' ? options(props) : options,
+  });
 }
 
 /** An open overlay. */

@@ -117,7 +117,7 @@ const lightText: Palette<TextRoles> = {
   labelLarge: brandColors.darkTeal,
   labelMedium: 0xff454545,
   labelSmall: withOpacity(black, 0.54),
-  fieldLabel: 0xff757575,
+  fieldLabel: 0xff616161,
 };
 
 const darkText: Palette<TextRoles> = {

@@ -25,6 +25,7 @@ export function SwitchEntryPage({
   const theme = useTheme();
   return (
     <Box
+      component="main"
       data-testid={testId}
       sx={{
         minHeight: '100%',

@@ -19,8 +19,9 @@ export function DialCodeDropDown({
   onChoose: (chosen: CodeValue) => void;
 }) {
   return (
-    <Box aria-label={label} role="group" sx={{ flexShrink: 0 }}>
+    <Box sx={{ flexShrink: 0 }}>
       <PickerSelect
+        label={label}
         width={110}
         shown={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, height: 18 }}>

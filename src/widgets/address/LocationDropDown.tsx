@@ -45,8 +45,9 @@ export function LocationDropDown({
     </Box>
   );
   return (
-    <Box aria-label={label} role="group" sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
       <PickerSelect
+        label={label}
         icon={arrow}
         shown={
           <Typography

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useT } from '../../app/i18n/useTranslations';
 import { DownArrow } from '../DownArrow';
 import { PickerSelect } from '../PickerSelect';
 
@@ -20,9 +21,10 @@ export function CurrencyDropDown({
   onChoose: (index: number) => void;
 }) {
   const theme = useTheme();
+  const t = useT();
   return (
     <PickerSelect
-      labelId="currency-drop-down"
+      label={t('select_currency_text')}
       bare
       icon={DownArrow}
       shown={

@@ -5,8 +5,10 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../app/theme/colors';
 import { TextInput } from '../TextInput';
+import { SmallIconButton } from '../SmallIconButton';
 
-const green = '#0EAD69';
+// A green dark enough to read on the white card.
+const green = '#2E7D32';
 const grey = '#9E9E9E';
 
 /** What a cost screen's promo card shows and reports. */
@@ -31,9 +33,9 @@ function PromoRow({ applied, message, code, onCodeChange, onApply, onRemove }: P
   if (applied) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <ButtonBase aria-label={t('remove_promo_text')} onClick={onRemove} data-testid="promo-remove">
+        <SmallIconButton label={t('remove_promo_text')} onClick={onRemove} testId="promo-remove">
           <Box component="img" src="assets/logo/delete_icon.png" alt="" sx={{ width: 15, height: 15 }} />
-        </ButtonBase>
+        </SmallIconButton>
         <Typography data-testid="promo-message" sx={{ color: green, fontSize: 14 }}>
           {message}
         </Typography>

@@ -9,5 +9,5 @@ export interface PromoRemovalProps {
 export const promoRemovalDialog = overlay<PromoRemovalProps>(
   'PromoRemovalDialog',
   () => import('./PromoRemovalDialog').then((m) => m.PromoRemovalDialog),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'are_you_sure_text' } },
 );

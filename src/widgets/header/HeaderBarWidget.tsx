@@ -139,6 +139,7 @@ export function HeaderBarWidget({ header }: { header: HeaderBar }) {
   const { avatar, tinted } = header.options;
   return (
     <Box
+      component="header"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -61,7 +61,11 @@ export function IntroductionPage({
   const textColor = theme.textRoles.displayMedium;
   const card = { bgcolor: theme.roles.cardColor, borderRadius: 2, boxShadow: 1, mx: '4.4cqw', p: 2 };
   return (
-    <Box data-testid={testId} sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+    <Box
+      component="main"
+      data-testid={testId}
+      sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}
+    >
       <Box sx={{ position: 'relative', height: 289, width: '100%' }}>
         <Box component="img" src={cover} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <Box sx={{ position: 'absolute', top: 16, left: 16 }}>

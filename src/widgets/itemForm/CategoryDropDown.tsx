@@ -6,11 +6,14 @@ import { PickerSelect } from '../PickerSelect';
 /** The category drop-down: its face shows the label, grey and smaller while nothing is chosen. */
 export function CategoryDropDown({
   label,
+  hint,
   chosen,
   categories,
   onChoose,
 }: {
   label: string;
+  /** What the drop-down asks for; it names the drop-down whatever its face shows. */
+  hint: string;
   chosen: boolean;
   categories: readonly PackageCategoryResult[];
   onChoose: (category: PackageCategoryResult) => void;
@@ -20,6 +23,7 @@ export function CategoryDropDown({
   );
   return (
     <PickerSelect
+      label={hint}
       shown={face}
       icon={DownArrow}
       items={categories.map((category, index) => ({

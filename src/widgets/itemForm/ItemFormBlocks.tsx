@@ -151,6 +151,7 @@ export function CategoryBox<P>({
     <Box sx={{ mt: 2 }}>
       <CategoryDropDown
         label={state.categoryLabel}
+        hint={state.categoryPlaceholder}
         chosen={state.categoryChosen}
         categories={categories}
         onChoose={(category) => {

@@ -183,7 +183,7 @@ export function PictureBox({ text, onPick }: { text: string; onPick: () => void 
         borderRadius: '3.5cqw',
         bgcolor: '#fff',
         border: '1px dashed #E1E1E1',
-        color: '#7A7A7A',
+        color: '#616161',
       }}
     >
       <Box

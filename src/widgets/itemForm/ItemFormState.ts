@@ -46,8 +46,8 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
   /** True once a picture was picked here; an edit form uploads only such a picture, never the stored one. */
   picturePicked = false;
 
-  /** The label the category drop-down shows while no category is chosen. */
-  protected abstract get categoryPlaceholder(): string;
+  /** The label the category drop-down shows while no category is chosen; it also names the drop-down. */
+  abstract get categoryPlaceholder(): string;
   /** Asks for the categories of one travel mode; nobody waits for the answer. */
   abstract getPackageCatogery(travelMode: string): void;
   /** Whether the picture is sent as a file part. */

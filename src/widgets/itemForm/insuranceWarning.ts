@@ -9,5 +9,5 @@ export interface InsuranceWarningProps {
 export const insuranceWarning = overlay<InsuranceWarningProps>(
   'InsuranceWarningDialog',
   () => import('./InsuranceWarningDialog').then((m) => m.InsuranceWarningDialog),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'warn_text' } },
 );

@@ -14,7 +14,15 @@ export interface VirtualListProps<T> extends Omit<VirtualRowsProps<T>, 'scrollEl
 export function VirtualList<T>({ label, sx, ...rows }: VirtualListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
-    <Box ref={setScrollElement} role="list" aria-label={label} sx={sx} style={{ overflowY: 'auto' }}>
+    // Focusable, so that a keyboard can scroll it.
+    <Box
+      ref={setScrollElement}
+      role="list"
+      aria-label={label}
+      tabIndex={0}
+      sx={sx}
+      style={{ overflowY: 'auto' }}
+    >
       <VirtualRows scrollElement={scrollElement} {...rows} />
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { useT } from '../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../app/theme/colors';
 import { TintedImage } from '../TintedImage';
 
@@ -28,12 +29,13 @@ export function ShipmentProgressBar({
   /** For a bar on a brand-blue ground. */
   fillColor?: string;
 }) {
+  const t = useT();
   const value = Math.max(0, Math.min(100, percentage));
   return (
     <LinearProgress
       variant="determinate"
       value={value}
-      aria-label="shipment progress"
+      aria-label={t('shipment_progress_label')}
       sx={{
         height: 8,
         borderRadius: 4,

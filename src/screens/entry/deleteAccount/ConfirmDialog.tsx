@@ -27,7 +27,7 @@ export function ConfirmDialog({ message, onYes, close }: ConfirmDialogProps & Ov
           variant="contained"
           disableElevation
           onClick={onYes}
-          sx={{ bgcolor: '#4CAF50', color: '#fff', textTransform: 'none' }}
+          sx={{ bgcolor: '#2E7D32', color: '#fff', textTransform: 'none' }}
         >
           Yes
         </Button>

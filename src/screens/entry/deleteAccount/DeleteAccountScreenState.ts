@@ -17,12 +17,17 @@ export interface ConfirmDialogProps {
 }
 
 const loadConfirmDialog = () => import('./ConfirmDialog').then((m) => m.ConfirmDialog);
-const deleteAccountDialog = overlay<ConfirmDialogProps>('DeleteAccountDialog', loadConfirmDialog, {
+// A confirmation without a title is named by its message.
+const confirmOptions = ({ message }: ConfirmDialogProps) => ({
   barrierDismissible: true,
+  label: { text: message },
 });
-const keepAccountDialog = overlay<ConfirmDialogProps>('KeepAccountDialog', loadConfirmDialog, {
-  barrierDismissible: true,
-});
+const deleteAccountDialog = overlay<ConfirmDialogProps>(
+  'DeleteAccountDialog',
+  loadConfirmDialog,
+  confirmOptions,
+);
+const keepAccountDialog = overlay<ConfirmDialogProps>('KeepAccountDialog', loadConfirmDialog, confirmOptions);
 
 export class DeleteAccountScreenState extends ScreenState implements NetworkResponse {
   userId = '';

@@ -17,6 +17,7 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
   const t = useT();
   return (
     <Box
+      component="main"
       sx={{
         position: 'relative',
         minHeight: '100%',
@@ -86,7 +87,7 @@ function ForgetPasswordScreenView({ state }: { state: ForgetPasswordScreenState 
       </EntryFormCard>
       {state.loading && (
         <BusyLayer testId="busy">
-          <CircularProgress size={50} />
+          <CircularProgress size={50} aria-label={t('loading_label')} />
         </BusyLayer>
       )}
     </Box>

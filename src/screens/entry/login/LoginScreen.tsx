@@ -88,7 +88,7 @@ function LoginScreenView({ state }: { state: LoginScreenState }) {
             fontSize: 20,
             textTransform: 'none',
             bgcolor: ready ? '#40B9EA' : '#E1E1E1',
-            color: ready ? '#fff' : 'grey.600',
+            color: ready ? '#fff' : 'grey.700',
           }}
         >
           {t('login_text')}

@@ -50,7 +50,7 @@ export function BusinessDetailsDialog({
       <PickerSelect
         labelId="business-details-industry"
         shown={
-          <Typography sx={{ fontSize: 13, color: 'grey.600' }}>
+          <Typography sx={{ fontSize: 13, color: 'grey.700' }}>
             {state.industryType ?? t('select_your_industry_type_text')}
           </Typography>
         }
@@ -68,7 +68,7 @@ export function BusinessDetailsDialog({
             state.saveBusinessDetails();
             close();
           }}
-          sx={{ bgcolor: '#4CAF50', color: '#fff', textTransform: 'none' }}
+          sx={{ bgcolor: '#2E7D32', color: '#fff', textTransform: 'none' }}
         >
           Save
         </Button>

@@ -56,6 +56,7 @@ function MyProfileScreenView({ state }: { state: MyProfileScreenState }) {
   const theme = useTheme();
   return (
     <Box
+      component="main"
       data-testid="my-profile"
       sx={{ minHeight: '100%', bgcolor: theme.roles.cardColor, overflowY: 'auto' }}
     >

@@ -48,17 +48,21 @@ const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
 };
 
 /** The business name and industry, asked when the account becomes a business; a tap beside does nothing. */
-const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('BusinessDetailsDialog', () =>
-  import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
+const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>(
+  'BusinessDetailsDialog',
+  () => import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
+  { label: { key: 'business_details_label' } },
 );
-const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>('DateOfBirthPicker', () =>
-  import('./DateOfBirthPicker').then((m) => m.DateOfBirthPicker),
+const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>(
+  'DateOfBirthPicker',
+  () => import('./DateOfBirthPicker').then((m) => m.DateOfBirthPicker),
+  { label: { key: 'date_of_birth_text' } },
 );
 /** Closes with the chosen source, or with nothing when tapped beside. */
 const pickImageSheet = overlay<Record<string, never>, ImageSource>(
   'PickImageSheet',
   () => import('./PickImageSheet').then((m) => m.PickImageSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { text: 'Choose Image' } },
 );
 
 /** A list answer's records; undefined (the list kept) when `result` is missing, not a list or a record fails. */

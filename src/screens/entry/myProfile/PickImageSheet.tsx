@@ -33,7 +33,7 @@ export function PickImageSheet({ close }: OverlayViewProps<ImageSource>) {
   return (
     <Box sx={{ p: 1, bgcolor: 'transparent' }}>
       <Box sx={{ bgcolor: '#fff', borderRadius: '12px', overflow: 'hidden' }}>
-        <Typography sx={{ color: 'grey.600', fontSize: 13, textAlign: 'center', py: 1.5 }}>
+        <Typography sx={{ color: 'grey.700', fontSize: 13, textAlign: 'center', py: 1.5 }}>
           Choose Image
         </Typography>
         {action('camera', 'Camera', true)}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
 import type { PickerItem } from '../../../widgets/pickerItem';
@@ -8,6 +7,7 @@ import { otherEntry } from '../signup/signupForms';
 import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
 import type { ProfileTextField } from './profileFields';
 import { ProfileDropDownRow, ProfileTextRow } from './ProfileRows';
+import { SmallIconButton } from '../../../widgets/SmallIconButton';
 
 /** Countries, states or cities as drop-down entries, each showing its title and reporting itself. */
 function placeItems<P extends { id?: string; title?: string }>(
@@ -65,14 +65,14 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         value={state.fields.dateOfBirth}
         readOnly
         start={
-          <ButtonBase
-            aria-label={t('choose_date_of_birth_label')}
+          <SmallIconButton
+            label={t('choose_date_of_birth_label')}
             onClick={() => {
               void state._selectDateFrom();
             }}
           >
             <Box component="img" src="assets/logo/calendar_icon.png" alt="" sx={{ width: 20, height: 20 }} />
-          </ButtonBase>
+          </SmallIconButton>
         }
       />
       {industryRows}

@@ -25,7 +25,7 @@ function OnBoardingPage({
       >
         {t(titleKey)}
       </Typography>
-      <Typography sx={{ color: 'grey.600', fontSize: '4cqw', textAlign: 'center', mt: '2cqw' }}>
+      <Typography sx={{ color: 'grey.700', fontSize: '4cqw', textAlign: 'center', mt: '2cqw' }}>
         {t(textKey)}
       </Typography>
     </Box>
@@ -96,6 +96,7 @@ function SampleTrackingCard() {
       <LinearProgress
         variant="determinate"
         value={70}
+        aria-label={t('shipment_progress_label')}
         sx={{
           height: '2cqw',
           borderRadius: '1cqw',

@@ -9,10 +9,12 @@ import { OnBoarding0, OnBoarding1, OnBoarding2 } from './OnBoardingPages';
 import { onBoardingPageCount, OnBoardingScreen0State } from './OnBoardingScreen0State';
 
 function PageDots({ current }: { current: number }) {
+  const t = useT();
   return (
     <Box
+      role="img"
+      aria-label={t.count('onboarding_page_label', current + 1)}
       sx={{ display: 'flex', justifyContent: 'center', gap: '8px', my: 2 }}
-      aria-label={`page ${current + 1}`}
     >
       {Array.from({ length: onBoardingPageCount }, (_, index) => (
         <Box
@@ -44,7 +46,7 @@ function OnBoardingScreen0View({ state }: { state: OnBoardingScreen0State }) {
   useScreenState(state);
   const t = useT();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#E6EAEE', px: '4cqw', pb: '6cqw' }}>
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: '#E6EAEE', px: '4cqw', pb: '6cqw' }}>
       <Box sx={{ height: '7cqw' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <TintedImage src="assets/logo/updateLogo.png" color="#40B9EA" width={90} height={90} />
@@ -56,8 +58,12 @@ function OnBoardingScreen0View({ state }: { state: OnBoardingScreen0State }) {
           }}
         />
       </Box>
+      {/* Focusable, so that the arrow keys page through it too. */}
       <Box
         data-testid="onboarding-pages"
+        role="region"
+        aria-label={t('onboarding_pages_label')}
+        tabIndex={0}
         onScroll={(event) => {
           const pages = event.currentTarget;
           state.onPageChanged(Math.round(pages.scrollLeft / pages.clientWidth));

@@ -17,7 +17,8 @@ export function AgreementRow({ state, kind }: SignupPartProps) {
         event.preventDefault();
         state.openWebPage(path);
       }}
-      sx={{ color: brandBlue, textDecoration: 'none' }}
+      // An inline link: its padding widens the tap area and leaves the sentence's lines where they are.
+      sx={{ color: brandBlue, textDecoration: 'none', py: '6px' }}
     >
       {text}
     </Box>

@@ -80,8 +80,6 @@ export function OtherCountryPicker({ state, kind }: SignupPartProps) {
           },
         }));
   return (
-    <Box aria-label={t('select_other_country_text')} role="group">
-      <PickerSelect shown={form.otherCountry.label} items={items} />
-    </Box>
+    <PickerSelect label={t('select_other_country_text')} shown={form.otherCountry.label} items={items} />
   );
 }

@@ -19,7 +19,7 @@ export function SignupButton({ state, ready }: { state: SignupScreenState; ready
         fontSize: 20,
         textTransform: 'none',
         bgcolor: ready ? brandBlue : '#E1E1E1',
-        color: ready ? '#fff' : 'grey.600',
+        color: ready ? '#fff' : 'grey.700',
       }}
     >
       {t('sign_up_text')}

@@ -11,6 +11,7 @@ function SplashScreenView({ state }: { state: SplashScreenState }) {
   const [grownMs] = useState(() => Math.min(bootSplashGrownMs(), splashGrowMs));
   return (
     <Box
+      component="main"
       data-testid="splash"
       sx={{
         height: '100%',

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { DetailsBlock } from './DetailsBlock';
 import { showsDetails } from './estimateDetails';
 import { LocationSection } from './LocationSection';
@@ -21,12 +22,14 @@ function PriceEstimatorScreenView({ state }: { state: PriceEstimatorScreenState 
           state.openDashboard();
         }}
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: '5cqw' }}>
-        <TravelModeTabs state={state} />
-        <RequestKindCard state={state} />
-        <LocationSection state={state} />
-        {showsDetails(state.form) && <DetailsBlock state={state} />}
-      </Box>
+      <ScreenBody>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: '5cqw' }}>
+          <TravelModeTabs state={state} />
+          <RequestKindCard state={state} />
+          <LocationSection state={state} />
+          {showsDetails(state.form) && <DetailsBlock state={state} />}
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -21,6 +21,7 @@ import { estimateValuesOf } from './estimateValues';
 import { emptyEstimatorForm, type CalcType, type RequestType, type TravelMode } from './estimatorForm';
 import { locationCascade, type LookupLanguage } from './locationCascade';
 import { captureNode } from './quoteCapture';
+import { quoteTitleKey } from './quoteCard';
 import {
   createFolderInInternalStorage,
   downloadQuote,
@@ -33,7 +34,10 @@ import {
 const resultSheet = overlay<{ state: PriceEstimatorScreenState }>(
   'PriceEstimateSheet',
   () => import('./ResultSheet').then((m) => m.ResultSheet),
-  { barrierDismissible: true },
+  ({ state }) => ({
+    barrierDismissible: true,
+    label: { key: quoteTitleKey(state.form) || 'price_quote_label' },
+  }),
 );
 
 /**

@@ -9,6 +9,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { CounterCards } from './CounterCards';
 import { DashboardScreenState } from './DashboardScreenState';
 import { RecentRequestCard } from './RecentRequestCard';
@@ -72,21 +73,23 @@ function TopBlock({ state }: { state: DashboardScreenState }) {
         />
       )}
       <HeaderBarWidget header={state.header} />
-      <Typography
-        data-testid="greeting"
-        sx={{
-          position: 'relative',
-          color: '#FFFFFF',
-          whiteSpace: 'pre-line',
-          fontSize: '6cqw',
-          fontWeight: 600,
-          px: '5cqw',
-          mt: 1,
-          textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
-        }}
-      >
-        {state.greetingText}
-      </Typography>
+      <ScreenBody>
+        <Typography
+          data-testid="greeting"
+          sx={{
+            position: 'relative',
+            color: '#FFFFFF',
+            whiteSpace: 'pre-line',
+            fontSize: '6cqw',
+            fontWeight: 600,
+            px: '5cqw',
+            mt: 1,
+            textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
+          }}
+        >
+          {state.greetingText}
+        </Typography>
+      </ScreenBody>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
@@ -7,45 +7,51 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
 import type { RequestModel } from './RequestModel';
 
-/** One recent request; a tap outside its status pill opens the request's details. */
+/**
+ * One recent request: one button, named by its visible text, that opens the request's details; a tap on its
+ * status pill, which only shows the status, does nothing.
+ */
 export function RecentRequestCard({ request, onOpen }: { request: RequestModel; onOpen: () => void }) {
   const t = useT();
   const theme = useTheme();
   const grey = theme.textRoles.headlineMedium;
   return (
-    <Box
-      role="button"
-      tabIndex={0}
-      aria-label={request.packageNumber}
+    <ButtonBase
+      component="div"
       onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen();
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        bgcolor: theme.roles.cardColor,
+        borderRadius: 3,
+        p: 2,
+        mb: 1.5,
+        boxShadow: 1,
       }}
-      sx={{ bgcolor: theme.roles.cardColor, borderRadius: 3, p: 2, mb: 1.5, cursor: 'pointer', boxShadow: 1 }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ color: theme.textRoles.displayMedium, fontWeight: 700 }}>
           {request.packageNumber}
         </Typography>
-        <Button
-          size="small"
-          // The pill only shows the status.
+        <Box
+          component="span"
           onClick={(event: MouseEvent) => {
             event.stopPropagation();
           }}
           sx={{
+            display: 'inline-block',
             bgcolor: '#263238',
             color: '#FFFFFF',
             borderRadius: 4,
             px: 1.5,
-            minWidth: 0,
+            py: '4px',
             fontSize: 12,
-            textTransform: 'none',
-            '&:hover': { bgcolor: '#263238' },
+            lineHeight: 1.75,
           }}
         >
           {capitalize(request.status)}
-        </Button>
+        </Box>
       </Box>
       <Typography sx={{ color: grey, fontSize: 14 }}>{request.requestType}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: grey }}>
@@ -61,6 +67,6 @@ export function RecentRequestCard({ request, onOpen }: { request: RequestModel; 
       <Typography
         sx={{ color: grey, fontSize: 13 }}
       >{`${t('date_created')}: ${request.createdDate}`}</Typography>
-    </Box>
+    </ButtonBase>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { capitalize } from '../../../helpers/commomMethod';
 import type { CurrentShippingModel } from './CurrentShippingModel';
@@ -10,22 +10,35 @@ import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 
 const white = '#FFFFFF';
 
-/** A part of the card that opens the tracking screen instead of the request list. */
+/**
+ * A part of the card that opens the tracking screen instead of the request list. It stands beside the card's
+ * own button, above it; its padding, taken back by a margin, makes it a 24 px target without moving it.
+ */
 function TrackingTarget({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <ButtonBase
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        onTap();
+      onClick={onTap}
+      sx={{
+        borderRadius: 2,
+        textAlign: 'start',
+        pointerEvents: 'auto',
+        minHeight: 24,
+        py: '3px',
+        my: '-3px',
       }}
-      sx={{ borderRadius: 2, textAlign: 'start' }}
     >
       {children}
     </ButtonBase>
   );
 }
 
-/** One shipment in transit. Its heading, pill and number open the tracking; the rest the request list. */
+// The card's text lies over its button and lets taps through to it; only the tracking parts take their own.
+const overButton = { position: 'relative', pointerEvents: 'none' } as const;
+
+/**
+ * One shipment in transit. Its heading, pill and number open the tracking; the rest of the card is one button,
+ * named by the card's visible text, that opens the request list.
+ */
 export function ShipmentCard({
   shipment,
   width,
@@ -39,15 +52,10 @@ export function ShipmentCard({
 }) {
   const t = useT();
   const theme = useTheme();
+  const id = useId();
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-label={`${t('package_id_text')} ${shipment.packageNumber}`}
-      onClick={onOpenList}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpenList();
-      }}
+      data-testid="shipment-card"
       sx={{
         position: 'relative',
         overflow: 'hidden',
@@ -57,12 +65,16 @@ export function ShipmentCard({
         borderRadius: '16px',
         p: 2,
         color: white,
-        cursor: 'pointer',
         display: 'flex',
         flexDirection: 'column',
         gap: 1,
       }}
     >
+      <ButtonBase
+        aria-labelledby={`${id}-heading ${id}-number ${id}-delivery`}
+        onClick={onOpenList}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}
+      />
       <Box
         component="img"
         src="assets/images/Union.png"
@@ -75,9 +87,11 @@ export function ShipmentCard({
         alt=""
         sx={{ position: 'absolute', bottom: 0, left: 0, width: '30%', pointerEvents: 'none' }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', zIndex: 1 }}>
+      <Box sx={{ ...overButton, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <TrackingTarget onTap={onTrack}>
-          <Typography sx={{ color: white, fontSize: 14 }}>{t('package_id_text')}</Typography>
+          <Typography id={`${id}-heading`} sx={{ color: white, fontSize: 14 }}>
+            {t('package_id_text')}
+          </Typography>
         </TrackingTarget>
         <TrackingTarget onTap={onTrack}>
           <Typography
@@ -87,21 +101,23 @@ export function ShipmentCard({
           </Typography>
         </TrackingTarget>
       </Box>
-      <Box sx={{ zIndex: 1 }}>
+      <Box sx={overButton}>
         <TrackingTarget onTap={onTrack}>
-          <Typography sx={{ color: white, fontSize: 18, fontWeight: 700 }}>
+          <Typography id={`${id}-number`} sx={{ color: white, fontSize: 18, fontWeight: 700 }}>
             {shipment.packageNumber}
           </Typography>
         </TrackingTarget>
       </Box>
-      <ShipmentDeliveryBlock
-        deliveryLabel={t('estimated_delivery_date_text')}
-        deliveryDate={shipment.deliveryDate}
-        percentage={shipment.percentage}
-        pickupCountry={shipment.pickupCountry}
-        deliveryCountry={shipment.deliveryCountry}
-        travelMode={shipment.travelMode}
-      />
+      <Box id={`${id}-delivery`} sx={{ ...overButton, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <ShipmentDeliveryBlock
+          deliveryLabel={t('estimated_delivery_date_text')}
+          deliveryDate={shipment.deliveryDate}
+          percentage={shipment.percentage}
+          pickupCountry={shipment.pickupCountry}
+          deliveryCountry={shipment.deliveryCountry}
+          travelMode={shipment.travelMode}
+        />
+      </Box>
     </Box>
   );
 }

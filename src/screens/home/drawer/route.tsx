@@ -11,6 +11,7 @@ export function openDrawer(context: Pick<ScreenContext, 'navigator'>): DrawerScr
   const { navigator } = context;
   const route = new OverlayRoute('drawer', 'DrawerScreen', () => <DrawerScreen state={state} />, {
     barrierDismissible: true,
+    label: { key: 'menu_label' },
   });
   const state = new DrawerScreenState(
     {

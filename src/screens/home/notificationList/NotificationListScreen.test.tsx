@@ -120,7 +120,7 @@ describe('NotificationListScreen', () => {
     });
     expect(screen.queryByRole('region')).toBeNull();
     expect(
-      within(screen.getByRole('list', { name: 'search results' })).getAllByRole('listitem'),
+      within(screen.getByRole('list', { name: 'search_results_label' })).getAllByRole('listitem'),
     ).toHaveLength(1);
   });
 

@@ -9,6 +9,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import type { NotificationList } from './NotificationList';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { NotificationRows, NotificationSection } from './NotificationRows';
@@ -97,50 +98,58 @@ function NotificationListScreenView({ state }: { state: NotificationListScreenSt
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
       <TitleBarWidget context={state.context} titleKey="notification_text" />
-      <Box sx={{ px: '4cqw' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 2 }}>
-          <Typography
-            component="h2"
-            sx={{ color: theme.textRoles.displayMedium, fontSize: '4.6cqw', fontWeight: 600 }}
-          >
-            {t('notification_text')}
-          </Typography>
-          <ButtonBase
-            aria-label={t('filter_text')}
-            onClick={() => {
-              state.showAddStockBottomSheet();
-            }}
-            sx={{ p: 1, borderRadius: '50%' }}
-          >
-            <TintedImage
-              src="assets/logo/sort_icon.png"
-              color={theme.textRoles.headlineMedium}
-              width={24}
-              height={24}
-            />
-          </ButtonBase>
+      <ScreenBody>
+        <Box sx={{ px: '4cqw' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 2 }}>
+            <Typography
+              component="h2"
+              sx={{ color: theme.textRoles.displayMedium, fontSize: '4.6cqw', fontWeight: 600 }}
+            >
+              {t('notification_text')}
+            </Typography>
+            <ButtonBase
+              aria-label={t('filter_text')}
+              onClick={() => {
+                state.showAddStockBottomSheet();
+              }}
+              sx={{ p: 1, borderRadius: '50%' }}
+            >
+              <TintedImage
+                src="assets/logo/sort_icon.png"
+                color={theme.textRoles.headlineMedium}
+                width={24}
+                height={24}
+              />
+            </ButtonBase>
+          </Box>
+          <SearchField state={state} />
         </Box>
-        <SearchField state={state} />
-      </Box>
-      {/* The heading and the search field stay; the results or the sections scroll beneath them. */}
-      {showResults ? (
-        <NotificationRows
-          label="search results"
-          items={state.searchNotificationList}
-          textColor={theme.textRoles.headlineLarge}
-          screenWidth={state.context.screenWidth()}
-          sx={{ flex: 1, minHeight: 0, mt: 2, px: '4cqw', pb: 3 }}
-        />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4cqw', pb: 3 }}>
-          <Sections
-            today={state.todayNotificationList}
-            yesterday={state.yesterdayNotificationList}
-            old={state.oldNotificationList}
+        {/* The heading and the search field stay; the results or the sections scroll beneath them. */}
+        {showResults ? (
+          <NotificationRows
+            label={t('search_results_label')}
+            items={state.searchNotificationList}
+            textColor={theme.textRoles.headlineLarge}
             screenWidth={state.context.screenWidth()}
+            sx={{ flex: 1, minHeight: 0, mt: 2, px: '4cqw', pb: 3 }}
           />
-        </Box>
-      )}
+        ) : (
+          // Focusable, so that a keyboard can scroll it; its sections are the regions.
+          <Box
+            role="group"
+            aria-label={t('notification_text')}
+            tabIndex={0}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '4cqw', pb: 3 }}
+          >
+            <Sections
+              today={state.todayNotificationList}
+              yesterday={state.yesterdayNotificationList}
+              old={state.oldNotificationList}
+              screenWidth={state.context.screenWidth()}
+            />
+          </Box>
+        )}
+      </ScreenBody>
     </Box>
   );
 }

@@ -17,7 +17,7 @@ import type { NotificationList } from './NotificationList';
 const notificationFilterSheet = overlay<{ state: NotificationListScreenState }>(
   'NotificationFilterSheet',
   () => import('./filter/NotificationFilterSheet').then((m) => m.NotificationFilterSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'filter_text' } },
 );
 
 /**

@@ -7,7 +7,10 @@ import type { PushMessage, PushMessaging, Unsubscribe } from '../../../platform/
 const pushMessageDialog = overlay<{ title: string | undefined; body: string | undefined }>(
   'PushMessageDialog',
   () => import('./PushMessageDialog').then((m) => m.PushMessageDialog),
-  { barrierDismissible: true },
+  ({ title }) => ({
+    barrierDismissible: true,
+    label: title === undefined ? { key: 'notification_text' } : { text: title },
+  }),
 );
 
 /** Push clients whose foreground messages are already shown: once per process, whatever screens come and go. */

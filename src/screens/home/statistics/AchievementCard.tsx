@@ -31,6 +31,7 @@ export function AchievementCard({
       </Box>
       <Box
         role="progressbar"
+        aria-label={t('milestone_progress_label')}
         aria-valuenow={Math.round(filled)}
         aria-valuemin={0}
         aria-valuemax={100}

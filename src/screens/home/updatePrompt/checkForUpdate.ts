@@ -11,7 +11,7 @@ export const updatePromptIntervalMs = 259_200 * 1000;
 const updatePromptDialog = overlay<{ texts: UpdatePromptTexts; onUpdate: () => void }>(
   'UpdatePrompt',
   () => import('./UpdatePromptDialog').then((m) => m.UpdatePromptDialog),
-  { closesOnBack: false },
+  ({ texts }) => ({ closesOnBack: false, label: { text: texts.title } }),
 );
 
 type UpdateContext = Pick<ScreenContext, 'platform' | 'overlays' | 'clock' | 'logger'>;

@@ -10,6 +10,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { PageTitle } from '../../../widgets/header/PageTitle';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import { cardHeightOfWidth, cardLooks } from './card/cardLook';
@@ -107,54 +108,56 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
       <HeaderBarWidget header={state.header} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
-        <PageTitle>{t('my_requests')}</PageTitle>
-        <Button
-          onClick={() => {
-            state.openCreateRequest();
-          }}
-          sx={{ color: blue, textTransform: 'none' }}
-        >
-          {t('create_a_request_text')}
-        </Button>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '2cqw', gap: 1 }}>
-        <Tabs
-          value={state.activeTabIndex}
-          onChange={(_event, index: number) => {
-            state.onTabChanged(index);
-          }}
-          variant="scrollable"
-          sx={{ flex: 1, minWidth: 0, '& .MuiTabs-indicator': { bgcolor: blue } }}
-        >
-          {requestTabs.map((tab) => (
-            <Tab
-              key={tab.word}
-              label={t(tab.titleKey)}
-              sx={{
-                textTransform: 'none',
-                minWidth: 0,
-                px: '3cqw',
-                color: theme.textRoles.headlineMedium,
-                '&.Mui-selected': { color: blue },
-              }}
-            />
-          ))}
-        </Tabs>
-        <ButtonBase
-          aria-label={t('filter_text')}
-          onClick={() => {
-            state.sortByWidget();
-          }}
-          sx={{ border: `1px solid ${argb(brandColors.fieldBorder)}`, borderRadius: 1.5, p: 1 }}
-        >
-          <Box component="img" src="assets/logo/sort_icon.png" alt="" sx={{ width: '5cqw' }} />
-        </ButtonBase>
-      </Box>
-      <RequestCardStyles />
-      <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, pt: 1.5 }}>
-        <TabList key={state.activeTabIndex} state={state} index={state.activeTabIndex} />
-      </Box>
+      <ScreenBody>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
+          <PageTitle>{t('my_requests')}</PageTitle>
+          <Button
+            onClick={() => {
+              state.openCreateRequest();
+            }}
+            sx={{ color: blue, textTransform: 'none' }}
+          >
+            {t('create_a_request_text')}
+          </Button>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '2cqw', gap: 1 }}>
+          <Tabs
+            value={state.activeTabIndex}
+            onChange={(_event, index: number) => {
+              state.onTabChanged(index);
+            }}
+            variant="scrollable"
+            sx={{ flex: 1, minWidth: 0, '& .MuiTabs-indicator': { bgcolor: blue } }}
+          >
+            {requestTabs.map((tab) => (
+              <Tab
+                key={tab.word}
+                label={t(tab.titleKey)}
+                sx={{
+                  textTransform: 'none',
+                  minWidth: 0,
+                  px: '3cqw',
+                  color: theme.textRoles.headlineMedium,
+                  '&.Mui-selected': { color: blue },
+                }}
+              />
+            ))}
+          </Tabs>
+          <ButtonBase
+            aria-label={t('filter_text')}
+            onClick={() => {
+              state.sortByWidget();
+            }}
+            sx={{ border: `1px solid ${argb(brandColors.fieldBorder)}`, borderRadius: 1.5, p: 1 }}
+          >
+            <Box component="img" src="assets/logo/sort_icon.png" alt="" sx={{ width: '5cqw' }} />
+          </ButtonBase>
+        </Box>
+        <RequestCardStyles />
+        <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, pt: 1.5 }}>
+          <TabList key={state.activeTabIndex} state={state} index={state.activeTabIndex} />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -28,7 +28,7 @@ const pullWaitMs = 1000;
 const filterSheet = overlay<{ state: MyRequestsScreenState }>(
   'RequestFilterSheet',
   () => import('./filter/RequestFilterSheet').then((m) => m.RequestFilterSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'filter_text' } },
 );
 
 /**

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../../app/theme/colors';
@@ -9,12 +8,13 @@ import { shownTotal } from './costLines';
 import type { RequestDetails } from './detailAnswer';
 import { DetailCard, Divider, InfoRow } from './detailParts';
 import type { OnlinePurchaseDetailsScreenState } from './OnlinePurchaseDetailsScreenState';
+import { SmallIconButton } from '../../../widgets/SmallIconButton';
 
 const blue = argb(brandColors.blue);
 
 /** The small grey line under a total; an empty text leaves it blank. */
 export function SecondTotalLine({ text }: { text: string }) {
-  return <Typography sx={{ fontSize: 9, color: 'grey.600', minHeight: 12 }}>{text}</Typography>;
+  return <Typography sx={{ fontSize: 9, color: 'grey.700', minHeight: 12 }}>{text}</Typography>;
 }
 
 /** Payment status and total; a tap opens the pay sheet while the request can be paid. */
@@ -92,15 +92,14 @@ export function PackageCard({
         <Box component="span" sx={{ color: blue, whiteSpace: 'pre' }}>
           {details.packageNumber}
         </Box>
-        <ButtonBase
-          aria-label={t('copy_package_id_label')}
+        <SmallIconButton
+          label={t('copy_package_id_label')}
           onClick={() => {
             state.copyPackageNumber();
           }}
-          sx={{ borderRadius: 1 }}
         >
           <Box component="img" src="assets/logo/document-copy.png" alt="" sx={{ width: '4.6cqw' }} />
-        </ButtonBase>
+        </SmallIconButton>
       </InfoRow>
       <InfoRow label={t('create_on_text')}>{details.createdDate}</InfoRow>
       <InfoRow label={t('mode_shipping_text')}>{capitalize(details.requestTravelMode)}</InfoRow>

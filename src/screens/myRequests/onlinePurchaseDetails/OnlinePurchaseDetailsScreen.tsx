@@ -5,6 +5,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { BottomControls } from './BottomControls';
 import { CostSection } from './CostSection';
 import type { RequestDetails } from './detailAnswer';
@@ -69,7 +70,7 @@ function OnlinePurchaseDetailsScreenView({ state }: { state: OnlinePurchaseDetai
           state.goBack();
         }}
       />
-      {details && <DetailsBody state={state} details={details} />}
+      <ScreenBody>{details && <DetailsBody state={state} details={details} />}</ScreenBody>
     </Box>
   );
 }

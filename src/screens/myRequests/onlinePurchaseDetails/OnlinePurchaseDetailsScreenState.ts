@@ -43,12 +43,13 @@ export interface PicturePreviewProps {
 
 const paySheet = overlay<PaySheetProps>('PaySheet', () => import('./PaySheet').then((m) => m.PaySheet), {
   barrierDismissible: true,
+  label: { key: 'payment_options_label' },
 });
 
 const picturePreview = overlay<PicturePreviewProps>(
   'PicturePreviewDialog',
   () => import('./PicturePreviewDialog').then((m) => m.PicturePreviewDialog),
-  { fullScreen: true },
+  { fullScreen: true, label: { key: 'item_picture_label' } },
 );
 
 /** The details of one request of any kind: its items, costs, promo code, and the ways to pay or edit it. */

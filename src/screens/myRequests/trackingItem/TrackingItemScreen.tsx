@@ -6,6 +6,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { capitalize } from '../../../helpers/commomMethod';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 import { TrackingItemScreenState } from './TrackingItemScreenState';
 import { TrackingTimeline } from './TrackingTimeline';
@@ -81,16 +82,18 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
   return (
     <Box data-testid="tracking-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
       <HeaderBarWidget header={state.header} />
-      <ShipmentCard state={state} />
-      <Box sx={{ px: '5cqw', pt: 2 }}>
-        <Typography
-          component="h2"
-          sx={{ color: theme.textRoles.displayMedium, fontWeight: 600, fontSize: '4.4cqw', mb: 1.5 }}
-        >
-          {t('detail_status_text')}
-        </Typography>
-        <TrackingTimeline events={state.trackList} />
-      </Box>
+      <ScreenBody>
+        <ShipmentCard state={state} />
+        <Box sx={{ px: '5cqw', pt: 2 }}>
+          <Typography
+            component="h2"
+            sx={{ color: theme.textRoles.displayMedium, fontWeight: 600, fontSize: '4.4cqw', mb: 1.5 }}
+          >
+            {t('detail_status_text')}
+          </Typography>
+          <TrackingTimeline events={state.trackList} />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

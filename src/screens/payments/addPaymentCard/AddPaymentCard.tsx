@@ -8,6 +8,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { TextInput, type Keyboard } from '../../../widgets/TextInput';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import type { CardEntries } from './addCardForm';
 import { AddPaymentCardState } from './AddPaymentCardState';
 import { FormCloseRow } from '../FormCloseRow';
@@ -52,38 +53,40 @@ function AddPaymentCardView({ state }: { state: AddPaymentCardState }) {
   return (
     <Box data-testid="add-payment-card" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="add_card_text" showArrow={false} />
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <FormCloseRow
-          onClose={() => {
-            state.close();
-          }}
-        />
-        <CardField
-          state={state}
-          label={t('card_holder_name_text')}
-          spec={{ field: 'holderName', label: '', hint: 'Jane Doe', keyboard: 'name' }}
-        />
-        <CardField
-          state={state}
-          label={t('card_number_text')}
-          spec={{ field: 'cardNumber', label: '', hint: '1234 5678 9845 0112', keyboard: 'number' }}
-        />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {row.map((spec) => (
-            <CardField key={spec.field} state={state} spec={spec} label={spec.label} />
-          ))}
+      <ScreenBody>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <FormCloseRow
+            onClose={() => {
+              state.close();
+            }}
+          />
+          <CardField
+            state={state}
+            label={t('card_holder_name_text')}
+            spec={{ field: 'holderName', label: '', hint: 'Jane Doe', keyboard: 'name' }}
+          />
+          <CardField
+            state={state}
+            label={t('card_number_text')}
+            spec={{ field: 'cardNumber', label: '', hint: '1234 5678 9845 0112', keyboard: 'number' }}
+          />
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {row.map((spec) => (
+              <CardField key={spec.field} state={state} spec={spec} label={spec.label} />
+            ))}
+          </Box>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => {
+              state.onAdd();
+            }}
+            sx={{ bgcolor: argb(brandColors.blue), color: '#fff', textTransform: 'none', py: 1.2, mt: 1 }}
+          >
+            {t('add_button_text')}
+          </Button>
         </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={() => {
-            state.onAdd();
-          }}
-          sx={{ bgcolor: argb(brandColors.blue), color: '#fff', textTransform: 'none', py: 1.2, mt: 1 }}
-        >
-          {t('add_button_text')}
-        </Button>
-      </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -42,13 +42,13 @@ type Ticket = ListTicket | ReceiptTicket;
 const filterSheet = overlay<{ state: PaymentScreenState }>(
   'PaymentFilterSheet',
   () => import('./sheets/PaymentFilterSheet').then((m) => m.PaymentFilterSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'filter_text' } },
 );
 
 const detailsSheet = overlay<{ state: PaymentScreenState; payment: PaymentHistory }>(
   'PaymentDetailsSheet',
   () => import('./sheets/PaymentDetailsSheet').then((m) => m.PaymentDetailsSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'payment_details_text' } },
 );
 
 /**

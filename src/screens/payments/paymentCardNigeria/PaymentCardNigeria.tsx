@@ -10,6 +10,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { supportChatNumber } from './bankAccounts';
 import { PaymentCardNigeriaState } from './PaymentCardNigeriaState';
 
@@ -57,61 +58,64 @@ function PaymentCardNigeriaView({ state }: { state: PaymentCardNigeriaState }) {
           state.leaveBy('backArrow');
         }}
       />
-      <Box sx={{ p: 2 }}>
-        <Card>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'baseline' }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
-              {`${t('package_id_text')}: ${state.props.packageNumber}`}
+      <ScreenBody>
+        <Box sx={{ p: 2 }}>
+          <Card>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'baseline' }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+                {`${t('package_id_text')}: ${state.props.packageNumber}`}
+              </Typography>
+              <Typography sx={{ fontSize: 14, color: blue, fontWeight: 600 }}>Payable :</Typography>
+              <Typography data-testid="payable-amount" sx={{ fontSize: 14, flex: 1, whiteSpace: 'pre-wrap' }}>
+                {state.amountText}
+              </Typography>
+            </Box>
+          </Card>
+          <Card>
+            <Typography sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
+              {t('please_make_payment_text')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: blue, fontWeight: 600 }}>Payable :</Typography>
-            <Typography data-testid="payable-amount" sx={{ fontSize: 14, flex: 1, whiteSpace: 'pre-wrap' }}>
-              {state.amountText}
-            </Typography>
-          </Box>
-        </Card>
-        <Card>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
-            {t('please_make_payment_text')}
-          </Typography>
-          <PickerSelect
-            icon={DownArrow}
-            shown={state.selectedCurrency}
-            items={state.currencyList.map((currency) => ({
-              key: currency,
-              content: <Typography sx={{ fontSize: 14, color: blue }}>{currency}</Typography>,
-              onChoose: () => {
-                state.chooseCurrency(currency);
-              },
-            }))}
-          />
-          <Box data-testid="bank-accounts" sx={{ mt: 1.5 }}>
-            {state.accounts.map((lines, index) => (
-              <Box key={index} sx={{ mt: index === 0 ? 0 : '5cqw' }}>
-                {lines.map((line) => (
-                  <AccountLine key={line} text={line} />
-                ))}
-              </Box>
-            ))}
-          </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2 }}>{t('proof_of_payment')}</Typography>
-          <Instruction number={1}>{t('clear_photo_screenshot_text')}</Instruction>
-          <Instruction number={2}>
-            {t('whatsApp_text')} <b>{supportChatNumber}</b> {t('along_package_id')}
-          </Instruction>
-          <Instruction number={3}>{t('along_payment_screen_text')}</Instruction>
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-            <Button
-              variant="contained"
-              onClick={() => {
-                state.leaveBy('skip');
-              }}
-              sx={{ bgcolor: blue, color: '#fff', fontWeight: 700, px: 5 }}
-            >
-              {t('capital_skip_text')}
-            </Button>
-          </Box>
-        </Card>
-      </Box>
+            <PickerSelect
+              label={t('select_currency_text')}
+              icon={DownArrow}
+              shown={state.selectedCurrency}
+              items={state.currencyList.map((currency) => ({
+                key: currency,
+                content: <Typography sx={{ fontSize: 14, color: blue }}>{currency}</Typography>,
+                onChoose: () => {
+                  state.chooseCurrency(currency);
+                },
+              }))}
+            />
+            <Box data-testid="bank-accounts" sx={{ mt: 1.5 }}>
+              {state.accounts.map((lines, index) => (
+                <Box key={index} sx={{ mt: index === 0 ? 0 : '5cqw' }}>
+                  {lines.map((line) => (
+                    <AccountLine key={line} text={line} />
+                  ))}
+                </Box>
+              ))}
+            </Box>
+            <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2 }}>{t('proof_of_payment')}</Typography>
+            <Instruction number={1}>{t('clear_photo_screenshot_text')}</Instruction>
+            <Instruction number={2}>
+              {t('whatsApp_text')} <b>{supportChatNumber}</b> {t('along_package_id')}
+            </Instruction>
+            <Instruction number={3}>{t('along_payment_screen_text')}</Instruction>
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+              <Button
+                variant="contained"
+                onClick={() => {
+                  state.leaveBy('skip');
+                }}
+                sx={{ bgcolor: blue, color: '#fff', fontWeight: 700, px: 5 }}
+              >
+                {t('capital_skip_text')}
+              </Button>
+            </Box>
+          </Card>
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

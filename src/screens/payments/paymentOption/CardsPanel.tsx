@@ -4,7 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
 import { cardPicture } from './Payment';
-import { AddMethodButton, blue, EmptyListLine, MethodRow, PanelHeading, SelectedTick } from './panelParts';
+import {
+  AddMethodButton,
+  blue,
+  EmptyListLine,
+  MethodList,
+  MethodRow,
+  PanelHeading,
+  SelectedTick,
+} from './panelParts';
 import type { PaymentOptionState } from './PaymentOptionState';
 
 const green = '#0D9737';
@@ -18,36 +26,37 @@ export function CardsPanel({ state }: { state: PaymentOptionState }) {
       {state.cardList.length === 0 ? (
         <EmptyListLine textKey="please_add_card_text" />
       ) : (
-        state.cardList.map((card, index) => (
-          <MethodRow
-            key={`${card.id}-${String(index)}`}
-            selected={card === state.selectedCard}
-            label={`${card.brand} ${card.last4}`}
-            onSelect={() => {
-              state.selectCard(card);
-            }}
-            end={
-              <>
-                {card === state.selectedCard && <SelectedTick />}
-                <ButtonBase
-                  onClick={() => {
-                    state.callDeletePayment(card);
-                  }}
-                  sx={{ color: blue, fontSize: 13, fontWeight: 600, px: 0.5 }}
-                >
-                  Delete
-                </ButtonBase>
-              </>
-            }
-          >
-            <Box component="img" src={cardPicture} alt="" sx={{ width: 46, height: 32, flexShrink: 0 }} />
-            <Box>
-              <Typography sx={{ fontWeight: 700, fontSize: 14, minHeight: 20 }}>{card.brand}</Typography>
-              <Typography sx={{ color: '#838383', fontSize: 13 }}>{`**********${card.last4}`}</Typography>
-              <Typography sx={{ fontSize: 13 }}>{`Expiry ${card.expYear}`}</Typography>
-            </Box>
-          </MethodRow>
-        ))
+        <MethodList labelKey="card_details_text">
+          {state.cardList.map((card, index) => (
+            <MethodRow
+              key={`${card.id}-${String(index)}`}
+              selected={card === state.selectedCard}
+              onSelect={() => {
+                state.selectCard(card);
+              }}
+              end={
+                <>
+                  {card === state.selectedCard && <SelectedTick />}
+                  <ButtonBase
+                    onClick={() => {
+                      state.callDeletePayment(card);
+                    }}
+                    sx={{ color: blue, fontSize: 13, fontWeight: 600, px: 0.5, minHeight: 32, minWidth: 44 }}
+                  >
+                    Delete
+                  </ButtonBase>
+                </>
+              }
+            >
+              <Box component="img" src={cardPicture} alt="" sx={{ width: 46, height: 32, flexShrink: 0 }} />
+              <Box>
+                <Typography sx={{ fontWeight: 700, fontSize: 14, minHeight: 20 }}>{card.brand}</Typography>
+                <Typography sx={{ color: '#838383', fontSize: 13 }}>{`**********${card.last4}`}</Typography>
+                <Typography sx={{ fontSize: 13 }}>{`Expiry ${card.expYear}`}</Typography>
+              </Box>
+            </MethodRow>
+          ))}
+        </MethodList>
       )}
       <AddMethodButton
         onAdd={() => {

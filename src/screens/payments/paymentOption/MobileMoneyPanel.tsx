@@ -1,56 +1,67 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AddMethodButton, EmptyListLine, MethodRow, PanelHeading, SelectedTick } from './panelParts';
+import { useT } from '../../../app/i18n/useTranslations';
+import {
+  AddMethodButton,
+  EmptyListLine,
+  MethodList,
+  MethodRow,
+  PanelHeading,
+  SelectedTick,
+} from './panelParts';
 import type { PaymentOptionState } from './PaymentOptionState';
 
 /** The saved mobile-money numbers; a tap on one pays the screen's request. */
 export function MobileMoneyPanel({ state }: { state: PaymentOptionState }) {
+  const t = useT();
   return (
     <Box data-testid="mobile-money-panel">
       <PanelHeading headingKey="mobile_money_text" />
       {state.mobileMoneyList.length === 0 ? (
         <EmptyListLine textKey="add_mobile_number_text" />
       ) : (
-        state.mobileMoneyList.map((number, index) => (
-          <MethodRow
-            key={`${number.id}-${String(index)}`}
-            selected={number === state.selectedNumber}
-            label={`${number.mobileType} ${number.alternateMobile}`}
-            height="20cqw"
-            onSelect={() => {
-              state.tapNumber(number);
-            }}
-            end={
-              <>
-                {number === state.selectedNumber && <SelectedTick />}
-                <ButtonBase
-                  aria-label="delete"
-                  onClick={() => {
-                    state.callDeleteMobileApi(number);
-                  }}
-                >
-                  <Box
-                    component="img"
-                    src="assets/logo/delete_icon.png"
-                    alt=""
-                    sx={{ width: 20, height: 20 }}
-                  />
-                </ButtonBase>
-              </>
-            }
-          >
-            <Box
-              component="img"
-              src={number.icon}
-              alt=""
-              sx={{ width: '12cqw', height: '12cqw', flexShrink: 0, objectFit: 'contain' }}
-            />
-            <Typography
-              sx={{ fontSize: 15, letterSpacing: 1 }}
-            >{`*******${number.alternateMobile}`}</Typography>
-          </MethodRow>
-        ))
+        <MethodList labelKey="mobile_money_text">
+          {state.mobileMoneyList.map((number, index) => (
+            <MethodRow
+              key={`${number.id}-${String(index)}`}
+              selected={number === state.selectedNumber}
+              height="20cqw"
+              onSelect={() => {
+                state.tapNumber(number);
+              }}
+              end={
+                <>
+                  {number === state.selectedNumber && <SelectedTick />}
+                  <ButtonBase
+                    aria-label={t('delete_label')}
+                    onClick={() => {
+                      state.callDeleteMobileApi(number);
+                    }}
+                    sx={{ p: 1.5 }}
+                  >
+                    <Box
+                      component="img"
+                      src="assets/logo/delete_icon.png"
+                      alt=""
+                      sx={{ width: 20, height: 20 }}
+                    />
+                  </ButtonBase>
+                </>
+              }
+            >
+              <Box
+                component="img"
+                src={number.icon}
+                alt={number.mobileType}
+                sx={{ width: '12cqw', height: '12cqw', flexShrink: 0, objectFit: 'contain' }}
+              />
+              <Typography
+                sx={{ fontSize: 15, letterSpacing: 1 }}
+              >{`*******${number.alternateMobile}`}</Typography>
+            </MethodRow>
+          ))}
+        </MethodList>
       )}
       <AddMethodButton
         onAdd={() => {

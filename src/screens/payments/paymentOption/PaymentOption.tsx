@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { CardsPanel } from './CardsPanel';
 import { MobileMoneyPanel } from './MobileMoneyPanel';
 import { PaymentOptionState } from './PaymentOptionState';
@@ -20,7 +21,9 @@ function PaymentOptionView({ state }: { state: PaymentOptionState }) {
   return (
     <Box data-testid="payment-option" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="pay_option_text" />
-      <Box sx={{ p: 2 }}>{showAllPaymentMethod(state)}</Box>
+      <ScreenBody>
+        <Box sx={{ p: 2 }}>{showAllPaymentMethod(state)}</Box>
+      </ScreenBody>
     </Box>
   );
 }

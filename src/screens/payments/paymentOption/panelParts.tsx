@@ -36,18 +36,18 @@ export function AddMethodButton({ onAdd }: { onAdd: () => void }) {
     <Button
       onClick={onAdd}
       startIcon={<Box component="img" src="assets/logo/add_icon.png" alt="" sx={{ width: 20, height: 20 }} />}
-      sx={{ color: blue, textTransform: 'none', fontWeight: 600, mt: 1 }}
+      sx={{ color: blue, textTransform: 'none', fontWeight: 600, mt: 1, minHeight: 48 }}
     >
       {t('add_new_payment_text')}
     </Button>
   );
 }
 
-/** The blue circle with a white check on the selected row. */
+/** The blue circle with a white check on the selected row; its option already says it is selected. */
 export function SelectedTick() {
   return (
     <Box
-      aria-label="selected"
+      aria-hidden
       sx={{
         width: 20,
         height: 20,
@@ -64,17 +64,28 @@ export function SelectedTick() {
   );
 }
 
-/** A saved card or number: tinted and outlined in blue while selected. Its end column holds its own buttons. */
+/** The rows of saved cards or numbers: a list of choices, of which the selected one is the default. */
+export function MethodList({ labelKey, children }: { labelKey: string; children: ReactNode }) {
+  const t = useT();
+  return (
+    <Box role="listbox" aria-label={t(labelKey)}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A saved card or number: tinted and outlined in blue while selected. The row's choice is an option named by
+ * its visible text; its end column holds its own buttons, beside the option.
+ */
 export function MethodRow({
   selected,
-  label,
   onSelect,
   children,
   end,
   height,
 }: {
   selected: boolean;
-  label: string;
   onSelect: () => void;
   children: ReactNode;
   end: ReactNode;
@@ -84,7 +95,6 @@ export function MethodRow({
   return (
     <Box
       data-testid="payment-method-row"
-      aria-selected={selected}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -98,7 +108,8 @@ export function MethodRow({
       }}
     >
       <ButtonBase
-        aria-label={label}
+        role="option"
+        aria-selected={selected}
         onClick={onSelect}
         sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', gap: 1.5, py: 1.2, textAlign: 'left' }}
       >

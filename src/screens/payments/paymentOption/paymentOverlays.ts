@@ -8,30 +8,29 @@ export type MethodSheetResult = 'card' | 'mobile' | 'close';
 export const methodSheet = overlay<{ state: PaymentOptionState }, MethodSheetResult>(
   'PaymentMethodSheet',
   () => import('./PaymentMethodSheet').then((m) => m.PaymentMethodSheet),
+  { label: { key: 'payment_method_text' } },
 );
-
-const closesOnTapOutside = { barrierDismissible: true };
 
 export const cardSuccessDialog = overlay<{ onOk: () => void }>(
   'CardPaymentSuccessDialog',
   () => import('./dialogs/CardPaymentSuccessDialog').then((m) => m.CardPaymentSuccessDialog),
-  closesOnTapOutside,
+  { barrierDismissible: true, label: { key: 'success_text' } },
 );
 
 export const mobileSuccessDialog = overlay<{ onContinue: () => void }>(
   'MobilePaymentSuccessDialog',
   () => import('./dialogs/MobilePaymentSuccessDialog').then((m) => m.MobilePaymentSuccessDialog),
-  closesOnTapOutside,
+  { barrierDismissible: true, label: { key: 'already_completed_text' } },
 );
 
 export const mtnDialog = overlay<{ onProceed: () => void }>(
   'MtnPaymentDialog',
   () => import('./dialogs/MtnPaymentDialog').then((m) => m.MtnPaymentDialog),
-  closesOnTapOutside,
+  { barrierDismissible: true, label: { text: 'MTN' } },
 );
 
 export const voucherDialog = overlay<{ state: PaymentOptionState }>(
   'VoucherDialog',
   () => import('./dialogs/VoucherDialog').then((m) => m.VoucherDialog),
-  closesOnTapOutside,
+  { barrierDismissible: true, label: { text: 'Voucher Code' } },
 );

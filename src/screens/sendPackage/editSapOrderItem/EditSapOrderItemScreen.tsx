@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { SapItemFormView } from '../sapItemForm/SapItemFormView';
 import { EditSapOrderItemScreenState } from './EditSapOrderItemScreenState';
 
@@ -12,9 +13,11 @@ function EditSapOrderItemScreenView({ state }: { state: EditSapOrderItemScreenSt
   return (
     <Box data-testid="edit-sap-order-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="edit_item_text" fontSize="14px" fontWeight={600} />
-      <Box sx={{ pt: '4cqw' }}>
-        <SapItemFormView state={state} unitGap="" buttonKey="submit_button_text" />
-      </Box>
+      <ScreenBody>
+        <Box sx={{ pt: '4cqw' }}>
+          <SapItemFormView state={state} unitGap="" buttonKey="submit_button_text" />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { CostLines } from '../../../widgets/cost/CostLines';
 import { CurrencyDropDown } from '../../../widgets/cost/CurrencyDropDown';
 import { PromoCard } from '../../../widgets/cost/PromoCard';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { currencyPrompt, SapCalculationScreenState } from './SapCalculationScreenState';
 
 const blue = argb(brandColors.blue);
@@ -49,38 +50,40 @@ function SapCalculationScreenView({ state }: { state: SapCalculationScreenState 
   return (
     <Box data-testid="sap-calculation" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" />
-      <Box sx={{ px: 2, pt: 2 }}>
-        <CostLines
-          header={
-            <CurrencyDropDown
-              face={prompting ? t('select_currency_text') : state.currency.face}
-              prompting={prompting}
-              labels={state.currencyLabels}
-              onChoose={(index) => void state.chooseCurrency(index)}
-            />
-          }
-          lines={state.costLines}
-        />
-        <PromoCard
-          applied={promo.applied}
-          message={promo.message}
-          code={state.promoField}
-          onCodeChange={(code) => {
-            state.editPromoField(code);
-          }}
-          onApply={() => {
-            state.applyPromo();
-          }}
-          onRemove={() => {
-            state.showPromoCodeDialog();
-          }}
-          amountLabel={t('estimated_cost_text')}
-          amountNote={state.ghanaTotal}
-          amount={state.amountPayable}
-          amountSize={0.052}
-        />
-        <ButtonRow state={state} />
-      </Box>
+      <ScreenBody>
+        <Box sx={{ px: 2, pt: 2 }}>
+          <CostLines
+            header={
+              <CurrencyDropDown
+                face={prompting ? t('select_currency_text') : state.currency.face}
+                prompting={prompting}
+                labels={state.currencyLabels}
+                onChoose={(index) => void state.chooseCurrency(index)}
+              />
+            }
+            lines={state.costLines}
+          />
+          <PromoCard
+            applied={promo.applied}
+            message={promo.message}
+            code={state.promoField}
+            onCodeChange={(code) => {
+              state.editPromoField(code);
+            }}
+            onApply={() => {
+              state.applyPromo();
+            }}
+            onRemove={() => {
+              state.showPromoCodeDialog();
+            }}
+            amountLabel={t('estimated_cost_text')}
+            amountNote={state.ghanaTotal}
+            amount={state.amountPayable}
+            amountSize={0.052}
+          />
+          <ButtonRow state={state} />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -39,7 +39,7 @@ export abstract class SapItemFormState<P> extends ItemFormState<P> {
   /** The button passed the check. */
   protected abstract sendItem(draft: Omit<SapItemDraft, 'requestId'>): void;
 
-  protected get categoryPlaceholder(): string {
+  get categoryPlaceholder(): string {
     return this.context.translations.t('select_package_cat_text');
   }
 

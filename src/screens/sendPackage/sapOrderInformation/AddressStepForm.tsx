@@ -53,7 +53,7 @@ export function AddressStepForm({ state }: { state: SapOrderInformationScreenSta
       <Box sx={{ mt: 1 }}>{field('pickUpAddressLine2', t('address_line2_text'), textFilters.address)}</Box>
       <Box sx={row}>
         <DialCodeDropDown
-          label={t('pick_up_address_text')}
+          label={`${t('pick_up_address_text')}: ${t('country_code_text')}`}
           code={fields.pickUpDialCode}
           flag={fields.pickUpDialFlag}
           codes={fields.countryCodeModelList}
@@ -163,7 +163,7 @@ export function AddressStepForm({ state }: { state: SapOrderInformationScreenSta
       <FormLabel>{t('phone_text')}</FormLabel>
       <Box sx={row}>
         <DialCodeDropDown
-          label={t('receiver_name_text')}
+          label={`${t('receiver_name_text')}: ${t('country_code_text')}`}
           code={fields.receiverDialCode}
           flag={fields.receiverDialFlag}
           codes={fields.countryCodeModelList}
@@ -258,8 +258,9 @@ function TimeSlotDropDown({ state }: { state: SapOrderInformationScreenState }) 
   const fields = state.addressStep;
   const chosen = fields.selectedTimeSlot;
   return (
-    <Box aria-label={fields.timeSlotHint} role="group" sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
       <PickerSelect
+        label={fields.timeSlotHint}
         icon={() => (
           <ClockIcon className="MuiSelect-icon" sx={{ color: '#B1B1B1', width: 20, pointerEvents: 'none' }} />
         )}

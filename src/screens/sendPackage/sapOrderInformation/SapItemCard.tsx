@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import type { SapItemModel } from '../SapItemModel';
 import { sapItemCardRows } from './sapItemCard';
+import { SmallIconButton } from '../../../widgets/SmallIconButton';
 
 const icon = (src: string, label: string, onClick: () => void) => (
-  <ButtonBase aria-label={label} onClick={onClick} sx={{ ml: 1.5, borderRadius: 1 }}>
+  <SmallIconButton label={label} onClick={onClick} spaceBefore={12}>
     <Box component="img" src={src} alt="" sx={{ width: 20, height: 20 }} />
-  </ButtonBase>
+  </SmallIconButton>
 );
 
 /** One item of the order: picture and title with the edit and delete icons, then its rows. */
@@ -53,8 +53,8 @@ export function SapItemCard({
           />
         )}
         <Typography sx={{ flex: 1, fontWeight: 600, color: text }}>{item.itemTitle}</Typography>
-        {icon('assets/logo/edit_icon.png', 'edit', onEdit)}
-        {icon('assets/logo/delete_icon.png', 'delete', onDelete)}
+        {icon('assets/logo/edit_icon.png', t('edit_label'), onEdit)}
+        {icon('assets/logo/delete_icon.png', t('delete_label'), onDelete)}
       </Box>
       {sapItemCardRows(item).map(([label, value]) => row(label, value))}
       <Typography sx={{ fontSize: 14, mt: 1, color: theme.textRoles.headlineMedium }}>

@@ -5,6 +5,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { OrderItemsStep } from '../../../widgets/OrderItemsStep';
 import { OrderSteps } from '../../../widgets/OrderSteps';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { AddressStepForm } from './AddressStepForm';
 import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
@@ -36,12 +37,14 @@ function SapOrderInformationScreenView({ state }: { state: SapOrderInformationSc
   return (
     <Box data-testid="sap-order-information" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" showArrow={false} />
-      <Box sx={{ px: '4.4cqw', py: 2 }}>
-        <OrderSteps onAddressStep={state.addressStepBool} />
-        <Box sx={{ mt: 2 }}>
-          {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
+      <ScreenBody>
+        <Box sx={{ px: '4.4cqw', py: 2 }}>
+          <OrderSteps onAddressStep={state.addressStepBool} />
+          <Box sx={{ mt: 2 }}>
+            {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
+          </Box>
         </Box>
-      </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -58,8 +58,10 @@ export interface SapOrderInformationScreenProps {
 
 const q = encodeURIComponent;
 
-const pickUpDatePicker = overlay<CalendarDialogProps, Date>('PickUpDatePicker', () =>
-  import('../../../widgets/CalendarDialog').then((m) => m.CalendarDialog),
+const pickUpDatePicker = overlay<CalendarDialogProps, Date>(
+  'PickUpDatePicker',
+  () => import('../../../widgets/CalendarDialog').then((m) => m.CalendarDialog),
+  { label: { key: 'choose_pick_up_date_text' } },
 );
 
 /** The two-step order screen of a door-to-door request: the items, then the addresses and the receiver. */

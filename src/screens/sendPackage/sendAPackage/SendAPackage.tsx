@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { SapItemFormView } from '../sapItemForm/SapItemFormView';
 import { SendAPackageState } from './SendAPackageState';
 
@@ -12,7 +13,9 @@ function SendAPackageView({ state }: { state: SendAPackageState }) {
   return (
     <Box data-testid="send-a-package" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="door_to_door_text" />
-      <SapItemFormView state={state} unitGap=" " buttonKey="continue_text" />
+      <ScreenBody>
+        <SapItemFormView state={state} unitGap=" " buttonKey="continue_text" />
+      </ScreenBody>
     </Box>
   );
 }

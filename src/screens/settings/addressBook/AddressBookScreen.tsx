@@ -6,6 +6,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { AddressCard } from './AddressCard';
 import { AddressLineFields, ZipCodeField } from './AddressLineFields';
 import { AddressPlaceFields } from './AddressPlaceFields';
@@ -29,7 +30,8 @@ function AddressList({ state }: { state: AddressBookScreenState }) {
           onClick={() => {
             state.openAddForm();
           }}
-          sx={{ color: blue, gap: 0.5 }}
+          // Padding taken back by a margin: a tap target of 32 px without moving the heading row.
+          sx={{ color: blue, gap: 0.5, py: '6px', my: '-6px' }}
         >
           <Box component="img" src="assets/logo/add_icon.png" alt="" sx={{ width: 20, height: 20 }} />
           {t('add_new_address_text')}
@@ -109,15 +111,17 @@ function AddressBookScreenView({ state }: { state: AddressBookScreenState }) {
         titleKey={isAddressBook ? 'address_book_text' : 'change_pass_text'}
         showArrow={!state.showAddForm}
       />
-      <Box sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {!isAddressBook ? (
-          <ChangePasswordForm state={state} />
-        ) : state.showAddForm ? (
-          <AddAddressForm state={state} />
-        ) : (
-          <AddressList state={state} />
-        )}
-      </Box>
+      <ScreenBody>
+        <Box sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {!isAddressBook ? (
+            <ChangePasswordForm state={state} />
+          ) : state.showAddForm ? (
+            <AddAddressForm state={state} />
+          ) : (
+            <AddressList state={state} />
+          )}
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -41,7 +41,7 @@ export function AddressCard({
           {t('my_address_heading_text')}
           {String(address.index)}
         </Typography>
-        <CardIcon src="assets/logo/edit_icon.png" label="edit" onTap={onEdit} />
+        <CardIcon src="assets/logo/edit_icon.png" label={t('edit_label')} onTap={onEdit} />
       </Box>
       <Typography
         sx={{ color: textColor }}
@@ -53,11 +53,15 @@ export function AddressCard({
             <Typography sx={{ color: '#BDBDBD', flex: 1 }}>{t('default_delivery_address_text')}</Typography>
           </>
         ) : (
-          <ButtonBase onClick={onSetDefault} sx={{ color: blue, flex: 1, justifyContent: 'flex-start' }}>
+          // Padding taken back by a margin: a tap target of 32 px without moving the line.
+          <ButtonBase
+            onClick={onSetDefault}
+            sx={{ color: blue, flex: 1, justifyContent: 'flex-start', py: '8px', my: '-8px' }}
+          >
             {t('set_as_default_text')}
           </ButtonBase>
         )}
-        <CardIcon src="assets/logo/delete_icon.png" label="delete" onTap={onDelete} />
+        <CardIcon src="assets/logo/delete_icon.png" label={t('delete_label')} onTap={onDelete} />
       </Box>
     </Box>
   );

@@ -19,7 +19,7 @@ export function FormButtons({
       <Button variant="contained" disableElevation onClick={onClose} sx={{ ...button, bgcolor: closeColor }}>
         {t('close_button_text')}
       </Button>
-      <Button variant="contained" disableElevation onClick={onSubmit} sx={{ ...button, bgcolor: '#4CAF50' }}>
+      <Button variant="contained" disableElevation onClick={onSubmit} sx={{ ...button, bgcolor: '#2E7D32' }}>
         {t('submit_button_text')}
       </Button>
     </Box>

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { AddressLineFields, ZipCodeField } from '../addressBook/AddressLineFields';
 import { AddressPlaceFields } from '../addressBook/AddressPlaceFields';
 import { FormButtons } from '../addressBook/FormButtons';
@@ -14,37 +15,39 @@ function EditAddressBookScreenView({ state }: { state: EditAddressBookScreenStat
   return (
     <Box data-testid="edit-address" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="edit_address_book_text" showArrow={false} />
-      <Box sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <AddressLineFields
-          lines={state.lines}
-          keyboard="default"
-          onChange={(field, typed) => {
-            state.setLine(field, typed);
-          }}
-        />
-        <AddressPlaceFields
-          place={state.place}
-          serviceUrls={state.context.serviceUrls}
-          beside={
-            <ZipCodeField
-              value={state.lines.zipCode}
-              keyboard="default"
-              onChange={(typed) => {
-                state.setLine('zipCode', typed);
-              }}
-            />
-          }
-        />
-        <FormButtons
-          closeColor="#0094D8"
-          onClose={() => {
-            state.close();
-          }}
-          onSubmit={() => {
-            state.submit();
-          }}
-        />
-      </Box>
+      <ScreenBody>
+        <Box sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <AddressLineFields
+            lines={state.lines}
+            keyboard="default"
+            onChange={(field, typed) => {
+              state.setLine(field, typed);
+            }}
+          />
+          <AddressPlaceFields
+            place={state.place}
+            serviceUrls={state.context.serviceUrls}
+            beside={
+              <ZipCodeField
+                value={state.lines.zipCode}
+                keyboard="default"
+                onChange={(typed) => {
+                  state.setLine('zipCode', typed);
+                }}
+              />
+            }
+          />
+          <FormButtons
+            closeColor="#0094D8"
+            onClose={() => {
+              state.close();
+            }}
+            onSubmit={() => {
+              state.submit();
+            }}
+          />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { supportRoute } from '../support/route';
 const supportOptionsSheet = overlay<{ onChoose: (isSendMessage: boolean) => void }>(
   'SupportOptionsSheet',
   () => import('./SupportOptionsSheet').then((m) => m.SupportOptionsSheet),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'contact_options_label' } },
 );
 
 /** The help centre. */

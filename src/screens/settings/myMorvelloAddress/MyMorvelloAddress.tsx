@@ -122,7 +122,7 @@ function MyMorvelloAddressView({ state }: { state: MyMorvelloAddressState }) {
   const theme = useTheme();
   return (
     <EdgeSwipeDrawer context={state.context} testId="my-address">
-      <Box sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <Box component="main" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
         <TitleRow state={state} />
         <Box sx={{ px: '5cqw', pt: 2.5 }}>
           <DestinationBox state={state} />

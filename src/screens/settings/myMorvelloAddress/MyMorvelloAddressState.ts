@@ -24,7 +24,7 @@ import { MyAddressDestinationModel, MyMorvelloDataModel } from './myMorvelloAddr
 const howItWorksDialog = overlay<{ onOpenProhibitedList: () => void }>(
   'HowItWorksDialog',
   () => import('./HowItWorksDialog').then((m) => m.HowItWorksDialog),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'how_it_work_text' } },
 );
 
 /** The answer's `result` list; throws when it is missing or not a list, so the answer changes nothing. */

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import type { LanguageWord } from '../../../widgets/languageWords';
 import { SetDefaultCurrencyState } from './SetDefaultCurrencyState';
 
@@ -47,22 +48,24 @@ function SetDefaultCurrencyView({ state }: { state: SetDefaultCurrencyState }) {
   return (
     <Box data-testid="set-default-currency" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="change_lang_text" />
-      <Box role="radiogroup" sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <LanguageRow
-          word="English"
-          ticked={state.isEnglish}
-          onChoose={() => {
-            state.changeLanguage('English');
-          }}
-        />
-        <LanguageRow
-          word="French"
-          ticked={state.isFrench}
-          onChoose={() => {
-            state.changeLanguage('French');
-          }}
-        />
-      </Box>
+      <ScreenBody>
+        <Box role="radiogroup" sx={{ p: '4cqw', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <LanguageRow
+            word="English"
+            ticked={state.isEnglish}
+            onChoose={() => {
+              state.changeLanguage('English');
+            }}
+          />
+          <LanguageRow
+            word="French"
+            ticked={state.isFrench}
+            onChoose={() => {
+              state.changeLanguage('French');
+            }}
+          />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

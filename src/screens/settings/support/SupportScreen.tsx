@@ -13,6 +13,7 @@ import { entryFieldSx } from '../../../widgets/entryFieldSx';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { ContactLocation } from './ContactLocation';
 import { SupportScreenState } from './SupportScreenState';
 
@@ -106,19 +107,21 @@ function SupportScreenView({ state }: { state: SupportScreenState }) {
     <EdgeSwipeDrawer context={state.context} testId="support">
       <Box sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
         <TitleBarWidget context={state.context} titleKey="support_heading_text" />
-        <Box sx={{ p: '5cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h2" sx={heading}>
-            {t(isSendMessage ? 'send_us_message_text' : 'contact_a_location_text')}
-          </Typography>
-          {isSendMessage ? (
-            <SendMessageForm state={state} />
-          ) : (
-            <>
-              <CountryDropDown state={state} countries={state.locationCountryList} />
-              {state.selectedCountry !== undefined && <ContactLocation state={state} />}
-            </>
-          )}
-        </Box>
+        <ScreenBody>
+          <Box sx={{ p: '5cqw', display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Typography component="h2" sx={heading}>
+              {t(isSendMessage ? 'send_us_message_text' : 'contact_a_location_text')}
+            </Typography>
+            {isSendMessage ? (
+              <SendMessageForm state={state} />
+            ) : (
+              <>
+                <CountryDropDown state={state} countries={state.locationCountryList} />
+                {state.selectedCountry !== undefined && <ContactLocation state={state} />}
+              </>
+            )}
+          </Box>
+        </ScreenBody>
       </Box>
     </EdgeSwipeDrawer>
   );

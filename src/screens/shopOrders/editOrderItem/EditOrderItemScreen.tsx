@@ -4,6 +4,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { ShopItemFormView } from '../shopItemForm/ShopItemFormView';
 import { EditOrderItemScreenState } from './EditOrderItemScreenState';
 
@@ -16,10 +17,12 @@ function EditOrderItemScreenView({ state }: { state: EditOrderItemScreenState })
   return (
     <Box data-testid="editOrderItem" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="edit_item_text" />
-      <ShopItemFormView
-        state={state}
-        look={{ seaLabel, buttonKey: 'submit_button_text', borderedShops: false }}
-      />
+      <ScreenBody>
+        <ShopItemFormView
+          state={state}
+          look={{ seaLabel, buttonKey: 'submit_button_text', borderedShops: false }}
+        />
+      </ScreenBody>
     </Box>
   );
 }

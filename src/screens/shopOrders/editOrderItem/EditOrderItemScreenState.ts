@@ -107,7 +107,7 @@ export class EditOrderItemScreenState extends ShopItemFormState<EditOrderItemScr
     });
   }
 
-  protected get categoryPlaceholder(): string {
+  get categoryPlaceholder(): string {
     return noCategory;
   }
 

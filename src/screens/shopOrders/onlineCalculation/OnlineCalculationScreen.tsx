@@ -11,6 +11,7 @@ import { CurrencyDropDown } from '../../../widgets/cost/CurrencyDropDown';
 import { PromoCard } from '../../../widgets/cost/PromoCard';
 import { FormButton } from '../../../widgets/itemForm/ItemFormParts';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { costLines } from './costLines';
 import { currencyPrompt, OnlineCalculationScreenState } from './OnlineCalculationScreenState';
 
@@ -56,54 +57,56 @@ function OnlineCalculationScreenView({ state }: { state: OnlineCalculationScreen
   return (
     <Box data-testid="onlineCalculation" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey={state.titleKey} showArrow={state.isOnline} />
-      <Box sx={{ px: '4.4cqw', py: 2 }}>
-        <CostLines
-          header={
-            <CurrencyDropDown
-              face={face}
-              prompting={face === currencyPrompt}
-              labels={props.currencyList.map((currency) => currency.label)}
-              onChoose={(index) => {
-                state.chooseCurrency(index);
-              }}
-            />
-          }
-          lines={costLines(props, state.shown, t)}
-        />
-        {state.isOnline ? (
-          <FormButton
-            label={t(state.buttonKey)}
-            onClick={() => {
-              state.onMainButton();
-            }}
+      <ScreenBody>
+        <Box sx={{ px: '4.4cqw', py: 2 }}>
+          <CostLines
+            header={
+              <CurrencyDropDown
+                face={face}
+                prompting={face === currencyPrompt}
+                labels={props.currencyList.map((currency) => currency.label)}
+                onChoose={(index) => {
+                  state.chooseCurrency(index);
+                }}
+              />
+            }
+            lines={costLines(props, state.shown, t)}
           />
-        ) : (
-          <>
-            <PromoCard
-              applied={promo.applied}
-              message={promo.message}
-              code={state.promoCodeController}
-              onCodeChange={(code) => {
-                state.typePromoCode(code);
+          {state.isOnline ? (
+            <FormButton
+              label={t(state.buttonKey)}
+              onClick={() => {
+                state.onMainButton();
               }}
-              onApply={() => {
-                state.applyPromoCode();
-              }}
-              onRemove={() => {
-                state.showPromoCodeDialog();
-              }}
-              amountLabel="Payable:"
-              amountNote={props.ghanaTotalCost}
-              amount={state.payable}
-              amountSize={promo.applied ? amountSizes.promo : amountSizes.plain}
             />
-            <Typography sx={{ color: '#F44336', fontSize: 12, mt: 1 }}>
-              {t('if_actual_weight_text')}
-            </Typography>
-            <BuyForMeButtons state={state} />
-          </>
-        )}
-      </Box>
+          ) : (
+            <>
+              <PromoCard
+                applied={promo.applied}
+                message={promo.message}
+                code={state.promoCodeController}
+                onCodeChange={(code) => {
+                  state.typePromoCode(code);
+                }}
+                onApply={() => {
+                  state.applyPromoCode();
+                }}
+                onRemove={() => {
+                  state.showPromoCodeDialog();
+                }}
+                amountLabel="Payable:"
+                amountNote={props.ghanaTotalCost}
+                amount={state.payable}
+                amountSize={promo.applied ? amountSizes.promo : amountSizes.plain}
+              />
+              <Typography sx={{ color: '#F44336', fontSize: 12, mt: 1 }}>
+                {t('if_actual_weight_text')}
+              </Typography>
+              <BuyForMeButtons state={state} />
+            </>
+          )}
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -31,7 +31,7 @@ export interface ThankYouDialogProps {
 const thankYouDialog = overlay<ThankYouDialogProps>(
   'ThankYouDialog',
   () => import('./ThankYouDialog').then((m) => m.ThankYouDialog),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'thank_you_text' } },
 );
 
 /** What the drop-down shows before the priced currency's label replaces it. */

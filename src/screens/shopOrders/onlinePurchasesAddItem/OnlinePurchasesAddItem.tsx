@@ -4,6 +4,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { ShopItemFormView } from '../shopItemForm/ShopItemFormView';
 import { OnlinePurchasesAddItemState } from './OnlinePurchasesAddItemState';
 
@@ -14,16 +15,18 @@ function OnlinePurchasesAddItemView({ state }: { state: OnlinePurchasesAddItemSt
   return (
     <Box data-testid="onlinePurchasesAddItem" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey={state.titleKey} />
-      <Box sx={{ bgcolor: theme.roles.cardColor, borderRadius: '16px 16px 0 0', mt: 1 }}>
-        <ShopItemFormView
-          state={state}
-          look={{
-            seaLabel: t('select_package_cat_dim_text'),
-            buttonKey: 'add_button_text',
-            borderedShops: true,
-          }}
-        />
-      </Box>
+      <ScreenBody>
+        <Box sx={{ bgcolor: theme.roles.cardColor, borderRadius: '16px 16px 0 0', mt: 1 }}>
+          <ShopItemFormView
+            state={state}
+            look={{
+              seaLabel: t('select_package_cat_dim_text'),
+              buttonKey: 'add_button_text',
+              borderedShops: true,
+            }}
+          />
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -50,7 +50,7 @@ export class OnlinePurchasesAddItemState extends ShopItemFormState<OnlinePurchas
     return 'add_item_text';
   }
 
-  protected get categoryPlaceholder(): string {
+  get categoryPlaceholder(): string {
     return this.context.translations.t('select_package_cat_text');
   }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
@@ -7,6 +6,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import type { AddOnlineItemModel } from '../../../models/AddOnlineItemModel';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { onlineItemRows } from './itemsAnswer';
+import { SmallIconButton } from '../../../widgets/SmallIconButton';
 
 /** One item of the order: picture and name with the edit and delete icons, its rows, its description. */
 export function OnlineItemCard({
@@ -37,17 +37,17 @@ export function OnlineItemCard({
           />
         )}
         <Typography sx={{ flex: 1, fontWeight: 600, color: text }}>{item.productName}</Typography>
-        <ButtonBase aria-label="edit" onClick={onEdit} sx={{ ml: 1.5, borderRadius: 1 }}>
+        <SmallIconButton label={t('edit_label')} onClick={onEdit} spaceBefore={12}>
           <TintedImage
             src="assets/logo/edit_icon.png"
             color={argb(brandColors.blue)}
             width={20}
             height={20}
           />
-        </ButtonBase>
-        <ButtonBase aria-label="delete" onClick={onDelete} sx={{ ml: 1.5, borderRadius: 1 }}>
+        </SmallIconButton>
+        <SmallIconButton label={t('delete_label')} onClick={onDelete} spaceBefore={12}>
           <Box component="img" src="assets/logo/delete_icon.png" alt="" sx={{ width: 20, height: 20 }} />
-        </ButtonBase>
+        </SmallIconButton>
       </Box>
       {onlineItemRows(item).map(([key, value]) => (
         <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mt: 1 }}>

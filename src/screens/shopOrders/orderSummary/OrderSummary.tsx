@@ -4,6 +4,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { OrderSteps } from '../../../widgets/OrderSteps';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { AddressStep } from './AddressStep';
 import { ItemsStep } from './ItemsStep';
 import { OrderSummaryState } from './OrderSummaryState';
@@ -15,12 +16,14 @@ function OrderSummaryView({ state }: { state: OrderSummaryState }) {
   return (
     <Box data-testid="order-summary" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey={state.titleKey} showArrow={false} />
-      <Box sx={{ px: '4.4cqw', py: 2 }}>
-        <OrderSteps onAddressStep={state.isAddressStep} />
-        <Box sx={{ mt: 2 }}>
-          {state.isAddressStep ? <AddressStep state={state} /> : <ItemsStep state={state} />}
+      <ScreenBody>
+        <Box sx={{ px: '4.4cqw', py: 2 }}>
+          <OrderSteps onAddressStep={state.isAddressStep} />
+          <Box sx={{ mt: 2 }}>
+            {state.isAddressStep ? <AddressStep state={state} /> : <ItemsStep state={state} />}
+          </Box>
         </Box>
-      </Box>
+      </ScreenBody>
     </Box>
   );
 }

@@ -11,7 +11,7 @@ export interface DatePickerDialogProps {
 const datePickerDialog = overlay<DatePickerDialogProps, Date>(
   'DatePicker',
   () => import('./DatePickerDialog').then((m) => m.DatePickerDialog),
-  { barrierDismissible: true },
+  { barrierDismissible: true, label: { key: 'choose_date_label' } },
 );
 
 /**

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../../app/i18n/useTranslations';
 import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { useScreenState } from '../../../../app/screen/useScreenState';
-import { argb, brandColors } from '../../../../app/theme/colors';
+import { RadioChoices } from '../../../../widgets/RadioChoices';
 import type { MyRequestsScreenState } from '../MyRequestsScreenState';
 import { requestKinds } from './requestKinds';
-
-const blue = argb(brandColors.blue);
 
 /** The filter sheet over the list; its close icon, a tap outside or the back key close it. */
 export function RequestFilterSheet({
@@ -31,7 +28,7 @@ export function RequestFilterSheet({
           {t('filter_text')}
         </Typography>
         <ButtonBase
-          aria-label="close"
+          aria-label={t('close_label')}
           onClick={() => {
             close();
           }}
@@ -40,28 +37,17 @@ export function RequestFilterSheet({
           <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
         </ButtonBase>
       </Box>
-      <Box role="radiogroup" aria-label={t('filter_text')}>
-        {requestKinds.map((kind) => (
-          <ButtonBase
-            key={kind.field}
-            role="radio"
-            aria-checked={state[kind.field]}
-            onClick={() => {
-              state.onKindChosen(kind);
-            }}
-            sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', py: 0.5, gap: 1 }}
-          >
-            <Radio
-              checked={state[kind.field]}
-              tabIndex={-1}
-              disableRipple
-              slotProps={{ input: { 'aria-hidden': true } }}
-              sx={{ color: blue, '&.Mui-checked': { color: blue }, p: 0.5 }}
-            />
-            <Typography sx={{ color: textColor, fontSize: '4cqw' }}>{t(kind.labelKey)}</Typography>
-          </ButtonBase>
-        ))}
-      </Box>
+      <RadioChoices
+        label={t('filter_text')}
+        choices={requestKinds.map((kind) => ({ value: kind.field, label: t(kind.labelKey) }))}
+        checked={requestKinds.find((kind) => state[kind.field])?.field}
+        onChoose={(field) => {
+          const kind = requestKinds.find((candidate) => candidate.field === field);
+          if (kind) state.onKindChosen(kind);
+        }}
+        labelColor={textColor}
+        fontSize="4cqw"
+      />
     </Box>
   );
 }

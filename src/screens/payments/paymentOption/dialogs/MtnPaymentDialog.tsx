@@ -27,7 +27,7 @@ export function MtnPaymentDialog({ onProceed, close }: { onProceed: () => void }
         </Button>
         <Box sx={{ display: 'flex', gap: 0.5 }}>
           <Typography sx={{ color: '#F44336', fontSize: 13, flexShrink: 0 }}>Note :</Typography>
-          <Typography sx={{ color: '#607D8B', fontSize: 13 }}>{t('mtn_dial_text')}</Typography>
+          <Typography sx={{ color: '#546E7A', fontSize: 13 }}>{t('mtn_dial_text')}</Typography>
         </Box>
       </DialogActions>
     </>
