@@ -21,6 +21,7 @@ export class CategoryLookup {
     this.askedMode = travelMode;
     const { serviceUrls, logger } = this.services;
     const answer = await plainGet(
+      serviceUrls,
       withQuery(`${serviceUrls.utilityBaseUrl}get_category_list`, { travelMode }),
     );
     if (travelMode !== this.askedMode) return;
