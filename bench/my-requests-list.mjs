@@ -88,7 +88,7 @@ await withServedApp(async (browser) => {
   await page.locator('[data-top-page="true"]').getByRole('button', { name: 'menu' }).click();
   await page.getByTestId('drawer').getByRole('button', { name: 'My requests' }).click();
   const list = page.locator('[data-route="MyRequestsScreen"][data-top-page="true"]');
-  const loader = page.getByTestId('loader');
+  const loader = page.getByTestId('request-loader');
   for (const tab of ['Expected', 'All']) {
     await list.getByRole('tab', { name: tab }).click();
     await list.getByTestId('request-card').first().waitFor();
