@@ -15,10 +15,11 @@ const confirmation = overlay<ConfirmationTexts, boolean>(
   () => import('../../widgets/ConfirmationDialog').then((m) => m.ConfirmationDialog),
   (texts) => ({ barrierDismissible: true, label: { text: texts.message } }),
 );
+// Modal while its request runs: neither the back key nor a tap closes it, only the request's end.
 const requestLoader = overlay<Record<string, never>>(
   'loader',
   () => import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
-  { label: { key: 'loading_label' } },
+  { closesOnBack: false, label: { key: 'loading_label' } },
 );
 
 function handleOf<T>(navigator: Navigator, route: OverlayRoute<T>): OverlayHandle<T> {
