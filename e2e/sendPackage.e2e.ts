@@ -179,7 +179,7 @@ test('a door-to-door request to Nigeria goes on to the bank-transfer page', asyn
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
   await expect(step.getByRole('combobox', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
   await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
-  await pick(step, 'Pick-up address', '+1');
+  await pick(step, 'Pick-up address: Country code', '+1');
   await step.getByRole('textbox', { name: 'Phone' }).first().fill('5550100');
   await pick(step, 'Shipping from', 'United States');
   await pick(step, 'Shipping from State / Region', 'Texas');
@@ -205,7 +205,7 @@ async function fillAddressStep(page: Page) {
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
   await expect(step.getByRole('combobox', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
   await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
-  await pick(step, 'Pick-up address', '+1');
+  await pick(step, 'Pick-up address: Country code', '+1');
   await step.getByRole('textbox', { name: 'Phone' }).first().fill('55501abc00');
   await expect(step.getByRole('textbox', { name: 'Phone' }).first()).toHaveValue('5550100');
   await pick(step, 'Shipping from', 'United States');

@@ -60,6 +60,7 @@ export class ${state} extends ScreenState {
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { ScreenBody } from '../../../widgets/ScreenBody';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { ${state} } from './${state}';
 
@@ -69,6 +70,7 @@ function ${screenName}View({ state }: { state: ${state} }) {
   return (
     <Box data-testid="${stem}" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="${titleKey}" />
+      <ScreenBody>{null}</ScreenBody>
     </Box>
   );
 }

@@ -67,10 +67,31 @@ function describe(violation: Result): string {
 }
 
 /**
+ * Waits until the transitions under way (a sheet sliding in, a message fading in) have ended, so that no colour
+ * is measured half-way; the endless ones (a spinning loader) are left running.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const ending = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime),
+      )
+      .map((animation) => animation.finished.catch(() => undefined));
+    const atMost = new Promise((resolve) => {
+      setTimeout(resolve, 2000);
+    });
+    return Promise.race([Promise.all(ending), atMost]);
+  });
+}
+
+/**
  * Runs axe over the page as it stands and fails (softly, so that a flow goes on and reports every state) when it
  * finds a serious or critical violation.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
+  await settled(page);
   // In the page itself: the app has no frames, and the default run finishes in a page of its own, which a
   // test whose page the app closed or navigated cannot open.
   const results = await new AxeBuilder({ page }).withTags(tags).setLegacyMode(true).analyze();

@@ -98,7 +98,7 @@ export function ZoomImage({ imageUrl, height, width, onTap, label }: ZoomImagePr
       <Box
         component="img"
         src={picture.src}
-        alt=""
+        alt={label}
         role="button"
         aria-label={label}
         tabIndex={0}

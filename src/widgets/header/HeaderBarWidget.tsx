@@ -139,7 +139,6 @@ export function HeaderBarWidget({ header }: { header: HeaderBar }) {
   const { avatar, tinted } = header.options;
   return (
     <Box
-      component="header"
       sx={{
         display: 'flex',
         alignItems: 'center',

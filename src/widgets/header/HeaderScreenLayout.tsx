@@ -18,7 +18,9 @@ export function HeaderScreenLayout({
   const theme = useTheme();
   return (
     <Box data-testid={testId} sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
-      <HeaderBarWidget header={header} />
+      <Box component="header">
+        <HeaderBarWidget header={header} />
+      </Box>
       <ScreenBody>{children}</ScreenBody>
     </Box>
   );

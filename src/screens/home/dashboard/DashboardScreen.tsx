@@ -50,10 +50,11 @@ function EmptyText({ children }: { children: ReactNode }) {
   );
 }
 
-/** The country picture with the header row and the greeting laid over it. */
+/** The country picture with the header row and the greeting laid over it: the screen's header. */
 function TopBlock({ state }: { state: DashboardScreenState }) {
   return (
     <Box
+      component="header"
       sx={{
         position: 'relative',
         width: '100%',
@@ -73,23 +74,21 @@ function TopBlock({ state }: { state: DashboardScreenState }) {
         />
       )}
       <HeaderBarWidget header={state.header} />
-      <ScreenBody>
-        <Typography
-          data-testid="greeting"
-          sx={{
-            position: 'relative',
-            color: '#FFFFFF',
-            whiteSpace: 'pre-line',
-            fontSize: '6cqw',
-            fontWeight: 600,
-            px: '5cqw',
-            mt: 1,
-            textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
-          }}
-        >
-          {state.greetingText}
-        </Typography>
-      </ScreenBody>
+      <Typography
+        data-testid="greeting"
+        sx={{
+          position: 'relative',
+          color: '#FFFFFF',
+          whiteSpace: 'pre-line',
+          fontSize: '6cqw',
+          fontWeight: 600,
+          px: '5cqw',
+          mt: 1,
+          textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
+        }}
+      >
+        {state.greetingText}
+      </Typography>
     </Box>
   );
 }
@@ -185,42 +184,44 @@ function DashboardScreenView({ state }: { state: DashboardScreenState }) {
   return (
     <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
       <TopBlock state={state} />
-      <CounterCards state={state} />
-      <SectionTitle>{t('currently_shipping')}</SectionTitle>
-      <ShipmentsRow state={state} />
-      <SectionTitle>{t('quick_actions')}</SectionTitle>
-      <QuickActions state={state} />
-      <SectionTitle
-        action={
-          <Button
-            onClick={() => {
-              state.openMyRequestsAlone();
-            }}
-            sx={{ color: blue, textTransform: 'none' }}
-          >
-            {t('see_more_text')}
-          </Button>
-        }
-      >
-        {t('recent_requests_text')}
-      </SectionTitle>
-      <Box sx={{ px: '4cqw' }}>
-        {state.recentRequests.length === 0 ? (
-          <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
-            {t('no_shipments_yet_text')}
-          </Typography>
-        ) : (
-          state.recentRequests.map((request, index) => (
-            <RecentRequestCard
-              key={`${request.id}-${index}`}
-              request={request}
-              onOpen={() => {
-                state.openRequestDetails(request);
+      <ScreenBody>
+        <CounterCards state={state} />
+        <SectionTitle>{t('currently_shipping')}</SectionTitle>
+        <ShipmentsRow state={state} />
+        <SectionTitle>{t('quick_actions')}</SectionTitle>
+        <QuickActions state={state} />
+        <SectionTitle
+          action={
+            <Button
+              onClick={() => {
+                state.openMyRequestsAlone();
               }}
-            />
-          ))
-        )}
-      </Box>
+              sx={{ color: blue, textTransform: 'none' }}
+            >
+              {t('see_more_text')}
+            </Button>
+          }
+        >
+          {t('recent_requests_text')}
+        </SectionTitle>
+        <Box sx={{ px: '4cqw' }}>
+          {state.recentRequests.length === 0 ? (
+            <Typography sx={{ color: theme.textRoles.headlineMedium, fontSize: 14 }}>
+              {t('no_shipments_yet_text')}
+            </Typography>
+          ) : (
+            state.recentRequests.map((request, index) => (
+              <RecentRequestCard
+                key={`${request.id}-${index}`}
+                request={request}
+                onOpen={() => {
+                  state.openRequestDetails(request);
+                }}
+              />
+            ))
+          )}
+        </Box>
+      </ScreenBody>
     </Box>
   );
 }

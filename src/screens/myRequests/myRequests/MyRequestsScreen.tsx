@@ -107,7 +107,9 @@ function MyRequestsScreenView({ state }: { state: MyRequestsScreenState }) {
       data-testid="my-requests"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.roles.pageBackground }}
     >
-      <HeaderBarWidget header={state.header} />
+      <Box component="header">
+        <HeaderBarWidget header={state.header} />
+      </Box>
       <ScreenBody>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pr: '3cqw' }}>
           <PageTitle>{t('my_requests')}</PageTitle>

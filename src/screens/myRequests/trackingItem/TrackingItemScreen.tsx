@@ -81,7 +81,9 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
   const theme = useTheme();
   return (
     <Box data-testid="tracking-item" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
-      <HeaderBarWidget header={state.header} />
+      <Box component="header">
+        <HeaderBarWidget header={state.header} />
+      </Box>
       <ScreenBody>
         <ShipmentCard state={state} />
         <Box sx={{ px: '5cqw', pt: 2 }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import { cardPicture } from './Payment';
 import {
@@ -9,6 +10,7 @@ import {
   blue,
   EmptyListLine,
   MethodList,
+  methodOptionId,
   MethodRow,
   PanelHeading,
   SelectedTick,
@@ -20,15 +22,17 @@ const green = '#0D9737';
 /** The saved cards, adding a card, and pay now once a card is selected on a screen opened to pay. */
 export function CardsPanel({ state }: { state: PaymentOptionState }) {
   const t = useT();
+  const listId = useId();
   return (
     <Box data-testid="cards-panel">
       <PanelHeading headingKey="card_details_text" />
       {state.cardList.length === 0 ? (
         <EmptyListLine textKey="please_add_card_text" />
       ) : (
-        <MethodList labelKey="card_details_text">
+        <MethodList listId={listId} labelKey="card_details_text" count={state.cardList.length}>
           {state.cardList.map((card, index) => (
             <MethodRow
+              optionId={methodOptionId(listId, index)}
               key={`${card.id}-${String(index)}`}
               selected={card === state.selectedCard}
               onSelect={() => {

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useT } from '../../../app/i18n/useTranslations';
 import {
   AddMethodButton,
   EmptyListLine,
   MethodList,
+  methodOptionId,
   MethodRow,
   PanelHeading,
   SelectedTick,
@@ -15,15 +17,17 @@ import type { PaymentOptionState } from './PaymentOptionState';
 /** The saved mobile-money numbers; a tap on one pays the screen's request. */
 export function MobileMoneyPanel({ state }: { state: PaymentOptionState }) {
   const t = useT();
+  const listId = useId();
   return (
     <Box data-testid="mobile-money-panel">
       <PanelHeading headingKey="mobile_money_text" />
       {state.mobileMoneyList.length === 0 ? (
         <EmptyListLine textKey="add_mobile_number_text" />
       ) : (
-        <MethodList labelKey="mobile_money_text">
+        <MethodList listId={listId} labelKey="mobile_money_text" count={state.mobileMoneyList.length}>
           {state.mobileMoneyList.map((number, index) => (
             <MethodRow
+              optionId={methodOptionId(listId, index)}
               key={`${number.id}-${String(index)}`}
               selected={number === state.selectedNumber}
               height="20cqw"

@@ -64,13 +64,33 @@ export function SelectedTick() {
   );
 }
 
-/** The rows of saved cards or numbers: a list of choices, of which the selected one is the default. */
-export function MethodList({ labelKey, children }: { labelKey: string; children: ReactNode }) {
+/** The id of the option of row `index` of the list `listId`. */
+export function methodOptionId(listId: string, index: number): string {
+  return `${listId}-option-${String(index)}`;
+}
+
+/**
+ * The rows of saved cards or numbers: a list of choices, of which the selected one is the default. A listbox
+ * holds options only, so it owns the rows' options by their ids and leaves their buttons beside it.
+ */
+export function MethodList({
+  listId,
+  labelKey,
+  count,
+  children,
+}: {
+  listId: string;
+  labelKey: string;
+  count: number;
+  children: ReactNode;
+}) {
   const t = useT();
+  const owned = Array.from({ length: count }, (_, index) => methodOptionId(listId, index)).join(' ');
   return (
-    <Box role="listbox" aria-label={t(labelKey)}>
+    <>
+      <Box role="listbox" aria-label={t(labelKey)} aria-owns={owned} />
       {children}
-    </Box>
+    </>
   );
 }
 
@@ -79,12 +99,14 @@ export function MethodList({ labelKey, children }: { labelKey: string; children:
  * its visible text; its end column holds its own buttons, beside the option.
  */
 export function MethodRow({
+  optionId,
   selected,
   onSelect,
   children,
   end,
   height,
 }: {
+  optionId: string;
   selected: boolean;
   onSelect: () => void;
   children: ReactNode;
@@ -108,6 +130,7 @@ export function MethodRow({
       }}
     >
       <ButtonBase
+        id={optionId}
         role="option"
         aria-selected={selected}
         onClick={onSelect}
