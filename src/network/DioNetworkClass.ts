@@ -8,6 +8,7 @@ import type { RequestBody } from './RequestBody';
 import type { RequestContext } from './RequestContext';
 import { RequestLog } from './requestLog';
 import { isGet, requestMethods, type RequestMethod } from './requestMethods';
+import { requestsUnderWay, sentOnceCodes } from './sentOnce';
 
 /**
  * One request to the service, reported to the screen that asked. Build it with `fromNetworkClass` (or
@@ -163,6 +164,27 @@ export class DioNetworkClass implements OutgoingRequest {
   ): Promise<void> {
     // The token is the user id, which the debug output never shows.
     context.logger.addSecret(token);
+    if (!sentOnceCodes.has(this.requestCode)) {
+      await this.send(context, method, showLoader, token);
+      return;
+    }
+    if (!requestsUnderWay.begin(this.networkResponse, this.requestCode)) {
+      context.logger.line('Already under way, not sent again: ', this.requestCode);
+      return;
+    }
+    try {
+      await this.send(context, method, showLoader, token);
+    } finally {
+      requestsUnderWay.end(this.networkResponse, this.requestCode);
+    }
+  }
+
+  private async send(
+    context: RequestContext,
+    method: RequestMethod,
+    showLoader: boolean,
+    token: string,
+  ): Promise<void> {
     const log = new RequestLog(context.logger, this.jsonBody);
     if (method.loader === 'always' || showLoader) this.showLoader(context);
     const result = await exchange(context, method, this, token, log);
