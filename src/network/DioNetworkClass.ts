@@ -1,8 +1,9 @@
 import type { OverlayHandle } from '../app/overlays/Overlays';
-import { withTextRead } from '../helpers/json';
+import { isJsonObject, withTextRead } from '../helpers/json';
 import { WidgetsHelper } from '../helpers/WidgetsHelper';
 import { exchange, type Answer, type OutgoingRequest } from './exchange';
-import { failureToasts, type RequestFailure } from './failureMessages';
+import { failureToasts, NetworkMessages, type RequestFailure } from './failureMessages';
+import { moneyRequestCodes } from './moneyRequests';
 import type { NetworkResponse } from './NetworkResponse';
 import type { RequestBody } from './RequestBody';
 import type { RequestContext } from './RequestContext';
@@ -181,10 +182,13 @@ export class DioNetworkClass implements OutgoingRequest {
 
   private async send(
     context: RequestContext,
-    method: RequestMethod,
+    usualMethod: RequestMethod,
     showLoader: boolean,
     token: string,
   ): Promise<void> {
+    const method: RequestMethod = moneyRequestCodes.has(this.requestCode)
+      ? { ...usualMethod, failures: 'statusText' }
+      : usualMethod;
     const log = new RequestLog(context.logger, this.jsonBody);
     if (method.loader === 'always' || showLoader) this.showLoader(context);
     const result = await exchange(context, method, this, token, log);
@@ -192,7 +196,9 @@ export class DioNetworkClass implements OutgoingRequest {
     this.closeLoader(method, result, log);
     // A screen that has gone gets nothing, not even a toast.
     if (!context.mounted) return;
-    if (result.kind === 'answer') {
+    if (result.kind === 'answer' && this.unreadableMoneyAnswer(result)) {
+      WidgetsHelper.customToast(context, NetworkMessages.unknownError);
+    } else if (result.kind === 'answer') {
       this.reportAnswer(method, result, log);
     } else {
       this.reportFailure(context, method, result, log);
@@ -222,6 +228,11 @@ export class DioNetworkClass implements OutgoingRequest {
     if (answered && !isGet(method)) log.line('InsideShowing');
     if (!answered && method.log.socketException) log.line('SocketException');
     loader.close();
+  }
+
+  /** A money operation answered with something other than a JSON object (a proxy's page, say). */
+  private unreadableMoneyAnswer(answer: Answer): boolean {
+    return moneyRequestCodes.has(this.requestCode) && !isJsonObject(answer.json);
   }
 
   private reportAnswer(method: RequestMethod, answer: Answer, log: RequestLog): void {
