@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, failNext, test } from './support/demoService';
-import { openMyRequests } from './support/myRequests';
+import { fillCardForm, openDetails, openMyRequests } from './support/myRequests';
 import { onTop, openSignedIn, topPage } from './support/signIn';
 
 /** The Ghana door-to-door request with an amount due. */
@@ -26,24 +26,13 @@ async function openFilledAddCard(page: Page) {
     .click();
   await expect(rows(page)).toHaveCount(2);
   await topPage(page).getByRole('button', { name: 'Add new payment method' }).click();
-  await topPage(page).getByRole('textbox', { name: 'Card holder name' }).fill('Amara Okafor');
-  await topPage(page).getByRole('textbox', { name: 'Card number' }).fill('4000056655665556');
-  await topPage(page).getByLabel('CVV').fill('321');
-  await topPage(page).getByRole('textbox', { name: 'Month' }).fill('11');
-  await topPage(page).getByRole('textbox', { name: 'Year' }).fill('2029');
-  return topPage(page).getByRole('button', { name: 'Add', exact: true });
-}
-
-/** The Ghana request's details, from the request list. */
-async function openDetails(page: Page) {
-  await onTop(page, 'MyRequestsScreen')
-    .getByTestId('request-card')
-    .filter({ hasText: `PKG ID : ${ghanaRequest}` })
-    .getByText(`PKG ID : ${ghanaRequest}`)
-    .click();
-  const details = onTop(page, 'OnlinePurchaseDetailsScreen');
-  await expect(details.getByTestId('summary-card')).toBeVisible();
-  return details;
+  return fillCardForm(page, {
+    holder: 'Amara Okafor',
+    number: '4000056655665556',
+    securityCode: '321',
+    month: '11',
+    year: '2029',
+  });
 }
 
 /** On the payment screen just opened: the card tile, then the first saved card. */
@@ -55,6 +44,20 @@ async function chooseFirstCard(page: Page) {
     .click();
   await expect(rows(page)).toHaveCount(2);
   await rows(page).first().getByRole('button', { name: 'Visa 4242' }).click();
+}
+
+/** From the request's details: its pay now, then the first saved card on the payment screen. */
+async function payFromDetails(page: Page, details: Locator) {
+  await details.getByTestId('bottom-controls').getByRole('button', { name: 'Pay now' }).click();
+  await chooseFirstCard(page);
+}
+
+/** The payment screen of the Ghana request, opened from its details, with a card chosen; gives the details. */
+async function openCardPayment(page: Page) {
+  await openMyRequests(page);
+  const details = await openDetails(page, ghanaRequest);
+  await payFromDetails(page, details);
+  return details;
 }
 
 test('the back key during a slow add card keeps the loader, and one card is saved', async ({ page }) => {
@@ -86,14 +89,13 @@ test('two activations of "add" before the loader has drawn send one add card', a
   expect(await sent(page, 'add-card')).toBe(1);
 
   await topPage(page).getByRole('button', { name: 'Add new payment method' }).click();
-  const again = await (async () => {
-    await topPage(page).getByRole('textbox', { name: 'Card holder name' }).fill('Amara Okafor');
-    await topPage(page).getByRole('textbox', { name: 'Card number' }).fill('5105105105105100');
-    await topPage(page).getByLabel('CVV').fill('123');
-    await topPage(page).getByRole('textbox', { name: 'Month' }).fill('07');
-    await topPage(page).getByRole('textbox', { name: 'Year' }).fill('2030');
-    return topPage(page).getByRole('button', { name: 'Add', exact: true });
-  })();
+  const again = await fillCardForm(page, {
+    holder: 'Amara Okafor',
+    number: '5105105105105100',
+    securityCode: '123',
+    month: '07',
+    year: '2030',
+  });
   await failNext(page, { delayMs: 1000, operation: 'add-card' });
   await again.focus();
   await page.keyboard.press('Enter');
@@ -105,10 +107,7 @@ test('two activations of "add" before the loader has drawn send one add card', a
 test('a slow card payment survives two back presses, and paying again from the details sends nothing', async ({
   page,
 }) => {
-  await openMyRequests(page);
-  const details = await openDetails(page);
-  await details.getByTestId('bottom-controls').getByRole('button', { name: 'Pay now' }).click();
-  await chooseFirstCard(page);
+  const details = await openCardPayment(page);
   await failNext(page, { delayMs: 2500, operation: 'door-to-door-card-payment' });
   await topPage(page).getByRole('button', { name: 'Pay now' }).click();
   await expect(loader(page)).toBeVisible();
@@ -126,8 +125,7 @@ test('a slow card payment survives two back presses, and paying again from the d
   await expect(success).toBeHidden();
   await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(details).toBeVisible();
-  await details.getByTestId('bottom-controls').getByRole('button', { name: 'Pay now' }).click();
-  await chooseFirstCard(page);
+  await payFromDetails(page, details);
   await topPage(page).getByRole('button', { name: 'Pay now' }).click();
 
   await expect(success).toBeVisible();
@@ -135,10 +133,7 @@ test('a slow card payment survives two back presses, and paying again from the d
 });
 
 test('a card payment answered 500 says so and stays on the payment screen', async ({ page }) => {
-  await openMyRequests(page);
-  const details = await openDetails(page);
-  await details.getByTestId('bottom-controls').getByRole('button', { name: 'Pay now' }).click();
-  await chooseFirstCard(page);
+  await openCardPayment(page);
   await failNext(page, { status: 500, operation: 'door-to-door-card-payment' });
   await topPage(page).getByRole('button', { name: 'Pay now' }).click();
 

@@ -24,13 +24,23 @@ async function openScreen() {
   return (await startScreen(CountingScreenState, {}, services)).state;
 }
 
-const addCard = (screen: CountingScreenState) =>
+/** A POST of the payment methods, as the card and mobile-money forms send. */
+const post = (screen: CountingScreenState, path: string, code: number) =>
+  DioNetworkClass.fromNetworkClass(path, {}, screen, code).callPostAddPaymentWithTokenWithQueryParam(
+    screen.context,
+    true,
+    'user-1',
+  );
+const addCard = (screen: CountingScreenState) => post(screen, 'add-card', RequestCode.addCard);
+const addNumber = (screen: CountingScreenState) =>
+  post(screen, 'add-mobile-number', RequestCode.addMobileNumber);
+const cardsList = (screen: CountingScreenState) =>
   DioNetworkClass.fromNetworkClass(
-    'add-card',
+    'cards-list',
     {},
     screen,
-    RequestCode.addCard,
-  ).callPostAddPaymentWithTokenWithQueryParam(screen.context, true, 'user-1');
+    RequestCode.getCardsList,
+  ).callGetPaymentServiceWithToken(screen.context, false, 'user-1');
 
 describe('a request that creates, changes or pays something', () => {
   it('is sent once for two activations in the same tick, and again once the first is handled', async () => {
@@ -54,21 +64,6 @@ describe('a request that creates, changes or pays something', () => {
 
     expect(server.received).toHaveLength(2);
   });
-
-  const cardsList = (screen: CountingScreenState) =>
-    DioNetworkClass.fromNetworkClass(
-      'cards-list',
-      {},
-      screen,
-      RequestCode.getCardsList,
-    ).callGetPaymentServiceWithToken(screen.context, false, 'user-1');
-  const addNumber = (screen: CountingScreenState) =>
-    DioNetworkClass.fromNetworkClass(
-      'add-mobile-number',
-      {},
-      screen,
-      RequestCode.addMobileNumber,
-    ).callPostAddPaymentWithTokenWithQueryParam(screen.context, true, 'user-1');
 
   it.each([
     { case: 'another screen sending the same request', others: [addCard], onAnotherScreen: true },
