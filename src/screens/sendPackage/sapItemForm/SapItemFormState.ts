@@ -63,7 +63,7 @@ export abstract class SapItemFormState<P> extends ItemFormState<P> {
 
   setValue(typed: string): void {
     this.setState(() => {
-      this.value = itemFilters.digits(typed);
+      this.value = itemFilters.amount(typed);
     });
   }
 

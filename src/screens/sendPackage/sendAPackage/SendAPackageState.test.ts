@@ -105,7 +105,7 @@ describe('SendAPackageState', () => {
     expect(await multipartTextFields(sent)).toEqual([
       ['user_id', 'u1'],
       ['request_id', ''],
-      ['package_value', '125075'],
+      ['package_value', '1250.75'],
       ['title', 'Phone '],
       ['category', 'cat-2'],
       ['measurement_unit', 'inches_lbs'],

@@ -147,7 +147,7 @@ describe('OnlinePurchasesAddItemState', () => {
     state.onSubmit();
     expect(services.toasts.pending).toEqual(['please_item_width']);
     expect(server.received).toEqual([]);
-    expect([state.itemName, state.price, state.seaMeasures.length]).toEqual(['Shoes ', '125075', '30']);
+    expect([state.itemName, state.price, state.seaMeasures.length]).toEqual(['Shoes ', '1250.75', '30']);
   });
 
   it('keeps each block its measures and the category id across a switch of mode', async () => {

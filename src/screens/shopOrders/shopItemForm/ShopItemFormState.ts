@@ -91,13 +91,13 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
 
   setPrice(typed: string): void {
     this.setState(() => {
-      this.price = itemFilters.digits(typed);
+      this.price = itemFilters.amount(typed);
     });
   }
 
   setShippingCost(typed: string): void {
     this.setState(() => {
-      this.shippingCost = itemFilters.digits(typed);
+      this.shippingCost = itemFilters.amount(typed);
     });
   }
 
