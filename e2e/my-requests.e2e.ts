@@ -113,6 +113,20 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   await screenshot(page, 'my-requests-edit');
 });
 
+test('back with a card menu open closes the menu and keeps the list', async ({ page }) => {
+  const list = await openMyRequests(page);
+  await card(page, 'MV-240311-0042').getByRole('button', { name: 'actions' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'MyRequestsScreen');
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+  await chooseAction(page, 'MV-240311-0042', 'View details');
+  await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'MyRequestsScreen');
+});
+
 test('a shipment opens its tracking timeline, whose back key leaves it under a dashboard', async ({
   page,
 }) => {
