@@ -77,7 +77,14 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   const list = await openMyRequests(page);
   await card(page, 'MV-240311-0042').getByText('PKG ID : MV-240311-0042').click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
-  expect((await demoRequests(page)).at(-1)?.query).toEqual({ requestId: 'req-1042', lang: 'false' });
+  // The list's profile request may still arrive after the details'.
+  await expect
+    .poll(async () =>
+      (await demoRequests(page))
+        .filter((request) => request.operation === 'online-delivery-details')
+        .map((request) => request.query),
+    )
+    .toEqual([{ requestId: 'req-1042', lang: 'false' }]);
   await page.goBack();
   await expect(list).toBeVisible();
 
