@@ -143,11 +143,12 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
   await openHubCard(page, /Buy for me/);
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
-  await pick(step, 'Shipping from country', 'USA');
   await expect(step.getByRole('group', { name: 'Select a delivery address' })).toHaveText(
     'Select a delivery address',
   );
+  // No pick-up country yet: the form offers the service's whole country list.
   await addAccraAddress(page, step);
+  await pick(step, 'Shipping from country', 'USA');
   await step.getByRole('checkbox', { name: 'The receiver is someone else' }).check();
   await step.getByRole('textbox', { name: 'Receiver name' }).fill('Ama Mensah');
   await step.getByRole('button', { name: 'Continue' }).click();
