@@ -24,6 +24,7 @@ import {
   voucherDialog,
   type MethodSheetResult,
 } from './paymentOverlays';
+import { withQuery } from '../../../network/query';
 
 export interface PaymentOptionProps {
   /** Opened to pay `requestId`: only then can a saved card pay it. */
@@ -194,7 +195,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetPaymentApi(): void {
     void DioNetworkClass.fromNetworkClass(
-      `cards-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('cards-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getCardsList,
@@ -241,7 +242,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetMobileNumberList(): void {
     void DioNetworkClass.fromNetworkClass(
-      `mobile-numbers-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('mobile-numbers-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getMobileNumbers,
@@ -249,9 +250,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   }
 
   callDeleteMobileApi(number: MobileMoney): void {
-    const query = `mobile_number_id=${encodeURIComponent(number.id)}&user_id=${encodeURIComponent(this.userId)}`;
     void DioNetworkClass.fromNetworkClass(
-      `delete-mobile-number?${query}`,
+      withQuery('delete-mobile-number', { mobile_number_id: number.id, user_id: this.userId }),
       {},
       this,
       RequestCode.deleteMobileNumber,
@@ -377,7 +377,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     this.showReceipt(receiptOf(requestCode));
   }
 
-  /** The success dialog; it stays beneath the details it opens. */
+  /**
+   * The success dialog. It stays beneath the details it opens, unless those details lead back here (after a
+   * voucher): then it closes first, so that back from the details does not show it again.
+   */
   private showReceipt(receipt: Receipt): void {
     if (receipt.kind === 'card') {
       this.context.overlays.dialog(
@@ -389,9 +392,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       );
       return;
     }
-    this.context.overlays.dialog(
+    const dialog = this.context.overlays.dialog(
       mobileSuccessDialog({
         onContinue: () => {
+          if (!receipt.returnToMyRequests) dialog.close();
           this.openDetails(receipt.returnToMyRequests);
         },
       }),
@@ -449,7 +453,11 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       case RequestCode.doorToDoorCardPayment:
       case RequestCode.onlinePurchaseCardPayment:
       case RequestCode.mobileMtnPayment:
+        this.paid(answer, requestCode);
+        break;
       case RequestCode.mobileVoucherPayment:
+        // The voucher is spent: its dialog has nothing left to offer.
+        this.paymentDialog?.close();
         this.paid(answer, requestCode);
         break;
     }
