@@ -103,6 +103,18 @@ describe('NavigatorView overlays', () => {
     expect(screen.getByText('Estimator').closest('[aria-hidden="true"]')).toBeNull();
   });
 
+  it.each([
+    ['dialog', { key: 'filter_text' }, 'filter_text'],
+    ['sheet', { text: 'Voucher Code' }, 'Voucher Code'],
+    ['drawer', { key: 'menu_label' }, 'menu_label'],
+  ] as const)('names a %s by the label its state gives', async (kind, label, name) => {
+    const { navigator } = createTestServices();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(page('Home')));
+    act(() => void navigator.push(new OverlayRoute(kind, 'overlay', () => <p>Content</p>, { label })));
+    expect(await screen.findByRole('dialog', { name })).toHaveTextContent('Content');
+  });
+
   it('makes every layer beneath the top one inert, and gives each back as the layers above it go', async () => {
     const { navigator } = createTestServices();
     render(<NavigatorView navigator={navigator} />);
