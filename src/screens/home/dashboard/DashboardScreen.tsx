@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useShownAfterFirstFrame } from '../../../widgets/useShownAfterFirstFrame';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -203,18 +204,11 @@ function QuickActions({ state }: { state: DashboardScreenState }) {
   );
 }
 
-function DashboardScreenView({ state }: { state: DashboardScreenState }) {
-  useScreenState(state);
+function RecentRequests({ state }: { state: DashboardScreenState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
-      <TopBlock state={state} />
-      <CounterCards state={state} />
-      <SectionTitle>{t('currently_shipping')}</SectionTitle>
-      <ShipmentsRow state={state} />
-      <SectionTitle>{t('quick_actions')}</SectionTitle>
-      <QuickActions state={state} />
+    <>
       <SectionTitle
         action={
           <Button
@@ -246,6 +240,29 @@ function DashboardScreenView({ state }: { state: DashboardScreenState }) {
           ))
         )}
       </Box>
+    </>
+  );
+}
+
+function DashboardScreenView({ state }: { state: DashboardScreenState }) {
+  useScreenState(state);
+  const t = useT();
+  const theme = useTheme();
+  const lowerBlocks = useShownAfterFirstFrame();
+  return (
+    <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <TopBlock state={state} />
+      <CounterCards state={state} />
+      <SectionTitle>{t('currently_shipping')}</SectionTitle>
+      <ShipmentsRow state={state} />
+      {/* Drawn a frame later, below what is already there: the first frame is one short task. */}
+      {lowerBlocks && (
+        <>
+          <SectionTitle>{t('quick_actions')}</SectionTitle>
+          <QuickActions state={state} />
+          <RecentRequests state={state} />
+        </>
+      )}
     </Box>
   );
 }
