@@ -1,4 +1,5 @@
 /** The four service addresses, all on one host, and the service's web site. */
+import { withQuery } from './query';
 export interface ServiceUrls {
   readonly requesterBaseUrl: string;
   readonly authenticationBaseUrl: string;
@@ -11,7 +12,9 @@ export interface ServiceUrls {
 }
 
 /** The store page of the app, when no other is configured. */
-export const defaultStoreListingUrl = 'https://play.google.com/store/apps/details?id=com.morvello.express';
+export const defaultStoreListingUrl = withQuery('https://play.google.com/store/apps/details', {
+  id: 'com.morvello.express',
+});
 
 /**
  * `host` is a scheme, host and optional port, e.g. "https://api.example.com"; the web site is on the same
@@ -81,3 +84,9 @@ export function configuredServiceHost(): string {
  * proxy's error page, a runaway list) fails like a dropped connection, with the method's usual toast.
  */
 export const maxAnswerBytes = 4 * 1024 * 1024;
+
+/**
+ * How long a request may take, in milliseconds, from sending to the last byte of its answer. Past it the
+ * request fails as a time-out, with the method's usual toast, so that no hung answer holds the loader.
+ */
+export const requestTimeoutMs = 30 * 1000;

@@ -16,6 +16,7 @@ import type { InProgressModel } from './InProgressModel';
 import { actionForLabel, detailsRouteFor, editorRouteFor, paymentInputOf } from './requestActions';
 import { footerAfterAnswer, readRequestListAnswer, type RequestListAnswer } from './requestListAnswer';
 import { initialTab, requestTabs, tabWord, type TabWord } from './requestTabs';
+import { withQuery } from '../../../network/query';
 
 export interface MyRequestsScreenProps {
   /** 2 opens the in-progress tab, 3 the completed tab; anything else the first tab. */
@@ -83,7 +84,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   callGetAllResultApi(page: number, showLoader: boolean): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get_requests?pageno=${page}&lang=${lang}`,
+      withQuery('get_requests', { pageno: page, lang }),
       {},
       this,
       RequestCode.getMyRequests,
@@ -92,7 +93,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
 
   callSortRequestApi(status: TabWord, requestType: RequestKind['requestType'], page: number): void {
     void DioNetworkClass.fromNetworkClass(
-      `sort_requests?pageno=${page}&status=${status}&request_type=${requestType}`,
+      withQuery('sort_requests', { pageno: page, status, request_type: requestType }),
       {},
       this,
       RequestCode.sortRequests,
@@ -101,7 +102,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
 
   callDeleteRequestApi(requestId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `delete_request?request_id=${encodeURIComponent(requestId)}`,
+      withQuery('delete_request', { request_id: requestId }),
       {},
       this,
       RequestCode.deleteRequest,

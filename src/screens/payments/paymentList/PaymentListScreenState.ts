@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { PaymentListModel } from './PaymentListModel';
+import { withQuery } from '../../../network/query';
 
 /** The user's requests that still wait for a payment, loaded once; a card opens the request to pay it. */
 export class PaymentListScreenState extends ScreenState implements NetworkResponse {
@@ -28,7 +29,7 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
   callPaymentListApi(): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `pending_payment_requests?lang=${lang}`,
+      withQuery('pending_payment_requests', { lang }),
       {},
       this,
       RequestCode.getPendingPaymentRequests,

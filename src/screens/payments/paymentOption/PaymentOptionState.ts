@@ -25,6 +25,7 @@ import {
   voucherDialog,
   type MethodSheetResult,
 } from './paymentOverlays';
+import { withQuery } from '../../../network/query';
 
 export interface PaymentOptionProps {
   /** Opened to pay `requestId`: only then can a saved card pay it. */
@@ -170,7 +171,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetPaymentApi(): void {
     void DioNetworkClass.fromNetworkClass(
-      `cards-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('cards-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getCardsList,
@@ -217,7 +218,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetMobileNumberList(): void {
     void DioNetworkClass.fromNetworkClass(
-      `mobile-numbers-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('mobile-numbers-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getMobileNumbers,
@@ -225,9 +226,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   }
 
   callDeleteMobileApi(number: MobileMoney): void {
-    const query = `mobile_number_id=${encodeURIComponent(number.id)}&user_id=${encodeURIComponent(this.userId)}`;
     void DioNetworkClass.fromNetworkClass(
-      `delete-mobile-number?${query}`,
+      withQuery('delete-mobile-number', { mobile_number_id: number.id, user_id: this.userId }),
       {},
       this,
       RequestCode.deleteMobileNumber,

@@ -43,6 +43,7 @@ import {
 import { productIdsOf, readItemsAnswer } from './itemsAnswer';
 import { OrderSummaryFields } from './orderSummaryFields';
 import { costScreenProps, onlineCostKeys, pricingBody, readPricingAnswer } from './pricing';
+import { withQuery } from '../../../network/query';
 
 export interface OrderSummaryProps {
   /** The add-item form's shop logos; empty from the other openers; the summary only hands them through. */
@@ -62,8 +63,6 @@ export interface OrderSummaryProps {
   /** The items' travel mode as the opener knows it. */
   shippingMode?: string;
 }
-
-const q = encodeURIComponent;
 
 /** The two-step order screen of an online-purchase or buy-for-me request: the items, then the address. */
 export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements NetworkResponse {
@@ -133,17 +132,28 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
 
   loadOrderItems(requestId: string, editRequest: boolean): void {
     const lang = String(languageChange(this.context));
-    const id = q(requestId);
-    const edit = String(editRequest);
-    const type = q(this.props.requestType);
-    const user = q(this.userId);
+    const { requestType } = this.props;
+    const userId = this.userId;
+    // The two item lists take the same fields, in another order.
     const [path, code] = this.isOnline
       ? [
-          `get_items?lang=${lang}&request_id=${id}&user_id=${user}&request_type=${type}&edit_request=${edit}`,
+          withQuery('get_items', {
+            lang,
+            request_id: requestId,
+            user_id: userId,
+            request_type: requestType,
+            edit_request: editRequest,
+          }),
           RequestCode.getOnlineOrderItems,
         ]
       : [
-          `get_items?lang=${lang}&request_id=${id}&edit_request=${edit}&request_type=${type}&user_id=${user}`,
+          withQuery('get_items', {
+            lang,
+            request_id: requestId,
+            edit_request: editRequest,
+            request_type: requestType,
+            user_id: userId,
+          }),
           RequestCode.getBuyForMePendingItems,
         ];
     void DioNetworkClass.fromNetworkClass(path, {}, this, code).callCreateRequesterServiceWithToken(
@@ -216,8 +226,12 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
   callDeleteItemAddressApi(itemId: string, requestType: string, itemCount: number): void {
     this.itemsAtDeleteTap = itemCount;
     void DioNetworkClass.fromNetworkClass(
-      `delete_item?item_id=${q(itemId)}&request_type=${q(requestType)}&user_id=${q(this.userId)}` +
-        `&request_id=${q(this.props.requestId)}`,
+      withQuery('delete_item', {
+        item_id: itemId,
+        request_type: requestType,
+        user_id: this.userId,
+        request_id: this.props.requestId,
+      }),
       {},
       this,
       RequestCode.deleteShopItem,

@@ -6,25 +6,24 @@ import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import type { OrderSummaryFields } from './orderSummaryFields';
-
-const q = encodeURIComponent;
+import { withQuery } from '../../../network/query';
 
 export const addressLookups = {
   pickupCountries: (travelMode: string): AddressLookup => ({
     code: RequestCode.getShopPickupCountries,
-    path: `get_pickup_country_by_mode?travelMode=${q(travelMode)}`,
+    path: withQuery('get_pickup_country_by_mode', { travelMode }),
   }),
   destinations: (travelMode: string, pickupCountryId: string): AddressLookup => ({
     code: RequestCode.getShopDestinationCountries,
-    path: `destination_countries_list?travelMode=${q(travelMode)}&pickup_country_id=${q(pickupCountryId)}`,
+    path: withQuery('destination_countries_list', { travelMode, pickup_country_id: pickupCountryId }),
   }),
   states: (countryId: string): AddressLookup => ({
     code: RequestCode.getStateList,
-    path: `get_state_list?countryId=${q(countryId)}`,
+    path: withQuery('get_state_list', { countryId }),
   }),
   cities: (stateId: string): AddressLookup => ({
     code: RequestCode.getCityList,
-    path: `get_city_list?stateId=${q(stateId)}`,
+    path: withQuery('get_city_list', { stateId }),
   }),
 } as const;
 
