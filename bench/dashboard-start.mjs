@@ -6,9 +6,9 @@
 //   - the layout shift from the splash's end until a second after the answer was drawn (goal: 0).
 // The functions handed to page.evaluate run in the browser, with its globals:
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { median, ms, newPhonePage, origin, withServedApp } from './support/benchApp.mjs';
+import { median, ms, newPhonePage, origin, runsOr, withServedApp } from './support/benchApp.mjs';
 
-const runs = 7;
+const runs = runsOr(7);
 const settleMs = 1_000;
 
 /** In the page, before any script: keeps the long tasks, layout shifts and the moments they fall between. */
