@@ -55,6 +55,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   mobileMoneyList: readonly MobileMoney[] = [];
   /** The voucher dialog's field: it belongs to the screen, so it survives the dialog. */
   voucherCode = '';
+  private voucherDialog: OverlayHandle<void> | undefined;
   isCardMethod = false;
   isMobileMethod = false;
   isMpesaMethod = false;
@@ -265,7 +266,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
         this.callMtnMobilePaymentApi(number);
         break;
       case 'voucherDialog':
-        this.context.overlays.dialog(voucherDialog({ state: this }));
+        this.voucherDialog = this.context.overlays.dialog(voucherDialog({ state: this }));
         break;
     }
   }
@@ -314,7 +315,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     this.showReceipt(receipt);
   }
 
-  /** The success dialog; it stays beneath the details it opens. */
+  /**
+   * The success dialog. It stays beneath the details it opens, unless those details lead back here (after a
+   * voucher): then it closes first, so that back from the details does not show it again.
+   */
   private showReceipt(receipt: Receipt): void {
     if (receipt.kind === 'card') {
       this.context.overlays.dialog(
@@ -326,9 +330,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       );
       return;
     }
-    this.context.overlays.dialog(
+    const dialog = this.context.overlays.dialog(
       mobileSuccessDialog({
         onContinue: () => {
+          if (!receipt.returnToMyRequests) dialog.close();
           this.openDetails(receipt.returnToMyRequests);
         },
       }),
@@ -391,6 +396,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
         this.paid(answer, { kind: 'mobile', returnToMyRequests: true });
         break;
       case RequestCode.mobileVoucherPayment:
+        // The voucher is spent: its dialog has nothing left to offer.
+        this.voucherDialog?.close();
         this.paid(answer, { kind: 'mobile', returnToMyRequests: false });
         break;
     }
