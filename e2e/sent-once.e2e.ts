@@ -43,7 +43,10 @@ async function chooseFirstCard(page: Page) {
     .getByRole('button', { name: /Pay by card/ })
     .click();
   await expect(rows(page)).toHaveCount(2);
-  await rows(page).first().getByRole('option', { name: /Visa.*4242/ }).click();
+  await rows(page)
+    .first()
+    .getByRole('option', { name: /Visa.*4242/ })
+    .click();
 }
 
 /** From the request's details: its pay now, then the first saved card on the payment screen. */

@@ -1,12 +1,15 @@
 import { test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { expectAccessible } from './accessibility';
+import { expectLayoutFits } from './layoutGuard';
 
 /**
- * Saves the page as test-results/screens/<name>.png, attaches it to the test's report, and checks the state
- * shown for accessibility: every screen, dialog and sheet a flow reaches passes through here.
+ * Checks that the screen fits the column at every guarded width (`expectLayoutFits`), then saves the page as
+ * test-results/screens/<name>.png, attaches it to the test's report, and checks the state shown for
+ * accessibility: every screen, dialog and sheet a flow reaches passes through here.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await expectLayoutFits(page);
   const info = test.info();
   const file = path.join(info.project.outputDir, 'screens', `${name}.png`);
   await page.screenshot({ path: file });

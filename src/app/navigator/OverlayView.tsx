@@ -6,6 +6,7 @@ import { BusyLayer } from '../../widgets/BusyLayer';
 import type { Translations } from '../i18n/Translations';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { servicesOf } from './navigatorServices';
 import { OverlayRoute } from './OverlayRoute';
 
 interface OverlayProps {
@@ -44,7 +45,7 @@ function useAccessibleName(route: AppRoute, translations: Translations): string 
 
 export default function OverlayView({ route, navigator, container, zIndex, children }: OverlayProps) {
   const onClose = closeHandler(route, navigator);
-  const name = useAccessibleName(route, navigator.services.translations);
+  const name = useAccessibleName(route, servicesOf(navigator).translations);
   // Named by its label, not by MUI's title id, which points at nothing when the view draws no DialogTitle.
   // Sheets and the drawer are dialogs too: modal layers over the page.
   const named = { role: 'dialog', 'aria-modal': true, 'aria-label': name, 'aria-labelledby': undefined };
