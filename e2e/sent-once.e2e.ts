@@ -143,6 +143,6 @@ test('a card payment answered 500 says so and stays on the payment screen', asyn
   await expect(page.getByText('Http status error [500]')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   await expect(onTop(page, 'PaymentOption')).toBeVisible();
-  await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page).first().getByRole('option')).toHaveAttribute('aria-selected', 'true');
   await expect(topPage(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
 });
