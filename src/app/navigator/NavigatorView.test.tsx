@@ -115,7 +115,7 @@ describe('NavigatorView overlays', () => {
     expect(await screen.findByRole('dialog', { name })).toHaveTextContent('Content');
   });
 
-  it('makes every layer beneath the top one inert, and gives each back as the layers above it go', async () => {
+  it('makes the pages beneath the top page and every overlay beneath another layer inert, until it is on top', async () => {
     const { navigator } = createTestServices();
     render(<NavigatorView navigator={navigator} />);
     const inert = (text: string) => screen.getByText(text).closest('[inert]') !== null;
@@ -141,7 +141,7 @@ describe('NavigatorView overlays', () => {
     await waitFor(() => {
       expect(inert('Contact')).toBe(false);
     });
-    expect([inert('Home'), inert('Menu')]).toEqual([true, true]);
+    expect(inert('Menu')).toBe(true);
 
     act(() => {
       sheet.controls.close();
@@ -149,7 +149,6 @@ describe('NavigatorView overlays', () => {
     await waitFor(() => {
       expect(inert('Menu')).toBe(false);
     });
-    expect(inert('Home')).toBe(true);
   });
 });
 

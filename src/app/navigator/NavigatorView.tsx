@@ -106,27 +106,25 @@ const OverlaySlot = memo(function OverlaySlot({
 
 /**
  * A page of the stack: only the topmost one shows; those beneath stay mounted, hidden and inert. The topmost
- * one is inert too while an overlay stands over it.
+ * one is left to the modal overlay over it (its focus trap and `aria-modal`): made inert, the page no longer
+ * counted as the one the user acts on, and the browser's back button passed the app by.
  */
 const PageSlot = memo(function PageSlot({
   route,
   navigator,
   isTop,
-  isTopLayer,
   zIndex,
 }: {
   route: AppRoute;
   navigator: Navigator;
   isTop: boolean;
-  /** Whether it is the top layer, with no overlay over it. */
-  isTopLayer: boolean;
   zIndex: number;
 }) {
   return (
     <Box
       data-route={route.name}
       data-top-page={isTop ? 'true' : 'false'}
-      inert={!isTopLayer}
+      inert={!isTop}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -172,7 +170,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             route={route}
             navigator={navigator}
             isTop={route === topPage}
-            isTopLayer={route === topLayer}
             zIndex={stackBase + index}
           />
         ) : route.kind === 'list' ? null : (
