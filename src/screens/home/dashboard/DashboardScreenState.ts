@@ -63,6 +63,12 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
     this.startWithoutWaiting('Dashboard start failed: ', () => this.initializeSharedPreference());
     this.stopOpenedMessages = startHomePushMessages(this.context);
     this.startWithoutWaiting('Update check failed: ', () => checkForUpdate(this.context));
+    // A payment whose screen had gone ended well: the recent requests and the amount due catch up.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callDashBoardApi();
+      }),
+    );
   }
 
   override dispose(): void {

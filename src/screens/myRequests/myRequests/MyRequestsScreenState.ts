@@ -65,6 +65,12 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
       this.callGetAllResultApi(1, true);
       this.header.callGetProfile();
     });
+    // A payment whose screen had gone ended well: the list shows the request's new state.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
+      }),
+    );
   }
 
   override dispose(): void {
@@ -153,16 +159,17 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     });
   }
 
-  /** A row of the filter sheet: mark it and ask for that kind in the sheet's tab, at the active tab's page. */
+  /**
+   * A row of the filter sheet: mark it and ask for the first page of that kind in the sheet's tab; the active
+   * tab pages on from there, and the answer closes the sheet.
+   */
   onKindChosen(kind: RequestKind): void {
+    const index = this.activeTabIndex;
     this.setState(() => {
       for (const { field } of requestKinds) this[field] = field === kind.field;
+      this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
     });
-    this.callSortRequestApi(
-      this.sortStatus ?? this.activeWord,
-      kind.requestType,
-      this.pageOf(this.activeTabIndex),
-    );
+    this.callSortRequestApi(this.sortStatus ?? this.activeWord, kind.requestType, 1);
   }
 
   openCreateRequest(): void {

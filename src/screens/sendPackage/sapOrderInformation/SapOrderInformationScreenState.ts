@@ -197,7 +197,7 @@ export class SapOrderInformationScreenState
     this.callDeleteSapItemApi(storedItemId);
   }
 
-  /** Step 2 from the next frame; there is no way back to step 1 on this screen. */
+  /** Step 2 from the next frame; the back key leads back to step 1, keeping what step 2 holds. */
   onContinue(): void {
     this.setState(() => {
       this.addressStepBool = true;
@@ -329,6 +329,15 @@ export class SapOrderInformationScreenState
 
   private sendLookup(lookup: AddressLookup): void {
     sendAddressLookup(lookup, this, this.context, this.userId);
+  }
+
+  /** On step 2 the back key returns to the items; on step 1 it closes the screen. */
+  override onWillPop(): boolean {
+    if (!this.addressStepBool) return true;
+    this.setState(() => {
+      this.addressStepBool = false;
+    });
+    return false;
   }
 
   onResponse(requestCode: number, body: string): void {

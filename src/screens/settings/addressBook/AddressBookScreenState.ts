@@ -128,6 +128,13 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
     this.setState(() => (this.showAddForm = false));
   }
 
+  /** The back key closes an open add form, keeping its entries, as its close button does; else the screen. */
+  override onWillPop(): boolean {
+    if (!this.showAddForm) return true;
+    this.closeAddForm();
+    return false;
+  }
+
   setLine(field: keyof AddressLines, typed: string): void {
     const filter = field === 'zipCode' ? textFilters.zipCode : textFilters.addressLine;
     this.setState(() => (this.lines = { ...this.lines, [field]: filter(typed) }));
