@@ -82,6 +82,11 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
     return this.greeting;
   }
 
+  /** True once a dashboard answer has been applied. */
+  get figuresArrived(): boolean {
+    return this.pendingPayments !== undefined;
+  }
+
   /** What the greeting block shows: the greeting, a comma, a new line and the user's names. */
   get greetingText(): string {
     return `${this.greeting},\n${this.firstName} ${this.lastName}`;
