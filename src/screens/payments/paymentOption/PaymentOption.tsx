@@ -9,8 +9,8 @@ import { PaymentOptionState } from './PaymentOptionState';
 
 /** The panel of the method chosen in the sheet; nothing before a choice, or after M-PESA. */
 function showAllPaymentMethod(state: PaymentOptionState) {
-  if (state.isCardMethod) return <CardsPanel state={state} />;
-  if (state.isMobileMethod) return <MobileMoneyPanel state={state} />;
+  if (state.sheet.isCardMethod) return <CardsPanel state={state.cards} />;
+  if (state.sheet.isMobileMethod) return <MobileMoneyPanel state={state.numbers} />;
   return null;
 }
 
