@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLogger } from '../../../app/logger';
 import { onHighImportanceChannel } from '../../../app/startup/notificationChannel';
+import { sharedQuoteFolder } from '../../../platform/files/sharedQuoteFolder';
 import type { Platform, WrittenFile } from '../../../platform/ports';
 
 /** Draws the quote card as a picture: PNG for the share sheet, JPEG on white for the download. */
@@ -13,8 +14,7 @@ export interface QuoteExport {
   now: () => Date;
 }
 
-/** Android offers other apps only this cache folder (res/xml/file_paths.xml). */
-export const sharedQuoteName = 'quotes/priceEstimated.png';
+export const sharedQuoteName = `${sharedQuoteFolder}/priceEstimated.png`;
 export const downloadedQuoteName = 'priceEstimated.jpg';
 export const quoteFolderName = 'priceEstimated.morvello';
 const galleryQuality = 60;

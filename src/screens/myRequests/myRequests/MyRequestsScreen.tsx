@@ -12,7 +12,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { PageTitle } from '../../../widgets/header/PageTitle';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
-import { cardHeightOfWidth, cardLooks } from './card/cardLook';
+import { cardGap, cardHeightOfWidth, cardLooks } from './card/cardLook';
 import { RequestCard, RequestCardStyles } from './card/RequestCard';
 import { MyRequestsScreenState } from './MyRequestsScreenState';
 import { RefreshDrop } from '../../../widgets/pagedList/RefreshDrop';
@@ -20,8 +20,6 @@ import { requestTabs } from './requestTabs';
 
 const blue = argb(brandColors.blue);
 const indicatorGrey = '#9E9E9E';
-/** The space between two cards, in CSS pixels. */
-const cardGap = 12;
 
 function EmptyTab({
   state,
@@ -53,6 +51,7 @@ function EmptyTab({
 
 function TabList({ state, index }: { state: MyRequestsScreenState; index: number }) {
   const t = useT();
+  const theme = useTheme();
   const tab = requestTabs[index];
   const control = state.listControls[index];
   const look = cardLooks[index];
@@ -64,8 +63,9 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
       items={state.tabLists[index] ?? []}
       itemKey={(request, position) => `${position}-${request._id}`}
       rowHeight={rowHeight}
+      background={theme.roles.pageBackground}
       renderItem={(request) => (
-        <Box sx={{ px: '4cqw', pb: `${cardGap}px` }}>
+        <div className="request-card-slot">
           <RequestCard
             request={request}
             look={look}
@@ -76,7 +76,7 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
               state.onMenuChosen(request, label);
             }}
           />
-        </Box>
+        </div>
       )}
       empty={<EmptyTab state={state} emptyLineKey={tab.emptyLineKey} />}
       renderFooter={(footer) =>

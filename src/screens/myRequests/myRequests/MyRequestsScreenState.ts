@@ -16,6 +16,7 @@ import type { InProgressModel } from './InProgressModel';
 import { actionForLabel, detailsRouteFor, editorRouteFor, paymentInputOf } from './requestActions';
 import { footerAfterAnswer, readRequestListAnswer, type RequestListAnswer } from './requestListAnswer';
 import { initialTab, requestTabs, tabWord, type TabWord } from './requestTabs';
+import { withQuery } from '../../../network/query';
 
 export interface MyRequestsScreenProps {
   /** 2 opens the in-progress tab, 3 the completed tab; anything else the first tab. */
@@ -64,6 +65,12 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
       this.callGetAllResultApi(1, true);
       this.header.callGetProfile();
     });
+    // A payment whose screen had gone ended well: the list shows the request's new state.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
+      }),
+    );
   }
 
   override dispose(): void {
@@ -83,7 +90,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   callGetAllResultApi(page: number, showLoader: boolean): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get_requests?pageno=${page}&lang=${lang}`,
+      withQuery('get_requests', { pageno: page, lang }),
       {},
       this,
       RequestCode.getMyRequests,
@@ -92,7 +99,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
 
   callSortRequestApi(status: TabWord, requestType: RequestKind['requestType'], page: number): void {
     void DioNetworkClass.fromNetworkClass(
-      `sort_requests?pageno=${page}&status=${status}&request_type=${requestType}`,
+      withQuery('sort_requests', { pageno: page, status, request_type: requestType }),
       {},
       this,
       RequestCode.sortRequests,
@@ -101,7 +108,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
 
   callDeleteRequestApi(requestId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `delete_request?request_id=${encodeURIComponent(requestId)}`,
+      withQuery('delete_request', { request_id: requestId }),
       {},
       this,
       RequestCode.deleteRequest,
@@ -152,16 +159,17 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     });
   }
 
-  /** A row of the filter sheet: mark it and ask for that kind in the sheet's tab, at the active tab's page. */
+  /**
+   * A row of the filter sheet: mark it and ask for the first page of that kind in the sheet's tab; the active
+   * tab pages on from there, and the answer closes the sheet.
+   */
   onKindChosen(kind: RequestKind): void {
+    const index = this.activeTabIndex;
     this.setState(() => {
       for (const { field } of requestKinds) this[field] = field === kind.field;
+      this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
     });
-    this.callSortRequestApi(
-      this.sortStatus ?? this.activeWord,
-      kind.requestType,
-      this.pageOf(this.activeTabIndex),
-    );
+    this.callSortRequestApi(this.sortStatus ?? this.activeWord, kind.requestType, 1);
   }
 
   openCreateRequest(): void {

@@ -15,6 +15,7 @@ import { readDetailAnswer, type RequestDetails } from './detailAnswer';
 import type { DetailAction } from './detailControls';
 import { breakdownRouteFor, editorRouteFor, paymentForDetails, receiptRouteFor } from './detailRoutes';
 import type { DetailModel } from './DetailModel';
+import { withQuery } from '../../../network/query';
 
 export interface OnlinePurchaseDetailsScreenProps {
   /** The request's `_id`. */
@@ -78,6 +79,12 @@ export class OnlinePurchaseDetailsScreenState
 
   override initState(): void {
     this.startWithoutWaiting('Request details start failed: ', () => this.initializeSharedPreference());
+    // A payment of this request ended well after its screen had gone: the details show it paid.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe((requestId) => {
+        if (requestId === this.props.requestId) this.callOnlinePurchaseDetailsApi();
+      }),
+    );
   }
 
   async initializeSharedPreference(): Promise<void> {
@@ -90,10 +97,9 @@ export class OnlinePurchaseDetailsScreenState
   }
 
   callOnlinePurchaseDetailsApi(): void {
-    const id = encodeURIComponent(this.props.requestId);
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `online-delivery-details?requestId=${id}&lang=${lang}`,
+      withQuery('online-delivery-details', { requestId: this.props.requestId, lang }),
       {},
       this,
       RequestCode.getOnlinePurchaseDetails,

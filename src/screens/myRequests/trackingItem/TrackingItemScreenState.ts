@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { trackModelFromJson, type TrackModel } from './TrackModel';
+import { withQuery } from '../../../network/query';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -35,7 +36,7 @@ export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps
   callTrackListApi(packageNumber: string): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `tracking_list?request_id=${encodeURIComponent(packageNumber)}&type=package_id&lang=${lang}`,
+      withQuery('tracking_list', { request_id: packageNumber, type: 'package_id', lang }),
       {},
       this,
       RequestCode.getTrackingList,

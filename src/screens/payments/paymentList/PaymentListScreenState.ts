@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { PaymentListModel } from './PaymentListModel';
+import { withQuery } from '../../../network/query';
 
 /** The user's requests that still wait for a payment, loaded once; a card opens the request to pay it. */
 export class PaymentListScreenState extends ScreenState implements NetworkResponse {
@@ -15,6 +16,12 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
 
   override initState(): void {
     this.startWithoutWaiting('Pending payments start failed: ', () => this.initializeSharedPreference());
+    // A payment whose screen had gone ended well: the request no longer waits for one.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callPaymentListApi();
+      }),
+    );
   }
 
   async initializeSharedPreference(): Promise<void> {
@@ -28,7 +35,7 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
   callPaymentListApi(): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `pending_payment_requests?lang=${lang}`,
+      withQuery('pending_payment_requests', { lang }),
       {},
       this,
       RequestCode.getPendingPaymentRequests,

@@ -20,6 +20,7 @@ import { dashboardRoute } from '../../home/dashboard/route';
 import type { AddressRow } from './addressRows';
 import { destinationKeys } from './destinationKeys';
 import { MyAddressDestinationModel, MyMorvelloDataModel } from './myMorvelloAddressModel';
+import { withQuery } from '../../../network/query';
 
 const howItWorksDialog = overlay<{ onOpenProhibitedList: () => void }>(
   'HowItWorksDialog',
@@ -87,7 +88,7 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
 
   private callGetMorvelloAddress(name: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `get_morvello_address?country=${encodeURIComponent(name)}`,
+      withQuery('get_morvello_address', { country: name }),
       {},
       this,
       RequestCode.getMorvelloAddress,
