@@ -1,8 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
+import { BusyLayer } from './BusyLayer';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { BusyLayer } from '../../widgets/BusyLayer';
 import type { Translations } from '../i18n/Translations';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';

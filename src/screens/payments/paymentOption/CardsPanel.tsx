@@ -15,12 +15,12 @@ import {
   PanelHeading,
   SelectedTick,
 } from './panelParts';
-import type { PaymentOptionState } from './PaymentOptionState';
+import type { SavedCards } from './SavedCards';
 
 const green = '#0D9737';
 
 /** The saved cards, adding a card, and pay now once a card is selected on a screen opened to pay. */
-export function CardsPanel({ state }: { state: PaymentOptionState }) {
+export function CardsPanel({ state }: { state: SavedCards }) {
   const t = useT();
   const listId = useId();
   return (

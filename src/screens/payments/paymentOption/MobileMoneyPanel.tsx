@@ -12,10 +12,10 @@ import {
   PanelHeading,
   SelectedTick,
 } from './panelParts';
-import type { PaymentOptionState } from './PaymentOptionState';
+import type { SavedNumbers } from './SavedNumbers';
 
 /** The saved mobile-money numbers; a tap on one pays the screen's request. */
-export function MobileMoneyPanel({ state }: { state: PaymentOptionState }) {
+export function MobileMoneyPanel({ state }: { state: SavedNumbers }) {
   const t = useT();
   const listId = useId();
   return (

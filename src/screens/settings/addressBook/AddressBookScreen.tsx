@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { ScreenBody } from '../../../widgets/ScreenBody';
 import { AddressCard } from './AddressCard';
 import { AddressLineFields, ZipCodeField } from './AddressLineFields';
@@ -38,9 +38,10 @@ function AddressList({ state }: { state: AddressBookScreenState }) {
         </ButtonBase>
       </Box>
       <Typography sx={{ color: textColor, fontSize: 14 }}>{t('add_delete_msg_text')}</Typography>
-      {state.myAddressList.map((address) => (
+      {state.myAddressList.map((address, index) => (
         <AddressCard
-          key={address._id}
+          // The service's ids are not known to be unique: two cards of one id must not be merged.
+          key={`${address._id}-${String(index)}`}
           address={address}
           onEdit={() => {
             state.editAddress(address);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useT } from '../app/i18n/useTranslations';
-import { argb, brandColors } from '../app/theme/colors';
+import { useT } from '../i18n/useTranslations';
+import { argb, brandColors } from '../theme/colors';
 
 /** The request loader's content: a brand-blue progress circle in the middle of the screen. */
 export function LoaderIndicator() {
