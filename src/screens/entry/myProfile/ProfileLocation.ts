@@ -2,7 +2,7 @@ import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { SharedCountryListModel } from '../../../models/countries';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { withQuery } from '../../../network/query';
+import { cityListPath, stateListPath } from '../../../network/locationLists';
 import { RequestCode } from '../../../network/requestCodes';
 import { listOf } from './listAnswer';
 import type { ProfileScreen } from './profileScreen';
@@ -78,7 +78,7 @@ export class ProfileLocation implements NetworkResponse {
 
   callStateAddressApi(countryId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      withQuery('get_state_list', { countryId }),
+      stateListPath({ countryId }),
       {},
       this,
       RequestCode.getStateList,
@@ -87,7 +87,7 @@ export class ProfileLocation implements NetworkResponse {
 
   callCityAddressApi(stateId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      withQuery('get_city_list', { stateId }),
+      cityListPath({ stateId }),
       {},
       this,
       RequestCode.getCityList,
