@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { TitleBarWidget } from '../../widgets/TitleBarWidget';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { servicesOf } from './navigatorServices';
 
 /**
  * What stands in place of a screen that could not show: the back arrow, a short message and, when its code
@@ -18,7 +19,7 @@ export function RouteFailure({
   navigator: Navigator;
   onRetry?: () => void;
 }) {
-  const { translations } = navigator.services;
+  const { translations } = servicesOf(navigator);
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <TitleBarWidget

@@ -11,7 +11,7 @@ function PaymentListScreenView({ state }: { state: PaymentListScreenState }) {
   const theme = useTheme();
   return (
     <Box data-testid="payment-list" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
-      <TitleBarWidget context={state.context} titleKey="pending_payment_list_text" />
+      <TitleBarWidget context={state.context} titleKey="payment_backlog_text" />
       <Box sx={{ p: '4cqw' }}>
         {state.paymentModelList.map((card, index) => (
           <PendingPaymentCard
