@@ -76,7 +76,8 @@ export default tseslint.config(
     },
   },
   {
-    // Everything under src/ but the areas, the app shell and test support is shared code.
+    // Everything under src/ but the areas, the app shell and test support is shared code. Its zones are all
+    // in this one rule: a later block's no-restricted-paths would replace it for the files both match.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/screens/**', 'src/testing/**', ...appShell.flatMap((path) => [path, `${path}/**`])],
     rules: {
@@ -89,6 +90,12 @@ export default tseslint.config(
               from: ['./src/screens', ...appShell.map((path) => `./${path}`)],
               message:
                 'Shared code imports no area and no app shell: take a route from context.sharedRoutes.',
+            },
+            {
+              target: './src/app',
+              from: './src/widgets',
+              message:
+                "The framework takes no view from widgets: the navigator's and the overlays' own views live beside them.",
             },
           ],
         },

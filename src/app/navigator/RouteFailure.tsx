@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { TitleBarWidget } from '../../widgets/TitleBarWidget';
+import { TitleBarWidget } from './TitleBarWidget';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { servicesOf } from './navigatorServices';

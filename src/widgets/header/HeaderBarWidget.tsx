@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useHeldValue } from '../../app/ValueHolder';
-import { tintWhite } from '../tint';
+import { tintWhite } from '../../app/theme/tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
 import type { HeaderBar } from './HeaderBar';
