@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../../app/i18n/useTranslations';
 import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
@@ -8,6 +6,7 @@ import { useScreenState } from '../../../../app/screen/useScreenState';
 import { RadioChoices } from '../../../../widgets/RadioChoices';
 import type { PaymentScreenState } from '../PaymentScreenState';
 import { periods } from '../periods';
+import { SheetHeader } from '../../../../widgets/SheetHeader';
 
 /** The period filter: its close icon, a tap outside or the back key close it; a new period closes it too. */
 export function PaymentFilterSheet({ state, close }: { state: PaymentScreenState } & OverlayViewProps<void>) {
@@ -19,23 +18,7 @@ export function PaymentFilterSheet({ state, close }: { state: PaymentScreenState
       data-testid="payment-filter-sheet"
       sx={{ bgcolor: theme.roles.cardColor, height: '70cqw', px: '5cqw', pt: 2, boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
-        <ButtonBase
-          aria-label={t('close_label')}
-          onClick={() => {
-            close();
-          }}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
-        </ButtonBase>
-        <Typography
-          component="h2"
-          sx={{ color: theme.textRoles.displayMedium, fontSize: '4.6cqw', fontWeight: 600 }}
-        >
-          {t('filter_text')}
-        </Typography>
-      </Box>
+      <SheetHeader title={t('filter_text')} onClose={close} closeFirst />
       <RadioChoices
         label={t('filter_text')}
         choices={periods.map((period) => ({ value: period.value, label: t(period.labelKey) }))}
