@@ -59,7 +59,8 @@ test('the forwarding addresses: a pick, copying, the stored choice and the how-i
   );
   await london.getByRole('button', { name: 'copy' }).nth(2).click();
   await expect(page.getByText('City copied')).toBeVisible();
-  expect(await clipboardText(page)).toBe('City: London');
+  // A single row copies its value alone, so that it pastes into a shop's field.
+  expect(await clipboardText(page)).toBe('London');
 
   await screen.getByRole('button', { name: 'information' }).click();
   const dialog = page.getByRole('dialog', { name: /How it works/ });

@@ -47,7 +47,7 @@ test('copies the package id, pages the items and previews their pictures', async
   const details = await openDetails(page, 'MV-240402-0107');
   await details.getByRole('button', { name: 'Copy the package ID' }).click();
   await expect(page.getByText('Copied to the clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Package ID: MV-240402-0107');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MV-240402-0107');
 
   const cards = details.getByTestId('item-card');
   await expect(cards.nth(0)).toBeInViewport({ ratio: 0.9 });

@@ -326,15 +326,12 @@ describe('OnlinePurchaseDetailsScreenState: where the controls lead', () => {
     expect(routes()).toEqual(['Opener', 'OnlinePurchaseDetailsScreenState', 'PaySheet', 'PaymentOption']);
   });
 
-  it('copies the package id with its label, then says so', async () => {
-    const { state, services, toasts } = await openDetails(
-      {},
-      { 'online-delivery-details': detailsAnswer({ PackageNumber: null }) },
-    );
+  it('copies the package id alone, then says so', async () => {
+    const { state, services, toasts } = await openDetails();
     state.copyPackageNumber();
     await vi.waitFor(() => {
       expect(toasts()).toEqual(['Copied']);
     });
-    expect(services.platform.clipboard.written).toEqual(['Package ID:  ']);
+    expect(services.platform.clipboard.written).toEqual(['MV-7']);
   });
 });

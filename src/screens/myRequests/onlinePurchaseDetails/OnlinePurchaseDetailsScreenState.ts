@@ -204,11 +204,11 @@ export class OnlinePurchaseDetailsScreenState
     );
   }
 
-  /** The package id row's copy icon. */
+  /** The package id row's copy icon: the id alone, so that it pastes into any field. */
   copyPackageNumber(): void {
     const packageNumber = this.details?.packageNumber ?? '';
     this.startWithoutWaiting('Copying the package id failed: ', async () => {
-      await this.context.platform.clipboard.writeText(`Package ID: ${packageNumber}`);
+      await this.context.platform.clipboard.writeText(packageNumber);
       if (this.mounted) WidgetsHelper.customToast(this.context, this.t('copied_text'));
     });
   }
