@@ -85,7 +85,7 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   await expect(list.getByTestId('request-card')).toHaveCount(1);
   await chooseAction(page, 'MV-240420-0150', 'Delete');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Do you want to delete this item?')).toBeVisible();
+  await expect(dialog.getByText('Do you want to delete this request?')).toBeVisible();
   await screenshot(page, 'my-requests-delete');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

@@ -42,7 +42,10 @@ async function openList(
     get_requests: listAnswer(1, lists(['a-1'])),
     get_user_profile: profile,
   });
-  const translations = new FakeTranslations({ en_US: { delete_msg_text: 'Delete it?' } }, options.locale);
+  const translations = new FakeTranslations(
+    { en_US: { delete_request_msg_text: 'Delete it?' } },
+    options.locale,
+  );
   const loaders = new Set<AppRoute>();
   const screen = await openScreenOnServer(server, MyRequestsScreenState, props, {
     userId: 'u-7',

@@ -203,7 +203,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   }
 
   async showAcceptDeleteDialog(requestId: string): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'request');
     if (confirmed && this.mounted) this.callDeleteRequestApi(requestId);
   }
 

@@ -208,7 +208,7 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
 
   /** The count is taken at the tap: deleting the only item leads to the hub once the service agrees. */
   async showAcceptDeleteDialog(itemId: string, requestType: string, itemCount: number): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'item');
     if (!confirmed || !this.mounted) return;
     this.callDeleteItemAddressApi(itemId, requestType, itemCount);
   }
