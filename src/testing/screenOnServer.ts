@@ -64,9 +64,10 @@ export function countHandledAnswers(state: object): () => number {
     for (const key of ['onResponse', 'onError'] as const) {
       const handle = receiver[key];
       if (!handle) continue;
-      receiver[key] = (requestCode: number, body: string) => {
+      // The handler's own result goes back: a screen's `onResponse` may say whether it took the answer.
+      receiver[key] = (requestCode: number, body: string): unknown => {
         try {
-          handle.call(target, requestCode, body);
+          return handle.call(target, requestCode, body);
         } finally {
           // A handler that throws has still had its answer.
           handled += 1;

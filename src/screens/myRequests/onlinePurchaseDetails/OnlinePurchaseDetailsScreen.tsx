@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { BottomControls } from './BottomControls';
 import { CostSection } from './CostSection';
@@ -70,6 +71,13 @@ function OnlinePurchaseDetailsScreenView({ state }: { state: OnlinePurchaseDetai
         }}
       />
       {details && <DetailsBody state={state} details={details} />}
+      {!details && state.loadFailed && (
+        <LoadFailure
+          onRetry={() => {
+            state.callOnlinePurchaseDetailsApi();
+          }}
+        />
+      )}
     </Box>
   );
 }

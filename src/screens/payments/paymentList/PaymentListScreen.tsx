@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { PaymentListScreenState } from './PaymentListScreenState';
 import { PendingPaymentCard } from './PendingPaymentCard';
@@ -12,17 +13,25 @@ function PaymentListScreenView({ state }: { state: PaymentListScreenState }) {
   return (
     <Box data-testid="payment-list" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="pending_payment_list_text" />
-      <Box sx={{ p: '4cqw' }}>
-        {state.paymentModelList.map((card, index) => (
-          <PendingPaymentCard
-            key={`${index}-${card.id}`}
-            card={card}
-            onOpen={() => {
-              state.openDetails(card);
-            }}
-          />
-        ))}
-      </Box>
+      {state.loadFailed && state.paymentModelList.length === 0 ? (
+        <LoadFailure
+          onRetry={() => {
+            state.callPaymentListApi();
+          }}
+        />
+      ) : (
+        <Box sx={{ p: '4cqw' }}>
+          {state.paymentModelList.map((card, index) => (
+            <PendingPaymentCard
+              key={`${index}-${card.id}`}
+              card={card}
+              onOpen={() => {
+                state.openDetails(card);
+              }}
+            />
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }
