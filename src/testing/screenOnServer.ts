@@ -52,6 +52,8 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   return { state, services, route, store };
 }
 
+type AnswerHandler = (requestCode: number, body: string) => unknown;
+
 /**
  * Counts the answers the network class hands `state` (its `onResponse` and `onError` calls), and those it
  * hands the screen's header bar, which asks for the profile on its own.
@@ -60,12 +62,12 @@ export function countHandledAnswers(state: object): () => number {
   let handled = 0;
   const header = (state as { header?: object }).header;
   for (const target of header ? [state, header] : [state]) {
-    const receiver = target as Partial<NetworkResponse>;
+    // The handler's own result goes back: a screen's `onResponse` may say whether it took the answer.
+    const receiver = target as Partial<Record<keyof NetworkResponse, AnswerHandler>>;
     for (const key of ['onResponse', 'onError'] as const) {
       const handle = receiver[key];
       if (!handle) continue;
-      // The handler's own result goes back: a screen's `onResponse` may say whether it took the answer.
-      receiver[key] = (requestCode: number, body: string): unknown => {
+      receiver[key] = (requestCode, body) => {
         try {
           return handle.call(target, requestCode, body);
         } finally {
