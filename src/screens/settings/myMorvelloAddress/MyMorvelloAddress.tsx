@@ -8,6 +8,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { BackArrowButton } from '../../../widgets/BackArrowButton';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { AddressCard } from './AddressCard';
 import { MyMorvelloAddressState } from './MyMorvelloAddressState';
@@ -126,7 +127,15 @@ function MyMorvelloAddressView({ state }: { state: MyMorvelloAddressState }) {
         <TitleRow state={state} />
         <Box sx={{ px: '5cqw', pt: 2.5 }}>
           <DestinationBox state={state} />
-          {state.showsAddressArea && <AddressArea state={state} />}
+          {state.loadFailed ? (
+            <LoadFailure
+              onRetry={() => {
+                state.retry();
+              }}
+            />
+          ) : (
+            state.showsAddressArea && <AddressArea state={state} />
+          )}
         </Box>
       </Box>
     </EdgeSwipeDrawer>

@@ -101,8 +101,7 @@ export function addressRows(address: MyMorvelloDataModel): AddressRow[] {
       return {
         labelKey: spec.labelKey,
         value,
-        copyText:
-          value === '' ? undefined : copiesWholeAddress ? wholeAddressText(address) : value,
+        copyText: value === '' ? undefined : copiesWholeAddress ? wholeAddressText(address) : value,
         toastKey: spec.toastKey,
         copiesWholeAddress,
         wraps: spec.widthBeforeWrap !== undefined && value.length > spec.widthBeforeWrap,
