@@ -95,6 +95,35 @@ export default tseslint.config(
     },
   },
   {
+    // Test support and the demo service stay out of the app's bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/network/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing/**', '**/demo-service/**'],
+              message: 'Only tests import the test support and the demo service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // An area's shared files live in the area's folder; the root of src/screens/ holds only folders.
+    files: ['src/screens/*.{ts,tsx}'],
+    ignores: ['src/screens/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: "Put this file in its area's folder under src/screens/." },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

@@ -5,8 +5,9 @@ import { DioNetworkClass } from '../src/network/DioNetworkClass';
 import type { NetworkResponse } from '../src/network/NetworkResponse';
 import { TestServer } from '../src/network/testing/TestServer';
 import { createTestContext, createTestServices } from '../src/testing/testKit';
+import { runsOr } from './support/runs';
 
-const runs = 5;
+const runs = runsOr(5);
 
 /** One request of a list answer, about 250 bytes of JSON. */
 function row(index: number) {

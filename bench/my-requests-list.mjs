@@ -4,10 +4,10 @@
 // Goal: both ratios at most 1.5, and no frame of the list's scroll over 50 ms.
 // The functions handed to page.evaluate run in the browser, with its globals:
 /* global window, document, requestAnimationFrame */
-import { median, ms, newPhonePage, openSignedIn, withServedApp } from './support/benchApp.mjs';
+import { median, ms, newPhonePage, openSignedIn, runsOr, withServedApp } from './support/benchApp.mjs';
 
 const rowCount = 500;
-const runs = 7;
+const runs = runsOr(7);
 const scrollFrames = 120;
 const scrollStep = 60;
 
@@ -37,7 +37,10 @@ function timeToPaint(page, kind) {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const begin = performance.now();
     const selector = window.__benchStart(measured);
-    while (!document.querySelector(selector)) await frame();
+    while (!document.querySelector(selector)) {
+      if (performance.now() - begin > 30_000) throw new Error(`Nothing matched ${selector} within 30 s`);
+      await frame();
+    }
     await frame();
     return performance.now() - begin;
   }, kind);
@@ -83,9 +86,9 @@ await withServedApp(async (browser) => {
   );
   await openSignedIn(page);
   await page.locator('[data-top-page="true"]').getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
+  await page.getByTestId('drawer').getByRole('button', { name: 'My requests' }).click();
   const list = page.locator('[data-route="MyRequestsScreen"][data-top-page="true"]');
-  const loader = page.getByTestId('loader');
+  const loader = page.getByTestId('request-loader');
   for (const tab of ['Expected', 'All']) {
     await list.getByRole('tab', { name: tab }).click();
     await list.getByTestId('request-card').first().waitFor();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoNow } from '../e2e/support/demoService';
 import { openSignedIn, topPage } from '../e2e/support/signIn';
+import { runsOr } from './support/runs';
 
-const runs = 3;
+const runs = runsOr(3);
 const pages = 10;
 const pageSize = 100;
 const cpuSlowdown = 4;
@@ -97,23 +98,26 @@ async function prepare(page: Page) {
 async function measureHistory(page: Page): Promise<Figures> {
   // From another screen of the drawer, so that no earlier history is on the stack.
   await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('drawer').getByRole('button', { name: 'Settings' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'SettingScreen');
   await topPage(page).getByRole('button', { name: 'menu' }).click();
-  const entry = page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My payments' });
+  const entry = page.getByTestId('drawer').getByRole('button', { name: 'My payments' });
   await entry.waitFor();
   await page.evaluate(() => (window as unknown as { __benchLongest: () => number }).__benchLongest());
   const firstRow = await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const button = [
       ...document.querySelectorAll<HTMLElement>(
-        'nav[aria-label="menu"] [role="button"], nav[aria-label="menu"] button',
+        '[data-testid="drawer"] [role="button"], [data-testid="drawer"] button',
       ),
     ].find((element) => element.textContent.trim() === 'My payments');
     if (!button) throw new Error('No drawer entry');
     const start = performance.now();
     button.click();
-    while (!document.querySelector('[data-top-page="true"] [data-testid="payment-row"]')) await frame();
+    while (!document.querySelector('[data-top-page="true"] [data-testid="payment-row"]')) {
+      if (performance.now() - start > 30_000) throw new Error('No payment row within 30 s of the tap');
+      await frame();
+    }
     await frame();
     return performance.now() - start;
   });
@@ -128,7 +132,12 @@ async function measureHistory(page: Page): Promise<Figures> {
         const height = rowsBox.offsetHeight;
         list.scrollTop = list.scrollHeight;
         list.dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true }));
-        while (rowsBox.offsetHeight === height) await frame();
+        const waited = performance.now();
+        while (rowsBox.offsetHeight === height) {
+          if (performance.now() - waited > 30_000)
+            throw new Error(`History page ${String(pageNumber)} did not grow the list within 30 s`);
+          await frame();
+        }
         await frame();
         const answered = (window as unknown as { __benchAnswered: Record<string, number> }).__benchAnswered;
         const at = answered[String(pageNumber)];

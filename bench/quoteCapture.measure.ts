@@ -3,8 +3,9 @@ import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
 import { demoNow } from '../e2e/support/demoService';
 import { fillAirOnline, openEstimator } from '../e2e/support/estimator';
+import { runsOr } from './support/runs';
 
-const runs = 7;
+const runs = runsOr(7);
 const cpuSlowdown = 4;
 const htmlToImage = createRequire(import.meta.url).resolve('html-to-image/dist/html-to-image.js');
 

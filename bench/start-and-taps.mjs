@@ -16,10 +16,11 @@ import {
   newPhonePage,
   openSignedIn,
   origin,
+  runsOr,
   withServedApp,
 } from './support/benchApp.mjs';
 
-const runs = 7;
+const runs = runsOr(7);
 const firstSeconds = 2_000;
 const topPage = '[data-top-page="true"]';
 
@@ -111,15 +112,18 @@ const resetTimings = (page) =>
 function tapToFirstRow(page) {
   return page.evaluate(
     (selector) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        const begin = performance.now();
         const check = () => {
           if (document.querySelector(selector)) {
             requestAnimationFrame(() => resolve(performance.now() - window.__bench.tapAt));
+          } else if (performance.now() - begin > 30_000) {
+            reject(new Error(`No notification row (${selector}) within 30 s`));
           } else requestAnimationFrame(check);
         };
         check();
       }),
-    `[data-route="NotificationListScreen"]${topPage} [role="listitem"]`,
+    `[data-route="NotificationListScreen"]${topPage} [data-testid="notification-row"]`,
   );
 }
 
@@ -156,7 +160,7 @@ async function measureTaps(browser) {
   for (let run = 0; run < runs; run++) {
     await resetTimings(page);
     await top.getByRole('button', { name: 'menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'menu' });
+    const drawer = page.getByTestId('drawer');
     await drawer.waitFor();
     figures.drawer.push(await worstInteraction(page));
     await back(drawer);
@@ -176,10 +180,10 @@ async function measureTaps(browser) {
     const list = page.locator(`[data-route="NotificationListScreen"]${topPage}`);
     await resetTimings(page);
     await list.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.getByRole('presentation').filter({ has: page.getByRole('radio') });
-    await sheet.first().waitFor();
+    const sheet = page.getByTestId('notification-filter-sheet');
+    await sheet.waitFor();
     figures.sheet.push(await worstInteraction(page));
-    await back(sheet.first());
+    await back(sheet);
 
     const search = list.getByRole('textbox', { name: 'Search notifications' });
     await search.focus();

@@ -66,7 +66,9 @@ for (const { mode, size } of tours) {
 
     await fromDrawer(page, 'Statistics');
     await expect(topPage(page)).toHaveAttribute('data-route', 'StatisticsScreen');
-    await page.waitForTimeout(1200);
+    // Its answer is in once the doughnut shows its total and the loader has gone.
+    await expect(topPage(page).getByTestId('chart-total')).toBeVisible();
+    await expect(page.getByTestId('request-loader')).toHaveCount(0);
     await expectReadable(topPage(page).getByRole('tab', { selected: false }).first());
     // Each tab shows its whole label.
     for (const tab of await topPage(page).getByRole('tab').all())

@@ -42,3 +42,20 @@ export async function findChromium() {
   }
   return playwrightsOwnChromium();
 }
+
+/**
+ * The Chromium for `what` ("Browser tests", "Benchmarks"); without one it says how to get one and exits:
+ * skipped (0) on a developer's machine, failed (1) under CI.
+ */
+export async function chromiumOrExit(what) {
+  const chromium = await findChromium();
+  if (chromium) return chromium;
+  (process.env.CI ? console.error : console.log)(
+    [
+      `${what} ${process.env.CI ? 'failed (CI is set)' : 'skipped'}: no Chromium found (looked at CHROMIUM_PATH, then`,
+      `${browserNames.join(', ')} on PATH, then Playwright's own download).`,
+      'Install one with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+    ].join('\n'),
+  );
+  process.exit(process.env.CI ? 1 : 0);
+}

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { browserNames, findChromium } from './chromium.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -18,18 +18,7 @@ function run(command, args, env = process.env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const chromium = await findChromium();
-if (!chromium) {
-  (process.env.CI ? console.error : console.log)(
-    [
-      `Browser tests ${process.env.CI ? 'failed (CI is set)' : 'skipped'}: no Chromium found (looked at CHROMIUM_PATH, then`,
-      `${browserNames.join(', ')} on PATH, then Playwright's own download).`,
-      'Install one with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-    ].join('\n'),
-  );
-  process.exit(process.env.CI ? 1 : 0);
-}
-
+const chromium = await chromiumOrExit('Browser tests');
 console.log(`Browser tests with ${chromium}`);
 run('vite', ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
 run('playwright', ['test', ...process.argv.slice(2)], { ...process.env, CHROMIUM_PATH: chromium });

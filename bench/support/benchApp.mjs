@@ -8,7 +8,9 @@ import { chromium } from 'playwright';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const outDir = 'dist-bench';
+/** A build made beforehand (the smoke run's), served as it is; otherwise each benchmark builds its own. */
+const prebuilt = process.env.BENCH_BUILT;
+const outDir = prebuilt ?? 'dist-bench';
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4199);
 export const origin = `http://127.0.0.1:${port}`;
 /** A page with one line of text, served beside the app: the floor for a first paint from this server. */
@@ -23,6 +25,9 @@ export const median = (values) => {
 };
 
 export const ms = (value) => `${value.toFixed(1)} ms`;
+
+/** A benchmark's number of runs: its own, or `BENCH_RUNS` (the smoke run of `npm test` takes one). */
+export const runsOr = (usual) => Number(process.env.BENCH_RUNS ?? usual);
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -43,12 +48,14 @@ async function waitForServer() {
 export async function withServedApp(measure) {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-  const build = spawnSync(
-    bin('vite'),
-    ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (!prebuilt) {
+    const build = spawnSync(
+      bin('vite'),
+      ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   writeFileSync(
     path.join(root, outDir, 'bench-empty.html'),
     '<!doctype html><html><head><meta charset="UTF-8"><title>empty</title></head><body><p>Empty</p></body></html>\n',

@@ -1,5 +1,6 @@
-// Runs the benchmarks of `*.measure.ts` files whose names match a filter: builds the browser-test build and
-// drives it like the browser tests (E2E_PORT picks the preview port).
+// Runs the benchmarks of `*.measure.ts` files whose names match a filter: builds the browser-test build
+// (unless BENCH_BUILT says it is built) and drives it like the browser tests (E2E_PORT picks the preview
+// port).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../../scripts/chromium.mjs';
 
@@ -14,7 +15,8 @@ export async function runMeasure(filter) {
     console.error('No Chromium found: install one or set CHROMIUM_PATH');
     process.exit(1);
   }
-  run('vite', ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
+  if (!process.env.BENCH_BUILT)
+    run('vite', ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
   run('playwright', ['test', '--config', 'bench/playwright.config.ts', filter], {
     ...process.env,
     CHROMIUM_PATH: chromium,

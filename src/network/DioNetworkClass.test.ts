@@ -449,14 +449,16 @@ describe('the answer text', () => {
 });
 
 describe('the loader and the screen', () => {
-  it('lets the back key close the loader while the request goes on and is still reported', async () => {
+  it('keeps the loader and the screen beneath on the back key until the answer arrives', async () => {
     const s = await openScreen();
     server.holdAnswers();
     const sending = plain(s).callGetServiceWithToken(s.context, true, TOKEN);
     await server.waitForRequests(1);
+    const [, loader] = s.stack();
 
-    expect(await s.services.navigator.maybePop()).toBe(true);
-    expect(s.stack()).toEqual([s.route]);
+    expect(await s.services.navigator.maybePop()).toBe(false);
+    expect(await s.services.navigator.maybePop()).toBe(false);
+    expect(s.stack()).toEqual([s.route, loader]);
     server.release(0);
     await sending;
 

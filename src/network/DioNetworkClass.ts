@@ -191,7 +191,7 @@ export class DioNetworkClass implements OutgoingRequest {
     this.loaderDialog = context.overlays.loader();
   }
 
-  /** Closes this object's own loader; closing one the back key already took does nothing. */
+  /** Closes this object's own loader; closing one that has already gone does nothing. */
   private closeLoader(method: RequestMethod, result: Answer | RequestFailure, log: RequestLog): void {
     const loader = this.loaderDialog;
     if (!loader) return;

@@ -2,8 +2,9 @@ import type { JsonValue } from '../helpers/json';
 import type { RequestContext } from './RequestContext';
 import { lastPathSegment } from '../platform/files/lastPathSegment';
 import { readAnswer, type ReadAnswer } from './answerText';
-import { limitedBodyText } from './limitedBody';
-import { maxAnswerBytes } from './serviceSettings';
+import { answerTooLarge, limitedBodyText } from './limitedBody';
+import { maxAnswerBytes, requestTimeoutMs } from './serviceSettings';
+import { fetchWithin } from './timedFetch';
 import { httpStatusErrorText, type RequestFailure } from './failureMessages';
 import { multipartForm, withQueryParameters, type RequestBody, type UploadPart } from './RequestBody';
 import type { RequestLog } from './requestLog';
@@ -49,30 +50,23 @@ export async function exchange(
   } catch (error) {
     return { kind: 'beforeSending', description: describeFailure(error) };
   }
-  let status: number;
-  let answer: ReadAnswer;
+  let received: { status: number; text: string | undefined; contentType: string | null };
   try {
-    const response = await fetch(prepared.address, prepared.init);
-    status = response.status;
-    const text = await limitedBodyText(response, maxAnswerBytes);
-    if (text === undefined) return answerTooLarge();
-    answer = readAnswer(response.headers.get('content-type'), text);
+    received = await fetchWithin(prepared.address, prepared.init, requestTimeoutMs, async (response) => ({
+      status: response.status,
+      text: await limitedBodyText(response, maxAnswerBytes),
+      contentType: response.headers.get('content-type'),
+    }));
   } catch (error) {
     return classifyTransportFailure(error);
   }
+  const { status, text } = received;
+  if (text === undefined) return answerTooLarge(maxAnswerBytes);
+  const answer = readAnswer(received.contentType, text);
   logAnswer(method, status, answer, log);
   const { body, json } = answer;
   if (status >= 200 && status <= 299) return { kind: 'answer', status, body, json };
   return { kind: 'badStatus', status, body, description: httpStatusErrorText(status) };
-}
-
-/** An answer over the limit is dropped unread, as a connection that broke off would leave it. */
-function answerTooLarge(): RequestFailure {
-  return {
-    kind: 'socket',
-    errorCode: undefined,
-    description: `The answer is longer than ${String(maxAnswerBytes)} bytes`,
-  };
 }
 
 async function prepare(

@@ -1,3 +1,5 @@
+import type { TransportFailure } from './transportFailure';
+
 /**
  * The answer's text, read as UTF-8 as `Response.text()` does, or undefined once it is longer than
  * `maxBytes`: the rest is not read.
@@ -25,4 +27,13 @@ export async function limitedBodyText(response: Response, maxBytes: number): Pro
   }
   parts.push(decoder.decode());
   return parts.join('');
+}
+
+/** An answer over the limit is dropped unread, as a connection that broke off would leave it. */
+export function answerTooLarge(maxBytes: number): TransportFailure {
+  return {
+    kind: 'socket',
+    errorCode: undefined,
+    description: `The answer is longer than ${String(maxBytes)} bytes`,
+  };
 }

@@ -1,9 +1,30 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { plainGet, plainPostUrlEncoded } from './plainHttp';
-import { answerWith, refusingOrigin, serverForThisFile } from './testing/TestServer';
+import { maxAnswerBytes } from './serviceSettings';
+import { answerWith, refusingOrigin, serverForThisFile, type Responder } from './testing/TestServer';
 
 const server = serverForThisFile();
+
+/** Streams `bytes` bytes of a list without saying how long it is; records how many went out. */
+function streamedList(bytes: number, sent: { bytes: number }): Responder {
+  return (_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const piece = Buffer.alloc(256 * 1024, 'x');
+    const writeMore = (): void => {
+      while (sent.bytes < bytes) {
+        sent.bytes += piece.length;
+        if (!response.write(piece)) {
+          response.once('drain', writeMore);
+          return;
+        }
+      }
+      response.end();
+    };
+    response.on('error', () => undefined);
+    writeMore();
+  };
+}
 
 describe('plain requests', () => {
   it.each([
@@ -35,5 +56,29 @@ describe('plain requests', () => {
 
     expect(result).toMatchObject({ kind: 'failure', failure: { kind: 'socket', errorCode: 111 } });
     expect(result.kind === 'failure' && result.description).toMatch(/ECONNREFUSED/);
+  });
+
+  it('refuses an answer over the limit by its declared length, as a failure', async () => {
+    server.respond = answerWith(200, 'x'.repeat(maxAnswerBytes + 1));
+
+    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({
+      kind: 'failure',
+      failure: { kind: 'socket', errorCode: undefined },
+      description: `The answer is longer than ${String(maxAnswerBytes)} bytes`,
+    });
+  });
+
+  it('stops reading an answer of unknown length once it passes the limit', async () => {
+    const sent = { bytes: 0 };
+    server.respond = streamedList(40 * maxAnswerBytes, sent);
+
+    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({ kind: 'failure' });
+    expect(sent.bytes).toBeLessThan(4 * maxAnswerBytes);
+  });
+
+  it('reads an answer of exactly the limit', async () => {
+    server.respond = answerWith(200, 'x'.repeat(maxAnswerBytes));
+
+    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({ kind: 'answer', ok: true });
   });
 });

@@ -1,3 +1,6 @@
+import { answerTooLarge, limitedBodyText } from './limitedBody';
+import { maxAnswerBytes, requestTimeoutMs } from './serviceSettings';
+import { fetchWithin } from './timedFetch';
 import { classifyTransportFailure, type TransportFailure } from './transportFailure';
 
 /** The outcome of a plain request: an answer (`ok` on status 200 only) or a failure to get one. */
@@ -5,18 +8,24 @@ export type PlainHttpResult =
   | { readonly kind: 'answer'; readonly ok: boolean; readonly status: number; readonly body: string }
   | { readonly kind: 'failure'; readonly failure: TransportFailure; readonly description: string };
 
+function failed(failure: TransportFailure): PlainHttpResult {
+  return { kind: 'failure', failure, description: failure.description };
+}
+
 /**
  * Requests without header, loader or request code, for the few lookups and the password reset that do
- * not go through the network class. They never reject.
+ * not go through the network class. They keep the network class's time-out and answer limit (a longer
+ * answer is left unread and fails), and never reject.
  */
 async function plainRequest(url: string, init: RequestInit): Promise<PlainHttpResult> {
   try {
-    const response = await fetch(url, init);
-    const body = await response.text();
-    return { kind: 'answer', ok: response.status === 200, status: response.status, body };
+    return await fetchWithin(url, init, requestTimeoutMs, async (response) => {
+      const body = await limitedBodyText(response, maxAnswerBytes);
+      if (body === undefined) return failed(answerTooLarge(maxAnswerBytes));
+      return { kind: 'answer', ok: response.status === 200, status: response.status, body };
+    });
   } catch (error) {
-    const failure = classifyTransportFailure(error);
-    return { kind: 'failure', failure, description: failure.description };
+    return failed(classifyTransportFailure(error));
   }
 }
 

@@ -42,7 +42,7 @@ describe('a request and its loader and toasts', () => {
     expect(overlays.open).toEqual([]);
   });
 
-  it('leaves a loader the back key closed as it is, and gives a gone screen neither answer nor toast', async () => {
+  it('leaves a loader that has gone as it is, and gives a gone screen neither answer nor toast', async () => {
     server.respond = answerWith(500, '{}');
     const { context, overlays } = contextOn(server.origin, false);
     const answersBefore = answers.length;

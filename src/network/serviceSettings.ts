@@ -81,3 +81,9 @@ export function configuredServiceHost(): string {
  * proxy's error page, a runaway list) fails like a dropped connection, with the method's usual toast.
  */
 export const maxAnswerBytes = 4 * 1024 * 1024;
+
+/**
+ * How long a request may take, in milliseconds, from sending to the last byte of its answer. Past it the
+ * request fails as a time-out, with the method's usual toast, so that no hung answer holds the loader.
+ */
+export const requestTimeoutMs = 30 * 1000;

@@ -42,14 +42,17 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   const { state, route } = await startScreen(State, props, services, (created) => {
     handled = countHandledAnswers(created);
   });
+  /** Waits until the screen has been handed `count` answers in all, its start-up ones included. */
+  const untilAnswered = (count: number) =>
+    vi.waitFor(() => {
+      expect(handled(), 'answers handed to the screen').toBeGreaterThanOrEqual(count);
+    });
   const expected = options.startAnswers;
   if (expected !== undefined) {
     await server.waitForRequests(expected);
-    await vi.waitFor(() => {
-      expect(handled()).toBeGreaterThanOrEqual(expected);
-    });
+    await untilAnswered(expected);
   }
-  return { state, services, route, store };
+  return { state, services, route, store, answersHandled: () => handled(), untilAnswered };
 }
 
 type AnswerHandler = (requestCode: number, body: string) => unknown;

@@ -15,8 +15,11 @@ const confirmation = overlay<ConfirmationTexts, boolean>(
   () => import('../../widgets/ConfirmationDialog').then((m) => m.ConfirmationDialog),
   { barrierDismissible: true },
 );
-const requestLoader = overlay<Record<string, never>>('loader', () =>
-  import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+// Modal while its request runs: neither the back key nor a tap closes it, only the request's end.
+const requestLoader = overlay<Record<string, never>>(
+  'loader',
+  () => import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+  { closesOnBack: false },
 );
 
 function handleOf<T>(navigator: Navigator, route: OverlayRoute<T>): OverlayHandle<T> {

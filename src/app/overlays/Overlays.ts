@@ -59,6 +59,6 @@ export interface Overlays {
   sheet<P, T>(request: OverlayRequest<P, T>): OverlayHandle<T>;
   /** The app's question dialog (red cancel, green confirm); true only for confirm. */
   confirm(texts: ConfirmationTexts): Promise<boolean>;
-  /** The request loader over a barrier that a tap does not close. */
+  /** The request loader: modal, over a barrier that neither a tap nor the back key closes. */
   loader(): OverlayHandle<void>;
 }

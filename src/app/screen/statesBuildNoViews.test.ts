@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { importsOf, isTestFile, sourceFiles, sourceRoot as src } from '../../testing/importGraph';
 
 /*
  * States and the request layer build no views: a `*State.ts` file and every file of src/network/, and all
@@ -10,30 +11,8 @@ import { describe, expect, it } from 'vitest';
  * view host they may import.
  */
 
-const src = resolve(import.meta.dirname, '../..');
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? sourceFiles(path) : [path];
-  });
-}
-
-const staticImport = /^\s*(?:import|export)\s[^'"`;]*?['"](\.{1,2}\/[^'"]+)['"]/gm;
-
 /** Where routes become views: the navigator renders them, so it is not followed. */
 const viewHost = join(src, 'app', 'navigator');
-
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(staticImport)].flatMap((match) => {
-    const base = resolve(dirname(file), match[1] ?? '');
-    const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), base].find(
-      (candidate) => existsSync(candidate) && !candidate.endsWith('/'),
-    );
-    return found ? [found] : [];
-  });
-}
 
 /** The first chain of static imports from `start` to a file that builds a view, if any. */
 function viewChain(start: string): string[] | undefined {
@@ -52,9 +31,9 @@ function viewChain(start: string): string[] | undefined {
   return walk(start, []);
 }
 
-const checked = sourceFiles(src).filter(
+const checked = sourceFiles().filter(
   (file) =>
-    !/\.test\.tsx?$/.test(file) &&
+    !isTestFile(file) &&
     (/State\.ts$/.test(file) || (file.startsWith(join(src, 'network')) && file.endsWith('.ts'))),
 );
 

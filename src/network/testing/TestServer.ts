@@ -30,6 +30,9 @@ export const resetConnection: Responder = (_request, _response, raw) => {
   raw.socket.destroy();
 };
 
+/** How long a test waits for a request the app should send: less than a test's own time limit. */
+const requestWaitMs = 4_000;
+
 /** A real HTTP server on 127.0.0.1 that records what it receives and answers as the test says. */
 export class TestServer {
   readonly received: ReceivedRequest[] = [];
@@ -92,9 +95,33 @@ export class TestServer {
     responder(request, response, response.req);
   }
 
-  /** Resolves once `count` requests have arrived. */
+  /** Resolves once `count` requests have arrived; fails after `requestWaitMs`, naming those that did. */
   async waitForRequests(count: number): Promise<void> {
-    while (this.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    await this.until(() => this.received.length >= count, `${String(count)} requests`);
+  }
+
+  /** The first request that `matches`, once it has arrived; fails after `requestWaitMs`, naming `what`. */
+  async waitForRequest(
+    what: string,
+    matches: (request: ReceivedRequest) => boolean,
+  ): Promise<ReceivedRequest> {
+    await this.until(() => this.received.some(matches), what);
+    const found = this.received.find(matches);
+    if (!found) throw new Error(`${what} was received, then forgotten`);
+    return found;
+  }
+
+  private async until(arrived: () => boolean, what: string): Promise<void> {
+    const deadline = Date.now() + requestWaitMs;
+    while (!arrived()) {
+      if (Date.now() > deadline) {
+        const seen = this.received.map((request) => `${request.method} ${request.url}`);
+        throw new Error(
+          `Waited ${String(requestWaitMs)} ms for ${what}; received ${seen.length > 0 ? seen.join(', ') : 'nothing'}`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   }
 
   close(): Promise<void> {

@@ -6,6 +6,7 @@ import {
   multipartEntries,
   multipartTextFields,
   serverForThisFile,
+  type ReceivedRequest,
   type Responder,
 } from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
@@ -70,12 +71,9 @@ async function openProfile(
   });
 }
 
-const saves = () => server.received.filter((request) => request.url.includes('edit_user_profile'));
-
-async function sentSave() {
-  while (saves().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-  return saves()[0];
-}
+const isSave = (request: ReceivedRequest) => request.url.includes('edit_user_profile');
+const saves = () => server.received.filter(isSave);
+const sentSave = () => server.waitForRequest('the profile save (edit_user_profile)', isSave);
 
 const savedFields: [string, string][] = [
   ['firstName', 'Amara'],
@@ -181,8 +179,8 @@ describe('MyProfileScreenState save', () => {
     await vi.waitFor(() => {
       expect(services.toasts.pending).toEqual(['Profile updated successfully']);
     });
-    expect(request?.url).toBe('/service/dev/authentication.php/edit_user_profile');
-    expect(request?.headers.apikey).toBe('demo-user-1');
+    expect(request.url).toBe('/service/dev/authentication.php/edit_user_profile');
+    expect(request.headers.apikey).toBe('demo-user-1');
     expect(await multipartTextFields(request)).toEqual(savedFields);
     expect(services.navigator.stack).toHaveLength(0);
     expect(services.toasts.pending).toEqual(['Profile updated successfully']);

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
+import {
+  answerWith,
+  multipartTextFields,
+  serverForThisFile,
+  type ReceivedRequest,
+} from '../../../network/testing/TestServer';
 import { first } from '../../../testing/first';
 import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations } from '../../../testing/testKit';
@@ -39,12 +44,9 @@ function openSignup(translations?: FakeTranslations) {
   return startSignup(translations);
 }
 
-const registrations = () => server.received.filter((request) => request.url.endsWith('/registration'));
-
-async function sentRegistration() {
-  while (registrations().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-  return registrations()[0];
-}
+const isRegistration = (request: ReceivedRequest) => request.url.endsWith('/registration');
+const registrations = () => server.received.filter(isRegistration);
+const sentRegistration = () => server.waitForRequest('the registration', isRegistration);
 
 /**
  * A form that passes every check, going to the United States: Amara's personal one, or the business one
@@ -272,8 +274,8 @@ describe('SignupScreenState registration', () => {
     state.chooseOtherCountry('personal', 'Benin');
     state.onSignupPressed();
     const request = await sentRegistration();
-    expect(request?.url).toBe('/service/dev/authentication.php/registration');
-    expect(request?.headers.apikey).toBe('');
+    expect(request.url).toBe('/service/dev/authentication.php/registration');
+    expect(request.headers.apikey).toBe('');
     expect(await multipartTextFields(request)).toEqual([
       ['BusinessName', ''],
       ['firstName', 'Amara'],

@@ -23,6 +23,7 @@ export function DrawerScreen({ state }: { state: DrawerScreenState }) {
     <Box
       component="nav"
       aria-label={t('menu_label')}
+      data-testid="drawer"
       sx={{ minHeight: '100%', bgcolor: theme.roles.drawerBackground, overflowY: 'auto', py: 2 }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>

@@ -28,6 +28,7 @@ export function NotificationRow({
   return (
     <Box
       role="listitem"
+      data-testid="notification-row"
       sx={{
         display: 'flex',
         gap: '3cqw',

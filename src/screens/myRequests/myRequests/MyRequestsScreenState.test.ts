@@ -10,8 +10,6 @@ import { MyRequestsScreenState, type MyRequestsScreenProps } from './MyRequestsS
 
 const server = serverForThisFile();
 
-/** Gives a request that should not be sent the time to arrive anyway. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const requester = '/service/dev/requester.php/';
 
 const entry = (id: string) => ({
@@ -145,13 +143,15 @@ describe('MyRequestsScreenState: requests', () => {
   it('sends nothing when the confirmation is cancelled or dismissed', async () => {
     const screen = await openList();
     server.reset();
+    const loaders = screen.loadersShown();
     for (const result of [false, undefined]) {
       const deleting = screen.state.showAcceptDeleteDialog('a-1');
       const dialog = screen.services.navigator.top;
       if (dialog) screen.services.navigator.removeRoute(dialog, result);
       await deleting;
     }
-    await settle();
+    // A deletion puts its loader up as it is sent, before the dialog's step ends.
+    expect(screen.loadersShown()).toBe(loaders);
     expect(server.received).toEqual([]);
   });
 });
@@ -389,9 +389,9 @@ describe('MyRequestsScreenState: waits and paging', () => {
     screen.state.onLoading(0);
     screen.state.onRefresh(0);
     screen.services.navigator.removeRoute(screen.route);
+    // The waits go with the screen, so nothing is left to send once they are due.
     expect(clock.pendingWaits).toBe(0);
     clock.advance(1000);
-    await settle();
     expect(server.received).toHaveLength(2);
   });
 });

@@ -14,7 +14,6 @@ import { PaymentHistory } from './PaymentHistory';
 import { PaymentScreenState, type PaymentScreenProps } from './PaymentScreenState';
 
 const server = serverForThisFile();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const payment = (id: string) => ({ TransactionId: id, PackageNumber: `MV-${id}`, Credit: '10.00' });
 const page = (ids: string[], success = 1, msg = 'Done') =>
@@ -98,8 +97,9 @@ describe('PaymentScreenState: requests', () => {
     screen.state.onLoading();
     screen.clock.advance(999);
     screen.services.navigator.popUntil(() => false);
+    // The wait goes with the screen, so nothing is left to send once it is due.
+    expect(screen.clock.pendingWaits).toBe(0);
     screen.clock.advance(1);
-    await settle();
     expect(server.received).toHaveLength(before);
   });
 });
@@ -168,8 +168,9 @@ describe('PaymentScreenState: paging', () => {
     await vi.waitFor(() => {
       expect(screen.ids()).toEqual(['fresh']);
     });
+    const handled = screen.answersHandled();
     server.release(0, answerWith(200, page(['late'])));
-    await settle();
+    await screen.untilAnswered(handled + 1);
     expect([screen.ids(), screen.state.pageNumber]).toEqual([['fresh'], 1]);
     expect(screen.state.listControl.footer).toBe('ready');
   });
@@ -200,18 +201,17 @@ describe('PaymentScreenState: periods', () => {
     });
     expect([screen.state.filterValue, screen.toasts()]).toEqual(['thismonth', ['This month']]);
 
+    // The same period again asks nothing: the next request out is the pull's, and the only one.
     const before = server.received.length;
     screen.state.onPeriodChosen('thismonth');
-    await settle();
-    expect(server.received).toHaveLength(before);
-
     server.respond = answerWith(200, page(['m2'], 0, 'Last of the month'));
-    expect(await nextRequest(screen, screen.pullPastEnd)).toBe(
-      'payment-history-filter user_id=u-3&request_id=&filter=thismonth&pageno=2',
-    );
+    screen.pullPastEnd();
     await vi.waitFor(() => {
       expect(screen.ids()).toEqual(['m1', 'm2']);
     });
+    expect(await screen.sent(before)).toEqual([
+      'payment-history-filter user_id=u-3&request_id=&filter=thismonth&pageno=2',
+    ]);
 
     server.respond = answerWith(200, page(['all']));
     expect(await nextRequest(screen, screen.pullDown)).toBe(
@@ -243,8 +243,9 @@ describe('PaymentScreenState: periods', () => {
     await vi.waitFor(() => {
       expect(screen.ids()).toEqual(['y1']);
     });
+    const handled = screen.answersHandled();
     server.release(0, answerWith(200, page(['d1'])));
-    await settle();
+    await screen.untilAnswered(handled + 1);
     expect([screen.ids(), screen.state.pageNumber]).toEqual([['y1'], 1]);
   });
 });
@@ -271,8 +272,9 @@ describe('PaymentScreenState: details and receipt', () => {
     );
     const receipt = (address: string) => answerWith(200, JSON.stringify({ success: 1, result: address }));
 
+    const handled = screen.answersHandled();
     server.release(0, receipt('https://receipts.example/t1'));
-    await settle();
+    await screen.untilAnswered(handled + 1);
     screen.state.openReceipt();
     expect(screen.services.platform.externalLinks.opened).toEqual([]);
 

@@ -10,7 +10,8 @@ import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
 import type { KeyValueStore } from '../../../platform/ports';
 import { SapCurrencies } from '../sapOrderInformation/pricingFields';
-import { SapCalculationScreenState, type SapCalculationScreenProps } from './SapCalculationScreenState';
+import { SapCalculationScreenState } from './SapCalculationScreenState';
+import type { SapCalculationScreenProps } from './sapCalculationProps';
 
 const server = serverForThisFile();
 

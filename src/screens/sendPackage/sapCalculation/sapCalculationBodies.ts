@@ -1,5 +1,5 @@
 import type { RequestBody } from '../../../network/RequestBody';
-import type { SapCalculationScreenProps } from './SapCalculationScreenState';
+import type { SapCalculationScreenProps } from './sapCalculationProps';
 
 /**
  * The body of `change_currency`: always the priced figures, so each change converts from them. The promo

@@ -1,4 +1,4 @@
-import type { SapCalculationScreenProps } from '../../../screens/sendPackage/sapCalculation/SapCalculationScreenState';
+import type { SapCalculationScreenProps } from '../../../screens/sendPackage/sapCalculation/sapCalculationProps';
 
 /** A door-to-door request as the order screen hands it to the cost screen once priced. */
 export const pricedRequest: SapCalculationScreenProps = {

@@ -130,6 +130,7 @@ export function NotificationFilterSheet({
   return (
     <Box
       data-sheet={sheetMarker}
+      data-testid="notification-filter-sheet"
       sx={{
         // A minimum: on a short, narrow screen the options and the link need more than that, and they
         // show whole rather than scroll inside the sheet.

@@ -1,0 +1,31 @@
+/**
+ * Sends `init` to `address` and reads its answer with `read`, all within `timeoutMs`: from sending to the
+ * last byte of the answer. Past it the request is aborted and the promise rejects with a `TimeoutError`
+ * (a `DOMException`, as a timed-out `AbortSignal` gives), which the failure classes read as a time-out.
+ * The race does not rely on the signal alone: a fetch that ignores it (the native HTTP bridge does for
+ * requests with a body) still ends on time for its caller.
+ */
+export async function fetchWithin<T>(
+  address: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const reason = new DOMException(`No complete answer within ${String(timeoutMs)} ms`, 'TimeoutError');
+      controller.abort(reason);
+      reject(reason);
+    }, timeoutMs);
+  });
+  const work = fetch(address, { ...init, signal: controller.signal }).then(read);
+  // Once the time-out has won, the aborted fetch's own rejection has nobody left to hear it.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
