@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 
-/** A short message that something could not show, with a retry when there is one. */
+/**
+ * A short message that something could not show, with a retry when there is one. It asks nothing of the
+ * app's theme beyond MUI's own, as it also stands in for a screen that failed.
+ */
 export function FailureNotice({
   message,
   retryText,
@@ -13,10 +15,9 @@ export function FailureNotice({
   retryText: string;
   onRetry?: () => void;
 }) {
-  const theme = useTheme();
   return (
     <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Typography sx={{ textAlign: 'center', color: theme.textRoles.displayMedium }}>{message}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>{message}</Typography>
       {onRetry && (
         <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
           {retryText}
