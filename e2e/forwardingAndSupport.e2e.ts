@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-async function fromDrawer(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  // The newest drawer: one opened earlier may stay beneath the screens it pushed.
-  await page.getByRole('navigation', { name: 'menu' }).last().getByRole('button', { name: entry }).click();
-}
+import { fromDrawer, onTop, openSignedIn, topPage } from './support/signIn';
 
 /** A swipe in from the screen's left edge. */
 async function swipeFromLeftEdge(page: Page, screen: Locator) {

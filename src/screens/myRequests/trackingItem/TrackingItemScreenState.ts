@@ -20,7 +20,8 @@ export interface TrackingItemScreenProps {
 
 /** The tracking timeline of one package. */
 export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps> implements AnswerTaker {
-  readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: false, profileLoader: true });
+  // Tinted: the page beneath is the theme's, not a blue band as on the dashboard.
+  readonly header = new HeaderBar(this, { avatar: 'zoom', tinted: true, profileLoader: true });
   /** Replaced as a whole by a successful answer; loaded again only by the retry of a failed load. */
   trackList: readonly TrackModel[] = [];
   /** The last load ended without a timeline: the screen says so and offers to try again. */
