@@ -95,6 +95,24 @@ export default tseslint.config(
     },
   },
   {
+    // Queries are built by withQuery, which percent-encodes every value: a value joined by hand can carry an
+    // "&" or "#" that splits it or cuts the address. Test expectations may spell queries out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/network/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TemplateElement[value.raw=/[?&][\\w.\\[\\]-]+=|[?&]$/]',
+          'Literal[value=/[?&][\\w.\\[\\]-]+=/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Build the query with withQuery (src/network/query.ts): it percent-encodes each value.',
+        })),
+      ],
+    },
+  },
+  {
     // Test support and the demo service stay out of the app's bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/network/testing/**'],

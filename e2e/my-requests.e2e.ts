@@ -105,7 +105,14 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   const list = await openMyRequests(page);
   await card(page, 'MV-240311-0042').getByText('PKG ID : MV-240311-0042').click();
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
-  expect((await demoRequests(page)).at(-1)?.query).toEqual({ requestId: 'req-1042', lang: 'false' });
+  // The list's profile request may still arrive after the details'.
+  await expect
+    .poll(async () =>
+      (await demoRequests(page))
+        .filter((request) => request.operation === 'online-delivery-details')
+        .map((request) => request.query),
+    )
+    .toEqual([{ requestId: 'req-1042', lang: 'false' }]);
   await page.goBack();
   await expect(list).toBeVisible();
 
@@ -139,6 +146,20 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   await chooseAction(page, 'MV-240415-0133', 'Edit');
   await expect(onTop(page, 'OrderSummary')).toBeVisible();
   await screenshot(page, 'my-requests-edit');
+});
+
+test('back with a card menu open closes the menu and keeps the list', async ({ page }) => {
+  const list = await openMyRequests(page);
+  await card(page, 'MV-240311-0042').getByRole('button', { name: 'actions' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'MyRequestsScreen');
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+  await chooseAction(page, 'MV-240311-0042', 'View details');
+  await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'MyRequestsScreen');
 });
 
 test('a shipment opens its tracking timeline, whose back key leaves it under a dashboard', async ({

@@ -113,7 +113,7 @@ test('an MTN number pays from its dialog; the success dialog can be put away', a
   expect(await payments(page)).toHaveLength(1);
 });
 
-test('a voucher is refused, then an accepted one pays, and the details lead back to the payment', async ({
+test('a voucher is refused, then an accepted one pays, and the details lead back to the payment, its dialogs gone', async ({
   page,
 }) => {
   await openMethod(page, /Mobile money/);
@@ -134,7 +134,8 @@ test('a voucher is refused, then an accepted one pays, and the details lead back
   await expect(onTop(page, 'OnlinePurchaseDetailsScreen')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
   await expect(onTop(page, 'PaymentOption')).toBeVisible();
-  await expect(success).toBeVisible();
+  await expect(success).toHaveCount(0);
+  await expect(voucher).toHaveCount(0);
   expect((await payments(page)).map((request) => request.fields.at(-1))).toEqual([
     ['voucher_code', '111111'],
     ['voucher_code', '246810'],

@@ -174,6 +174,29 @@ test('a door-to-door request: every lookup, priced, converted, discounted and pl
   await screenshot(page, 'send-package-back-to-requests');
 });
 
+test('back on the address step returns to the items, and the emptied add form cannot add the item again', async ({
+  page,
+}) => {
+  await startRequest(page);
+  const order = onTop(page, 'SapOrderInformationScreen');
+  const step = order.getByTestId('address-step');
+  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
+  await page.goBack();
+  await expect(step).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+  await order.getByRole('button', { name: 'Continue' }).click();
+  await expect(step.getByRole('textbox', { name: 'Address line 1' }).first()).toHaveValue('1 Main Street');
+
+  await page.goBack();
+  await page.goBack();
+  const form = onTop(page, 'SendAPackage');
+  await expect(form.getByRole('textbox', { name: 'Item title' })).toHaveValue('');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please enter the item title')).toBeVisible();
+  const adds = (await demoRequests(page)).filter((request) => request.operation === 'add_sap_item');
+  expect(adds).toHaveLength(1);
+});
+
 test('a door-to-door request to Nigeria goes on to the bank-transfer page', async ({ page }) => {
   await startRequest(page);
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');

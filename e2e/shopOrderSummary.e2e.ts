@@ -21,15 +21,12 @@ async function pick(step: Locator, group: string, option: string | RegExp) {
 
 const summary = (page: Page) => onTop(page, 'OrderSummary');
 
-/**
- * Saves an address in Accra through the new-address form, then chooses it from the saved addresses: the
- * summary shown until then stays.
- */
+/** Saves an address in Accra through the new-address form, which opens blank; the address is then the one chosen. */
 async function addAccraAddress(page: Page, step: Locator, shot?: string) {
   const delivery = step.getByRole('group', { name: 'Select a delivery address' });
-  const before = await delivery.textContent();
   await step.getByRole('button', { name: 'Add new address' }).click();
   const form = summary(page).getByTestId('new-address-form');
+  await expect(form.getByRole('textbox', { name: 'Address line 1' })).toHaveValue('');
   await form.getByRole('textbox', { name: 'Address line 1' }).fill('4 Independence Avenue');
   await form.getByRole('textbox', { name: 'Address line 2' }).fill('Ridge');
   await pick(form, 'Select country', 'Ghana');
@@ -39,8 +36,7 @@ async function addAccraAddress(page: Page, step: Locator, shot?: string) {
   if (shot) await screenshot(page, shot);
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('The address has been added')).toBeVisible();
-  await expect(delivery).toHaveText(before ?? '');
-  await pick(step, 'Select a delivery address', /^4 Independence Avenue, Ridge, Ghana, Greater Accra, Accra/);
+  await expect(delivery).toHaveText('4 Independence Avenue, Ridge, Ghana, Greater Accra, Accra, ');
 }
 
 const fieldsOf = async (page: Page, operation: string) =>
@@ -83,6 +79,7 @@ test('an online order: default address, a new saved address, a currency change, 
     drop_off_city: 'Accra',
     address1: '4 Independence Avenue',
     address2: 'Ridge',
+    zipcode: '',
     pickup_country: 'USA',
     phone_number: '244123456',
     products_count: '1',
@@ -126,11 +123,12 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
   await openHubCard(page, /Buy for me/);
   await summary(page).getByRole('button', { name: 'Continue' }).click();
   const step = summary(page).getByTestId('order-address-step');
-  await pick(step, 'Shipping from country', 'USA');
   await expect(step.getByRole('group', { name: 'Select a delivery address' })).toHaveText(
     'Select a delivery address',
   );
+  // No pick-up country yet: the form offers the service's whole country list.
   await addAccraAddress(page, step);
+  await pick(step, 'Shipping from country', 'USA');
   await step.getByRole('checkbox', { name: 'The receiver is someone else' }).check();
   await step.getByRole('textbox', { name: 'Receiver name' }).fill('Ama Mensah');
   await step.getByRole('button', { name: 'Continue' }).click();

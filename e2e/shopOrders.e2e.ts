@@ -34,8 +34,8 @@ test('an online purchase: the introduction, an air item with a picture, and its 
   await expect(page.getByText('Please enter the item name')).toBeVisible();
   await form.getByRole('textbox', { name: 'Item name' }).fill('Running shoes');
   await form.getByRole('textbox', { name: 'Purchased from' }).fill('Shopwell');
-  await form.getByRole('textbox', { name: 'Item price' }).fill('$89.99');
-  await expect(form.getByRole('textbox', { name: 'Item price' })).toHaveValue('8999');
+  await form.getByRole('textbox', { name: 'Item price' }).fill('$1,234.50');
+  await expect(form.getByRole('textbox', { name: 'Item price' })).toHaveValue('1234.50');
   await form.getByRole('button', { name: 'plus' }).click();
   await form.getByRole('checkbox', { name: /I know the item dimensions/ }).click();
   await form.getByRole('textbox', { name: 'Length cm' }).fill('30');
@@ -59,7 +59,7 @@ test('an online purchase: the introduction, an air item with a picture, and its 
   expect(added?.fields).toMatchObject({
     request_id: '',
     item_name: 'Running shoes',
-    item_price: '8999',
+    item_price: '1234.50',
     quantity: '2',
     category: 'cat-air-3',
     know_dimensions: 'true',
@@ -67,7 +67,9 @@ test('an online purchase: the introduction, an air item with a picture, and its 
   });
 });
 
-test('buy for me: the shops open outside, a sea item by CBM, and back reaches the hub', async ({ page }) => {
+test('buy for me: the shops open outside, a sea item by CBM, and back passes the emptied form to the hub', async ({
+  page,
+}) => {
   const hub = await openHub(page);
   await hub.getByRole('button', { name: /Buy for me/ }).click();
   const introduction = onTop(page, 'BuyForMe');
@@ -106,7 +108,7 @@ test('buy for me: the shops open outside, a sea item by CBM, and back reaches th
 
   await page.goBack();
   await expect(onTop(page, 'OnlinePurchasesAddItem').getByRole('textbox', { name: 'Item name' })).toHaveValue(
-    'Blender',
+    '',
   );
   await page.goBack();
   await expect(onTop(page, 'CreateRequest')).toBeVisible();

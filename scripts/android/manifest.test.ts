@@ -167,10 +167,11 @@ describe('notifications', () => {
 });
 
 describe('Capacitor config', () => {
-  it('ships the web build under the app name with native HTTP', () => {
+  it('ships the web build under the app name with native HTTP, and a bridge that logs nothing', () => {
     expect(config).toMatchObject({
       appName: 'Morvello Express',
       webDir: 'dist',
+      loggingBehavior: 'none',
       plugins: { CapacitorHttp: { enabled: true } },
     });
     expect(readText(`${resDir}values/strings.xml`)).toContain('<string name="app_name">Morvello Express</string>');

@@ -5,7 +5,13 @@ import { DbHelper } from './DbHelper';
 
 /** A new run of the app over the same stored box: a fresh storage port, so nothing is cached. */
 function nextRun(storage: LocalBoxStorage): { localBox: LocalBoxStorage } {
-  return { localBox: { load: () => storage.load(), save: (entries) => storage.save(entries) } };
+  return {
+    localBox: {
+      load: () => storage.load(),
+      save: (entries) => storage.save(entries),
+      clear: () => storage.clear(),
+    },
+  };
 }
 
 describe('DbHelper', () => {
@@ -51,6 +57,7 @@ describe('DbHelper', () => {
         if (addressList === 'unwritable') throw new Error('disk full');
         saves.push(addressList);
       },
+      clear: () => Promise.resolve(),
     };
     const box = await DbHelper.open({ localBox: storage });
     const first = box.writeData('first');
@@ -63,12 +70,30 @@ describe('DbHelper', () => {
     expect(box.readData()).toBe('last');
   });
 
+  it.each([
+    ['open', true],
+    ['never opened', false],
+  ])('clears a box %s from memory and from the device', async (_case, opened) => {
+    const platform = createFakePlatform();
+    platform.localBox.entries = { addressList: ['Home'] };
+    const box = opened ? await DbHelper.open(platform) : undefined;
+    const slowSave = box?.writeData(['Office']);
+
+    await DbHelper.clear(platform);
+
+    await slowSave;
+    expect(platform.localBox.entries).toEqual({});
+    expect((await DbHelper.open(platform)).readData()).toBeUndefined();
+    expect((await DbHelper.open(nextRun(platform.localBox))).readData()).toBeUndefined();
+  });
+
   it('tries to load again after a failed load', async () => {
     let attempts = 0;
     const storage: LocalBoxStorage = {
       load: () =>
         ++attempts === 1 ? Promise.reject(new Error('busy')) : Promise.resolve({ addressList: 'x' }),
       save: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
     };
     await expect(DbHelper.open({ localBox: storage })).rejects.toThrow('busy');
     expect((await DbHelper.open({ localBox: storage })).readData()).toBe('x');

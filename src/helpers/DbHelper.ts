@@ -33,10 +33,20 @@ export class AddressBox {
     // A copy, so that a caller changing its value afterwards changes neither memory nor file.
     const entries = { ...this.entries, [addressListKey]: structuredClone(value) };
     this.entries = entries;
-    const saved = this.writes.then(() => this.storage.save(entries));
-    // A failed save must not hold back the ones after it.
-    this.writes = saved.catch(() => undefined);
-    return saved;
+    return this.inTurn(() => this.storage.save(entries));
+  }
+
+  /** Empties the box and removes it from the device, after the saves before it. */
+  clear(): Promise<void> {
+    this.entries = {};
+    return this.inTurn(() => this.storage.clear());
+  }
+
+  private inTurn(write: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(write);
+    // A failed write must not hold back the ones after it.
+    this.writes = done.catch(() => undefined);
+    return done;
   }
 }
 
@@ -59,5 +69,12 @@ export const DbHelper = {
       box = loading;
     }
     return box;
+  },
+
+  /** Removes the box from the device, and empties it where it is open, so no later save brings it back. */
+  async clear(platform: Pick<Platform, 'localBox'>): Promise<void> {
+    const storage = platform.localBox;
+    const box = await boxes.get(storage)?.catch(() => undefined);
+    await (box ? box.clear() : storage.clear());
   },
 };

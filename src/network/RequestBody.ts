@@ -1,3 +1,5 @@
+import { withQuery } from './query';
+
 /** A value of a request body: form fields, a JSON object or query parameters. */
 export type RequestBodyValue =
   string | number | boolean | null | undefined | RequestBodyValue[] | { [key: string]: RequestBodyValue };
@@ -38,13 +40,9 @@ function isComposite(value: RequestBodyValue): boolean {
   return typeof value === 'object' && value !== null;
 }
 
-/** Appends the body as URL-encoded key=value pairs; an empty body leaves the address as it is. */
+/** Appends the body's fields as the query; an empty body leaves the address as it is. */
 export function withQueryParameters(address: string, body: RequestBody): string {
-  const query = formFields(body)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  if (query === '') return address;
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+  return withQuery(address, formFields(body));
 }
 
 /** A file sent as the last part of a multipart form. */

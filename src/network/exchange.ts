@@ -4,6 +4,7 @@ import { lastPathSegment } from '../platform/files/lastPathSegment';
 import { readAnswer, type ReadAnswer } from './answerText';
 import { answerTooLarge, limitedBodyText } from './limitedBody';
 import { maxAnswerBytes, requestTimeoutMs } from './serviceSettings';
+import { assertOnServiceHost } from './serviceHost';
 import { fetchWithin } from './timedFetch';
 import { httpStatusErrorText, type RequestFailure } from './failureMessages';
 import { multipartForm, withQueryParameters, type RequestBody, type UploadPart } from './RequestBody';
@@ -52,6 +53,7 @@ export async function exchange(
   }
   let received: { status: number; text: string | undefined; contentType: string | null };
   try {
+    assertOnServiceHost(prepared.address, context.serviceUrls);
     received = await fetchWithin(prepared.address, prepared.init, requestTimeoutMs, async (response) => ({
       status: response.status,
       text: await limitedBodyText(response, maxAnswerBytes),

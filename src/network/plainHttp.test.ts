@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { plainGet, plainPostUrlEncoded } from './plainHttp';
-import { maxAnswerBytes } from './serviceSettings';
+import { maxAnswerBytes, serviceUrlsFor } from './serviceSettings';
 import { answerWith, refusingOrigin, serverForThisFile, type Responder } from './testing/TestServer';
 
 const server = serverForThisFile();
+const onServer = () => serviceUrlsFor(server.origin);
 
 /** Streams `bytes` bytes of a list without saying how long it is; records how many went out. */
 function streamedList(bytes: number, sent: { bytes: number }): Responder {
@@ -34,7 +35,7 @@ describe('plain requests', () => {
   ])('a GET answered $status is ok: $ok, with the text as received', async ({ status, ok }) => {
     server.respond = answerWith(status, '{ "price": 12.0 }');
 
-    expect(await plainGet(`${server.origin}/lookup`)).toEqual({
+    expect(await plainGet(onServer(), `${server.origin}/lookup`)).toEqual({
       kind: 'answer',
       ok,
       status,
@@ -44,7 +45,10 @@ describe('plain requests', () => {
   });
 
   it('posts URL-encoded fields', async () => {
-    await plainPostUrlEncoded(`${server.origin}/forget_password`, { email: 'a+b@c.de', lang: 'fr' });
+    await plainPostUrlEncoded(onServer(), `${server.origin}/forget_password`, {
+      email: 'a+b@c.de',
+      lang: 'fr',
+    });
 
     const [request] = server.received;
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -52,7 +56,8 @@ describe('plain requests', () => {
   });
 
   it('resolves to the failure when the service cannot be reached', async () => {
-    const result = await plainGet(`${await refusingOrigin()}/lookup`);
+    const origin = await refusingOrigin();
+    const result = await plainGet(serviceUrlsFor(origin), `${origin}/lookup`);
 
     expect(result).toMatchObject({ kind: 'failure', failure: { kind: 'socket', errorCode: 111 } });
     expect(result.kind === 'failure' && result.description).toMatch(/ECONNREFUSED/);
@@ -61,7 +66,7 @@ describe('plain requests', () => {
   it('refuses an answer over the limit by its declared length, as a failure', async () => {
     server.respond = answerWith(200, 'x'.repeat(maxAnswerBytes + 1));
 
-    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({
+    expect(await plainGet(onServer(), `${server.origin}/country_list`)).toMatchObject({
       kind: 'failure',
       failure: { kind: 'socket', errorCode: undefined },
       description: `The answer is longer than ${String(maxAnswerBytes)} bytes`,
@@ -72,13 +77,16 @@ describe('plain requests', () => {
     const sent = { bytes: 0 };
     server.respond = streamedList(40 * maxAnswerBytes, sent);
 
-    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({ kind: 'failure' });
+    expect(await plainGet(onServer(), `${server.origin}/country_list`)).toMatchObject({ kind: 'failure' });
     expect(sent.bytes).toBeLessThan(4 * maxAnswerBytes);
   });
 
   it('reads an answer of exactly the limit', async () => {
     server.respond = answerWith(200, 'x'.repeat(maxAnswerBytes));
 
-    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({ kind: 'answer', ok: true });
+    expect(await plainGet(onServer(), `${server.origin}/country_list`)).toMatchObject({
+      kind: 'answer',
+      ok: true,
+    });
   });
 });

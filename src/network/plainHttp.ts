@@ -1,5 +1,6 @@
 import { answerTooLarge, limitedBodyText } from './limitedBody';
-import { maxAnswerBytes, requestTimeoutMs } from './serviceSettings';
+import { assertOnServiceHost } from './serviceHost';
+import { maxAnswerBytes, requestTimeoutMs, type ServiceUrls } from './serviceSettings';
 import { fetchWithin } from './timedFetch';
 import { classifyTransportFailure, type TransportFailure } from './transportFailure';
 
@@ -12,13 +13,17 @@ function failed(failure: TransportFailure): PlainHttpResult {
   return { kind: 'failure', failure, description: failure.description };
 }
 
+/** The service whose host a plain request may go to. */
+type Service = Pick<ServiceUrls, 'authenticationBaseUrl'>;
+
 /**
  * Requests without header, loader or request code, for the few lookups and the password reset that do
- * not go through the network class. They keep the network class's time-out and answer limit (a longer
- * answer is left unread and fails), and never reject.
+ * not go through the network class. They keep the network class's time-out, answer limit (a longer
+ * answer is left unread and fails) and host check, and never reject.
  */
-async function plainRequest(url: string, init: RequestInit): Promise<PlainHttpResult> {
+async function plainRequest(service: Service, url: string, init: RequestInit): Promise<PlainHttpResult> {
   try {
+    assertOnServiceHost(url, service);
     return await fetchWithin(url, init, requestTimeoutMs, async (response) => {
       const body = await limitedBodyText(response, maxAnswerBytes);
       if (body === undefined) return failed(answerTooLarge(maxAnswerBytes));
@@ -29,14 +34,15 @@ async function plainRequest(url: string, init: RequestInit): Promise<PlainHttpRe
   }
 }
 
-export function plainGet(url: string): Promise<PlainHttpResult> {
-  return plainRequest(url, { method: 'GET' });
+export function plainGet(service: Service, url: string): Promise<PlainHttpResult> {
+  return plainRequest(service, url, { method: 'GET' });
 }
 
 /** POST of URL-encoded form fields, in their order. */
 export function plainPostUrlEncoded(
+  service: Service,
   url: string,
   fields: Readonly<Record<string, string>>,
 ): Promise<PlainHttpResult> {
-  return plainRequest(url, { method: 'POST', body: new URLSearchParams(Object.entries(fields)) });
+  return plainRequest(service, url, { method: 'POST', body: new URLSearchParams(Object.entries(fields)) });
 }

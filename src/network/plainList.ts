@@ -30,7 +30,7 @@ export async function plainUtilityList<R>(
 ): Promise<R[] | undefined> {
   const { logger, serviceUrls } = context;
   const operation = path.split('?')[0] ?? path;
-  const result = await plainGet(`${serviceUrls.utilityBaseUrl}${path}`);
+  const result = await plainGet(serviceUrls, `${serviceUrls.utilityBaseUrl}${path}`);
   if (!context.mounted) return undefined;
   if (result.kind === 'failure') {
     logger.line(`${operation} failed: `, result.description);

@@ -6,6 +6,7 @@ import { DioNetworkClass } from './DioNetworkClass';
 import { NetworkMessages } from './failureMessages';
 import type { NetworkResponse } from './NetworkResponse';
 import { plainGet } from './plainHttp';
+import { serviceUrlsFor } from './serviceSettings';
 import { serverForThisFile } from './testing/TestServer';
 
 vi.mock(import('./serviceSettings'), async (importOriginal) => ({
@@ -49,7 +50,7 @@ describe('a request the service never answers', () => {
   it('times out the plain client too', async () => {
     server.holdAnswers();
 
-    expect(await plainGet(`${server.origin}/country_list`)).toMatchObject({
+    expect(await plainGet(serviceUrlsFor(server.origin), `${server.origin}/country_list`)).toMatchObject({
       kind: 'failure',
       failure: { kind: 'timeout' },
     });

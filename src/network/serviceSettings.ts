@@ -1,4 +1,5 @@
 /** The four service addresses, all on one host, and the service's web site. */
+import { withQuery } from './query';
 export interface ServiceUrls {
   readonly requesterBaseUrl: string;
   readonly authenticationBaseUrl: string;
@@ -11,7 +12,9 @@ export interface ServiceUrls {
 }
 
 /** The store page of the app, when no other is configured. */
-export const defaultStoreListingUrl = 'https://play.google.com/store/apps/details?id=com.morvello.express';
+export const defaultStoreListingUrl = withQuery('https://play.google.com/store/apps/details', {
+  id: 'com.morvello.express',
+});
 
 /**
  * `host` is a scheme, host and optional port, e.g. "https://api.example.com"; the web site is on the same

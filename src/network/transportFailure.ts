@@ -17,6 +17,7 @@
  * | Capacitor native HTTP  | SocketException, EOFException, ProtocolException, any other code           | socket, no code       |
  * | browser or web view    | any failure while navigator.onLine is false                                | socket, error 7       |
  * | browser or web view    | TypeError "Failed to fetch" / "Load failed" / "NetworkError ..." while online | socket, no code    |
+ * | the request layer      | OffServiceHostError (an address off the service's host, never sent)       | socket, no code       |
  * | anything else          |                                                                            | socket, no code       |
  *
  * A browser hides why a request failed (refused, reset, unknown host and a refused cross-origin request
@@ -98,6 +99,8 @@ export function classifyTransportFailure(
   const name = stringField(error, 'name');
   if (name === 'TimeoutError') return { kind: 'timeout', description };
   if (name === 'AbortError') return { kind: 'other', message: undefined, description };
+  // Refused as the browser's page policy refuses it, whether or not the device is online.
+  if (name === 'OffServiceHostError') return { kind: 'socket', errorCode: undefined, description };
   const code = failureCode(error);
   if (code !== undefined) {
     if (timeoutCodes.has(code)) return { kind: 'timeout', description };

@@ -31,6 +31,10 @@ describe('the link policy', () => {
     ['termsAndConditions', 'not an absolute address'],
     ['//example.com/page', 'not an absolute address'],
     ['', 'not an absolute address'],
+    ['tel:*21*0244123456#', 'tel: address with * or #'],
+    ['tel:%2A%2321%23', 'tel: address with * or #'],
+    ['tel:+233302000001#', 'tel: address with * or #'],
+    ['TEL:*#06#', 'tel: address with * or #'],
   ])('refuses %j with a debug line, opening nothing', async (address, reason) => {
     const links = new FakeExternalLinks();
 

@@ -26,7 +26,17 @@ export function decideLink(address: string): LinkDecision {
   }
   if (!allowedLinkSchemes.includes(url.protocol))
     return { allowed: false, reason: `scheme ${url.protocol} not allowed` };
+  if (url.protocol === 'tel:' && dialsServiceCode(url))
+    return { allowed: false, reason: 'tel: address with * or #' };
   return { allowed: true, url };
+}
+
+/**
+ * A number with `*` or `#` (also percent-encoded) is a service code: call forwarding, a USSD request. A
+ * link only ever dials a number. The `#` would start the address's fragment, so the whole text is read.
+ */
+function dialsServiceCode(url: URL): boolean {
+  return /[*#]|%2a|%23/i.test(url.href.slice(url.protocol.length));
 }
 
 /** How a platform opens an address the policy allowed. */

@@ -40,4 +40,10 @@ export const capacitorFileAccess: FileAccess = {
     await Filesystem.mkdir({ ...where, recursive: true });
     return (await Filesystem.getUri(where)).uri;
   },
+
+  async removeFolder(directory, name) {
+    const where = { path: name, directory: directories[directory] };
+    if (await Filesystem.stat(where).catch(() => undefined))
+      await Filesystem.rmdir({ ...where, recursive: true });
+  },
 };

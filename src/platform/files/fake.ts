@@ -27,4 +27,10 @@ export class FakeFileAccess implements FileAccess {
     this.folders.push({ directory, name });
     return Promise.resolve(`fake://${directory}/${name}`);
   }
+
+  removeFolder(directory: AppDirectory, name: string) {
+    const inFolder = `fake://${directory}/${name}/`;
+    for (const uri of [...this.contents.keys()]) if (uri.startsWith(inFolder)) this.contents.delete(uri);
+    return Promise.resolve();
+  }
 }

@@ -4,10 +4,15 @@ import { answerWith, TestServer } from '../../network/testing/TestServer';
 import { capacitorFileAccess } from './capacitor';
 import { webFileAccess } from './web';
 
-const { readFile, writeFile } = vi.hoisted(() => ({ readFile: vi.fn(), writeFile: vi.fn() }));
+const { readFile, writeFile, stat, rmdir } = vi.hoisted(() => ({
+  readFile: vi.fn(),
+  writeFile: vi.fn(),
+  stat: vi.fn(),
+  rmdir: vi.fn(),
+}));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE', External: 'EXTERNAL', Library: 'LIBRARY' },
-  Filesystem: { readFile, writeFile },
+  Filesystem: { readFile, writeFile, stat, rmdir },
 }));
 
 let server: TestServer;
@@ -66,5 +71,19 @@ describe('file access', () => {
       uri: 'file:///data/cache/quotes/priceEstimated.png',
       name: 'priceEstimated.png',
     });
+  });
+
+  it.each([
+    ['removes a folder on the phone with what it holds', true],
+    ['takes a missing folder for removed', false],
+  ])('%s', async (_case, exists) => {
+    stat.mockImplementation(() => (exists ? Promise.resolve({}) : Promise.reject(new Error('missing'))));
+    rmdir.mockReset().mockResolvedValue(undefined);
+
+    await capacitorFileAccess.removeFolder('Cache', 'quotes');
+
+    expect(rmdir.mock.calls).toEqual(
+      exists ? [[{ path: 'quotes', directory: 'CACHE', recursive: true }]] : [],
+    );
   });
 });

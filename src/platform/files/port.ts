@@ -19,4 +19,6 @@ export interface FileAccess {
   writeFile(directory: AppDirectory, name: string, data: Blob): Promise<WrittenFile>;
   /** Makes the folder `name` in `directory` with any missing parents; resolves to its path. */
   makeFolder(directory: AppDirectory, name: string): Promise<string>;
+  /** Removes the folder `name` in `directory` with everything in it; a missing folder is no failure. */
+  removeFolder(directory: AppDirectory, name: string): Promise<void>;
 }

@@ -40,4 +40,14 @@ export const webFileAccess: FileAccess = {
   makeFolder() {
     return Promise.resolve('');
   },
+
+  removeFolder(directory, name) {
+    const inFolder = `${directory}/${name}/`;
+    for (const [key, uri] of written) {
+      if (!key.startsWith(inFolder)) continue;
+      URL.revokeObjectURL(uri);
+      written.delete(key);
+    }
+    return Promise.resolve();
+  },
 };

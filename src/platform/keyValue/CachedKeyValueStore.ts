@@ -3,6 +3,8 @@ import type { KeyValueStore, KeyValueStoreOpener } from './port';
 /** Where the store's entries persist: raw texts by key. */
 export interface KeyValueBackend {
   loadAll(): Promise<Map<string, string>>;
+  /** Every stored key, also those whose entries this app did not write. */
+  keys(): Promise<string[]>;
   write(key: string, raw: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -80,6 +82,15 @@ export class CachedKeyValueStore implements KeyValueStore {
   remove(key: string): Promise<void> {
     this.entries.delete(key);
     return this.enqueue(() => this.backend.remove(key));
+  }
+
+  removeAllExcept(kept: readonly string[]): Promise<void> {
+    const keep = new Set(kept);
+    for (const key of [...this.entries.keys()]) if (!keep.has(key)) this.entries.delete(key);
+    // The stored keys are listed when the removal's turn comes, after the writes before it.
+    return this.enqueue(async () => {
+      for (const key of await this.backend.keys()) if (!keep.has(key)) await this.backend.remove(key);
+    });
   }
 
   private put(key: string, stored: Stored): Promise<void> {

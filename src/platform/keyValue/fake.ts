@@ -8,6 +8,10 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
     return Promise.resolve(new Map(this.raw));
   }
 
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.raw.keys()]);
+  }
+
   write(key: string, raw: string): Promise<void> {
     this.raw.set(key, raw);
     return Promise.resolve();

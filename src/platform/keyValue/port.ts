@@ -8,6 +8,8 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Removes every entry but those named in `kept`, entries the store could not read included. */
+  removeAllExcept(kept: readonly string[]): Promise<void>;
 }
 
 export interface KeyValueStoreOpener {

@@ -12,6 +12,9 @@ export const preferencesBackend: KeyValueBackend = {
     }
     return entries;
   },
+  async keys() {
+    return (await Preferences.keys()).keys;
+  },
   write: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };

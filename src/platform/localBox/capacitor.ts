@@ -28,4 +28,7 @@ export const capacitorLocalBox: LocalBoxStorage = {
   async save(entries) {
     await Filesystem.writeFile({ ...file, data: JSON.stringify(entries), encoding: Encoding.UTF8 });
   },
+  async clear() {
+    if (await fileExists()) await Filesystem.deleteFile(file);
+  },
 };

@@ -9,4 +9,8 @@ export class FakeLocalBox implements LocalBoxStorage {
     this.entries = structuredClone(entries);
     return Promise.resolve();
   }
+  clear() {
+    this.entries = {};
+    return Promise.resolve();
+  }
 }

@@ -15,6 +15,7 @@ vi.mock('@capacitor/filesystem', () => {
         return data === undefined || data === 'unreadable' ? missing() : Promise.resolve({ data });
       },
       stat: ({ path }: { path: string }) => (files.has(path) ? Promise.resolve({}) : missing()),
+      deleteFile: ({ path }: { path: string }) => (files.delete(path) ? Promise.resolve() : missing()),
       writeFile: ({ path, data }: { path: string; data: string }) => {
         files.set(path, data);
         return Promise.resolve({ uri: path });
@@ -32,10 +33,14 @@ describe.each([
     files.clear();
   });
 
-  it('starts empty and reads back what it saved', async () => {
+  it('starts empty, reads back what it saved, and is empty again once cleared', async () => {
     expect(await box.load()).toEqual({});
     await box.save({ addressList: '[{"id":1}]' });
     expect(await box.load()).toEqual({ addressList: '[{"id":1}]' });
+    await box.clear();
+    expect(await box.load()).toEqual({});
+    expect(localStorage.length + files.size).toBe(0);
+    await box.clear();
   });
 });
 

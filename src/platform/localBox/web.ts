@@ -12,4 +12,8 @@ export const webLocalBox: LocalBoxStorage = {
     localStorage.setItem(storageKey, JSON.stringify(entries));
     return Promise.resolve();
   },
+  clear() {
+    localStorage.removeItem(storageKey);
+    return Promise.resolve();
+  },
 };

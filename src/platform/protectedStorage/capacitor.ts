@@ -9,4 +9,5 @@ export const capacitorProtectedStorage: ProtectedStorage = {
   },
   set: (key, value) => SecureStorage.setItem(key, value),
   remove: (key) => SecureStorage.removeItem(key),
+  clear: () => SecureStorage.clear(),
 };

@@ -13,4 +13,8 @@ export class FakeProtectedStorage implements ProtectedStorage {
     this.values.delete(key);
     return Promise.resolve();
   }
+  clear() {
+    this.values.clear();
+    return Promise.resolve();
+  }
 }

@@ -82,6 +82,18 @@ describe('web protected storage', () => {
     expect(await storage.get('isPasswordRememberKey')).toBeUndefined();
   });
 
+  it('clears every entry it stored, and nothing else of the page', async () => {
+    const storage = createWebProtectedStorage();
+    await storage.set('userPasswordKey', secret);
+    await storage.set('isEmailRememberKey', 'demo@morvello.test');
+    localStorage.setItem('CapacitorStorage.locale', 'fr_US');
+
+    await storage.clear();
+
+    expect(await storage.get('userPasswordKey')).toBeUndefined();
+    expect(Object.keys(localStorage)).toEqual(['CapacitorStorage.locale']);
+  });
+
   it('tries the key again after a failed load', async () => {
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

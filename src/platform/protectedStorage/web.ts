@@ -99,5 +99,11 @@ export function createWebProtectedStorage(
       storage.removeItem(entryPrefix + name);
       return Promise.resolve();
     },
+    clear() {
+      // The key stays: without cipher text it opens nothing.
+      const names = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+      for (const name of names) if (name?.startsWith(entryPrefix)) storage.removeItem(name);
+      return Promise.resolve();
+    },
   };
 }

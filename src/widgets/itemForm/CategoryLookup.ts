@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/screen/ScreenContext';
 import { JsonReader, parseJson } from '../../helpers/json';
 import { PackageCategoryResult } from '../../models/packageCategories';
 import { plainGet } from '../../network/plainHttp';
+import { withQuery } from '../../network/query';
 
 /**
  * The package categories of one travel mode, by the plain lookup (no header, no loader). Only a status-200
@@ -20,7 +21,8 @@ export class CategoryLookup {
     this.askedMode = travelMode;
     const { serviceUrls, logger } = this.services;
     const answer = await plainGet(
-      `${serviceUrls.utilityBaseUrl}get_category_list?travelMode=${encodeURIComponent(travelMode)}`,
+      serviceUrls,
+      withQuery(`${serviceUrls.utilityBaseUrl}get_category_list`, { travelMode }),
     );
     if (travelMode !== this.askedMode) return;
     if (answer.kind !== 'answer' || !answer.ok) {

@@ -48,7 +48,7 @@ export function PriceAndQuantity<P>({
         id={id}
         hint={t('item_price_text')}
         value={value}
-        numeric
+        decimal
         start={dollarSign}
         onChange={onChange}
       />

@@ -21,13 +21,17 @@ export function FormLabel({ children }: { children: ReactNode }) {
   );
 }
 
-/** One outlined field of an item form; `numeric` opens the number keyboard, `lines` makes a fixed-height box. */
+/**
+ * One outlined field of an item form; `numeric` opens the number keyboard (`decimal`: the one with a decimal
+ * point, for amounts), `lines` makes a fixed-height box.
+ */
 export function ItemField({
   id,
   hint,
   value,
   onChange,
   numeric = false,
+  decimal = false,
   lines,
   start,
   suggestions = true,
@@ -37,6 +41,7 @@ export function ItemField({
   value: string;
   onChange: (typed: string) => void;
   numeric?: boolean;
+  decimal?: boolean;
   lines?: number;
   start?: ReactNode;
   suggestions?: boolean;
@@ -56,7 +61,7 @@ export function ItemField({
       slotProps={{
         htmlInput: {
           'aria-label': hint,
-          ...(numeric ? { inputMode: 'numeric' } : {}),
+          ...(numeric || decimal ? { inputMode: decimal ? 'decimal' : 'numeric' } : {}),
           ...(suggestions ? {} : { autoComplete: 'off', autoCorrect: 'off', spellCheck: false }),
         },
         input: start ? { startAdornment: start } : {},

@@ -155,6 +155,21 @@ export abstract class ItemFormState<P> extends ScreenState<P> implements Network
     this.measurementUnit = item.measurementUnit;
   }
 
+  /**
+   * Empties what describes the item, once the service holds it, so that the form cannot add it a second
+   * time; the travel mode and the unit choice stay for the next item.
+   */
+  protected clearItem(): void {
+    this.description = '';
+    this.quantityCount = 1;
+    this.quantityText = '1';
+    this.categoryLabel = this.categoryPlaceholder;
+    this.categoryId = '';
+    this.insurance = insuredByDefault;
+    this.picturePath = '';
+    this.picturePicked = false;
+  }
+
   /** An accepted save shows the service's message, closes the form and asks the opener to reload. */
   protected answerSave(answer: JsonObject, onUpdate: (updated: boolean) => void): void {
     const success = successOf(answer);

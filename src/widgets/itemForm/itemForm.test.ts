@@ -52,7 +52,12 @@ describe('item form rules', () => {
     ['title', 'A'.repeat(26) + '1', 'A'.repeat(25)],
     ['title', 'Box #2, fragile', 'Box #2, fragile'],
     ['editTitle', 'Box #2, fragile', 'Box  fragile'],
-    ['digits', '1,250.75 $', '125075'],
+    ['amount', '1,234.50', '1234.50'],
+    ['amount', '$1,250', '1250'],
+    ['amount', '12.345', '12.34'],
+    ['amount', '1.2.3', '1.23'],
+    ['amount', '.5', '.5'],
+    ['amount', '7.', '7.'],
   ] as const)('%s keeps %j as %j', (filter, typed, kept) => {
     expect(itemFilters[filter](typed)).toBe(kept);
   });

@@ -46,9 +46,13 @@ export class ForgetPasswordScreenState extends ScreenState {
 
   async forgetPassword(email: string): Promise<void> {
     const { logger, serviceUrls } = this.context;
-    const result = await plainPostUrlEncoded(`${serviceUrls.authenticationBaseUrl}forget_password`, {
-      email,
-    });
+    const result = await plainPostUrlEncoded(
+      serviceUrls,
+      `${serviceUrls.authenticationBaseUrl}forget_password`,
+      {
+        email,
+      },
+    );
     if (!this.mounted) return;
     if (result.kind === 'failure') {
       this.finish(result.description);

@@ -22,6 +22,7 @@ import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileFields';
+import { withQuery } from '../../../network/query';
 
 export interface MyProfileScreenProps {
   /** Called with true after a saved change, so that the opener can read the profile again. */
@@ -278,7 +279,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   callStateAddressApi(countryId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `get_state_list?countryId=${countryId}`,
+      withQuery('get_state_list', { countryId }),
       {},
       this,
       RequestCode.getStateList,
@@ -287,7 +288,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   callCityAddressApi(stateId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `get_city_list?stateId=${stateId}`,
+      withQuery('get_city_list', { stateId }),
       {},
       this,
       RequestCode.getCityList,

@@ -161,7 +161,8 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
 
   /** The categories through the plain client; a failure is only logged. */
   private async getPackageCatogery(address: string, isLatest: () => boolean): Promise<void> {
-    const answer = await plainGet(`${this.context.serviceUrls.utilityBaseUrl}${address}`);
+    const { serviceUrls } = this.context;
+    const answer = await plainGet(serviceUrls, `${serviceUrls.utilityBaseUrl}${address}`);
     if (answer.kind === 'failure') {
       this.context.logger.line('Category list failed: ', answer.description);
       return;

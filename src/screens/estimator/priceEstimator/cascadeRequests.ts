@@ -1,5 +1,6 @@
 import { RequestCode } from '../../../network/requestCodes';
 import { menuText, type EstimatorForm, type TravelMode } from './estimatorForm';
+import { withQuery } from '../../../network/query';
 
 type Translate = (key: string) => string;
 
@@ -21,24 +22,10 @@ export interface CategoryRequest {
 
 export type EstimatorLookup = CascadeRequest | CategoryRequest;
 
-/**
- * A path with its query pieces in order, each value percent-encoded so a name such as "Trinidad & Tobago"
- * stays one value; `bareWord` ends the query as a key without a value.
- */
-export function queryAddress(
-  path: string,
-  pieces: readonly (readonly [string, string])[],
-  bareWord?: string,
-): string {
-  const query = pieces.map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
-  if (bareWord !== undefined) query.push(encodeURIComponent(bareWord));
-  return `${path}?${query.join('&')}`;
-}
-
 export function pickupCountriesRequest(mode: TravelMode): CascadeRequest {
   return {
     code: RequestCode.getEstimatorPickupCountries,
-    address: queryAddress('get_pickup_country_by_mode', [['travelMode', mode]]),
+    address: withQuery('get_pickup_country_by_mode', [['travelMode', mode]]),
     method: 'utility',
     loader: true,
   };
@@ -47,7 +34,7 @@ export function pickupCountriesRequest(mode: TravelMode): CascadeRequest {
 export function destinationCountriesRequest(form: EstimatorForm): CascadeRequest {
   return {
     code: RequestCode.getEstimatorDestinationCountries,
-    address: queryAddress('destination_countries_list', [
+    address: withQuery('destination_countries_list', [
       ['travelMode', form.selectedTravelMode],
       ['pickup_country_id', form.originCountryId],
     ]),
@@ -59,14 +46,12 @@ export function destinationCountriesRequest(form: EstimatorForm): CascadeRequest
 export function pickupStatesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getStateList,
-    address: queryAddress(
-      'get_state_list',
-      [
-        ['countryId', form.originCountryId],
-        ['countryName', menuText(form, 'originCountryName', t)],
-      ],
-      form.selectedTravelMode,
-    ),
+    // The service reads the travel mode as a bare word at the end.
+    address: withQuery('get_state_list', [
+      ['countryId', form.originCountryId],
+      ['countryName', menuText(form, 'originCountryName', t)],
+      [form.selectedTravelMode],
+    ]),
     method: 'utility',
     loader: true,
   };
@@ -75,7 +60,7 @@ export function pickupStatesRequest(form: EstimatorForm, t: Translate): CascadeR
 export function destinationStatesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getDestinationStateList,
-    address: queryAddress('get_state_list', [
+    address: withQuery('get_state_list', [
       ['countryId', form.destinationCountryId],
       ['countryName', menuText(form, 'destinationCountryName', t)],
     ]),
@@ -87,7 +72,7 @@ export function destinationStatesRequest(form: EstimatorForm, t: Translate): Cas
 export function pickupCitiesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getCityList,
-    address: queryAddress('get_city_list', [
+    address: withQuery('get_city_list', [
       ['countryId', form.originCountryId],
       ['countryName', menuText(form, 'originCountryName', t)],
       ['stateId', form.originStateId],
@@ -101,7 +86,7 @@ export function pickupCitiesRequest(form: EstimatorForm, t: Translate): CascadeR
 export function destinationCitiesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getDestinationCityList,
-    address: queryAddress('get_city_list', [
+    address: withQuery('get_city_list', [
       ['countryId', form.destinationCountryId],
       ['countryName', menuText(form, 'destinationCountryName', t)],
       ['stateId', form.destinationStateId],
@@ -115,7 +100,7 @@ export function destinationCitiesRequest(form: EstimatorForm, t: Translate): Cas
 export function deliveryMessageRequest(form: EstimatorForm, t: Translate, french: boolean): CascadeRequest {
   return {
     code: RequestCode.getDeliveryMessages,
-    address: queryAddress('get_delivery_messages', [
+    address: withQuery('get_delivery_messages', [
       ['pickup_country', menuText(form, 'originCountryName', t)],
       ['destination_country', menuText(form, 'destinationCountryName', t)],
       ['request_type', form.selectedRequestType],
@@ -128,5 +113,5 @@ export function deliveryMessageRequest(form: EstimatorForm, t: Translate, french
 }
 
 export function categoriesRequest(mode: TravelMode): CategoryRequest {
-  return { code: 'categories', address: queryAddress('get_category_list', [['travelMode', mode]]) };
+  return { code: 'categories', address: withQuery('get_category_list', [['travelMode', mode]]) };
 }

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLogger } from '../../../app/logger';
 import { onHighImportanceChannel } from '../../../app/startup/notificationChannel';
+import { sharedQuoteFolder } from '../../../platform/files/sharedQuoteFolder';
 import type { Platform, WrittenFile } from '../../../platform/ports';
 import { SharingUnavailable } from '../../../platform/share/sharingUnavailable';
 
@@ -16,8 +17,7 @@ export interface QuoteExport {
   showMessage: (key: string) => void;
 }
 
-/** Android offers other apps only this cache folder (res/xml/file_paths.xml). */
-export const sharedQuoteName = 'quotes/priceEstimated.png';
+export const sharedQuoteName = `${sharedQuoteFolder}/priceEstimated.png`;
 export const downloadedQuoteName = 'priceEstimated.jpg';
 export const quoteFolderName = 'priceEstimated.morvello';
 const galleryQuality = 60;

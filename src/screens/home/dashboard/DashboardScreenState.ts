@@ -21,6 +21,7 @@ import type { CurrentShippingModel } from './CurrentShippingModel';
 import { readDashboardFigures } from './dashboardAnswer';
 import { greetingKeyForHour } from './greeting';
 import type { RequestModel } from './RequestModel';
+import { withQuery } from '../../../network/query';
 
 /** Any open keyboard closes: the focus leaves the field that holds it. */
 function dismissKeyboard(): void {
@@ -104,7 +105,7 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
   callDashBoardApi(): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `dashboard?lang=${lang}&deviceType=android&appVersion=5.0.0`,
+      withQuery('dashboard', { lang, deviceType: 'android', appVersion: '5.0.0' }),
       {},
       this,
       RequestCode.getDashboard,

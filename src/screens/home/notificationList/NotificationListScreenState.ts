@@ -12,6 +12,7 @@ import { showDatePicker } from './filter/showDatePicker';
 import { anyTime, type PeriodOption } from './filter/periodOptions';
 import { readSearchResults, readSections, type NotificationSections } from './notificationAnswers';
 import type { NotificationList } from './NotificationList';
+import { withQuery } from '../../../network/query';
 
 /** The filter sheet over the list; a tap outside, dragging it down or the back key close it. */
 const notificationFilterSheet = overlay<{ state: NotificationListScreenState }>(
@@ -65,7 +66,7 @@ export class NotificationListScreenState extends ScreenState implements NetworkR
   callNotificationApi(): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get-notification-list?user_id=${this.userId}&lang=${lang}`,
+      withQuery('get-notification-list', { user_id: this.userId, lang }),
       {},
       this,
       RequestCode.getNotificationList,

@@ -7,6 +7,7 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { achievePercentageOf, milestoneFor, milestoneStep } from './milestone';
 import { countOf, countsOf, type StatisticsCounts } from './statisticsAnswer';
 import { statisticsTabs, type StatisticsRequestType } from './statisticsTabs';
+import { withQuery } from '../../../network/query';
 
 /**
  * The customer's request counts per request kind, one tab each, and the milestone of completed online
@@ -50,7 +51,7 @@ export class StatisticsScreenState extends ScreenState implements NetworkRespons
     const tab = statisticsTabs[tabIndex];
     if (!tab) return;
     void DioNetworkClass.fromNetworkClass(
-      `statistics?request_type=${tab.requestType}`,
+      withQuery('statistics', { request_type: tab.requestType }),
       {},
       this,
       tab.requestCode,

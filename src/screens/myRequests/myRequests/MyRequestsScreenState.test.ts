@@ -283,19 +283,26 @@ describe('MyRequestsScreenState: list answers', () => {
     expect(screen.ids(0)).toEqual(['a-1']);
   });
 
-  it('keeps the sheet open when the active tab is past page 1', async () => {
+  it('asks a new filter its first page on a paged tab, closes the sheet, and pages on from there', async () => {
     const clock = new ManualClock();
     const screen = await openList({}, { clock });
-    screen.state.onLoading(0);
-    clock.advance(1000);
-    await answered(screen.services, 2);
+    for (const pages of [2, 3]) {
+      screen.state.onLoading(0);
+      clock.advance(1000);
+      await answered(screen.services, pages);
+    }
+    server.respond = answerByOperation({ sort_requests: listAnswer(1, lists(['f-1'])) });
     screen.state.sortByWidget();
     screen.state.onKindChosen(requestKinds[2]);
-    await answered(screen.services, 3);
+    await answered(screen.services, 4);
     expect(server.received.at(-1)?.url).toBe(
-      `${requester}sort_requests?pageno=2&status=all&request_type=delivery`,
+      `${requester}sort_requests?pageno=1&status=all&request_type=delivery`,
     );
-    expect(screen.routes()).toContain('RequestFilterSheet');
+    expect([screen.ids(0), screen.routes()]).toEqual([['f-1'], ['MyRequestsScreenState']]);
+    screen.state.onLoading(0);
+    clock.advance(1000);
+    await answered(screen.services, 5);
+    expect(screen.sent().at(-1)).toBe('GET sort_requests?pageno=2&status=all&request_type=delivery');
   });
 });
 

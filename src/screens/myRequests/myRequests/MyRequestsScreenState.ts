@@ -17,6 +17,7 @@ import type { InProgressModel } from './InProgressModel';
 import { actionForLabel, detailsRouteFor, editorRouteFor, paymentInputOf } from './requestActions';
 import { footerAfterAnswer, readRequestListAnswer, type RequestListAnswer } from './requestListAnswer';
 import { initialTab, requestTabs, tabWord, type TabWord } from './requestTabs';
+import { withQuery } from '../../../network/query';
 
 export interface MyRequestsScreenProps {
   /** 2 opens the in-progress tab, 3 the completed tab; anything else the first tab. */
@@ -97,7 +98,7 @@ export class MyRequestsScreenState
     this.failIfNotTaken(
       answerTaken(taker, (responder) =>
         DioNetworkClass.fromNetworkClass(
-          `get_requests?pageno=${page}&lang=${lang}`,
+          withQuery('get_requests', { pageno: page, lang }),
           {},
           responder,
           RequestCode.getMyRequests,
@@ -110,7 +111,7 @@ export class MyRequestsScreenState
     this.failIfNotTaken(
       answerTaken(this, (responder) =>
         DioNetworkClass.fromNetworkClass(
-          `sort_requests?pageno=${page}&status=${status}&request_type=${requestType}`,
+          withQuery('sort_requests', { pageno: page, status, request_type: requestType }),
           {},
           responder,
           RequestCode.sortRequests,
@@ -121,7 +122,7 @@ export class MyRequestsScreenState
 
   callDeleteRequestApi(requestId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `delete_request?request_id=${encodeURIComponent(requestId)}`,
+      withQuery('delete_request', { request_id: requestId }),
       {},
       this,
       RequestCode.deleteRequest,
@@ -176,16 +177,17 @@ export class MyRequestsScreenState
     });
   }
 
-  /** A row of the filter sheet: mark it and ask for that kind in the sheet's tab, at the active tab's page. */
+  /**
+   * A row of the filter sheet: mark it and ask for the first page of that kind in the sheet's tab; the active
+   * tab pages on from there, and the answer closes the sheet.
+   */
   onKindChosen(kind: RequestKind): void {
+    const index = this.activeTabIndex;
     this.setState(() => {
       for (const { field } of requestKinds) this[field] = field === kind.field;
+      this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
     });
-    this.callSortRequestApi(
-      this.sortStatus ?? this.activeWord,
-      kind.requestType,
-      this.pageOf(this.activeTabIndex),
-    );
+    this.callSortRequestApi(this.sortStatus ?? this.activeWord, kind.requestType, 1);
   }
 
   openCreateRequest(): void {

@@ -16,6 +16,7 @@ import { readDetailAnswer, type RequestDetails } from './detailAnswer';
 import type { DetailAction } from './detailControls';
 import { breakdownRouteFor, editorRouteFor, paymentForDetails, receiptRouteFor } from './detailRoutes';
 import type { DetailModel } from './DetailModel';
+import { withQuery } from '../../../network/query';
 
 export interface OnlinePurchaseDetailsScreenProps {
   /** The request's `_id`. */
@@ -96,11 +97,10 @@ export class OnlinePurchaseDetailsScreenState
   }
 
   callOnlinePurchaseDetailsApi(): void {
-    const id = encodeURIComponent(this.props.requestId);
     const lang = String(languageChange(this.context));
     void answerTaken(this, (responder) =>
       DioNetworkClass.fromNetworkClass(
-        `online-delivery-details?requestId=${id}&lang=${lang}`,
+        withQuery('online-delivery-details', { requestId: this.props.requestId, lang }),
         {},
         responder,
         RequestCode.getOnlinePurchaseDetails,

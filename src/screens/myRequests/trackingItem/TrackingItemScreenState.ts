@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { trackModelFromJson, type TrackModel } from './TrackModel';
+import { withQuery } from '../../../network/query';
 
 export interface TrackingItemScreenProps {
   status: string;
@@ -39,7 +40,7 @@ export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps
     const lang = String(languageChange(this.context));
     void answerTaken(this, (responder) =>
       DioNetworkClass.fromNetworkClass(
-        `tracking_list?request_id=${encodeURIComponent(packageNumber)}&type=package_id&lang=${lang}`,
+        withQuery('tracking_list', { request_id: packageNumber, type: 'package_id', lang }),
         {},
         responder,
         RequestCode.getTrackingList,

@@ -12,6 +12,7 @@ import { footerAfterAnswer, type HistorySource } from './historyFooter';
 import type { PaymentHistory } from './PaymentHistory';
 import type { Period } from './periods';
 import { isWebAddress, receiptAddressOf, receiptBody } from './receipt';
+import { withQuery } from '../../../network/query';
 
 export interface PaymentScreenProps {
   requestId?: string;
@@ -101,11 +102,10 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false, refresh = false): void {
     const lang = String(languageChange(this.context));
     const ticket = this.listTicket(page, loadMore, refresh);
-    const requestId = encodeURIComponent(this.requestIdValue);
     this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
-        `payment_history?pageno=${page}&lang=${lang}&request_id=${requestId}`,
+        withQuery('payment_history', { pageno: page, lang, request_id: this.requestIdValue }),
         {},
         this.responderFor(ticket),
         RequestCode.getPaymentHistory,

@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { PaymentListModel } from './PaymentListModel';
+import { withQuery } from '../../../network/query';
 
 /**
  * The user's requests that still wait for a payment, loaded once (again only by the retry of a failed
@@ -34,7 +35,7 @@ export class PaymentListScreenState extends ScreenState implements AnswerTaker {
     const lang = String(languageChange(this.context));
     void answerTaken(this, (responder) =>
       DioNetworkClass.fromNetworkClass(
-        `pending_payment_requests?lang=${lang}`,
+        withQuery('pending_payment_requests', { lang }),
         {},
         responder,
         RequestCode.getPendingPaymentRequests,

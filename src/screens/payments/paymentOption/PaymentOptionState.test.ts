@@ -358,7 +358,7 @@ describe('PaymentOptionState: mobile money', () => {
     expect(overlays.named('MtnPaymentDialog').isOpen).toBe(true);
   });
 
-  it('asks for a voucher, keeps a refused one, pays with an accepted one, and never logs it', async () => {
+  it('asks for a voucher, keeps a refused one, pays with an accepted one, closes its dialogs, and never logs it', async () => {
     const { state, overlays, services, top } = await openNumbers(forRequest, {
       'mobile-voucher-payment': { success: 0, msg: 'The voucher code is not valid' },
     });
@@ -379,8 +379,11 @@ describe('PaymentOptionState: mobile money', () => {
     server.respond = answerByOperation({ 'mobile-voucher-payment': paid });
     state.callVoucherApi();
     await settle(3);
-    (overlays.named('MobilePaymentSuccessDialog').props as { onContinue: () => void }).onContinue();
+    expect(overlays.named('VoucherDialog').isOpen).toBe(false);
+    const success = overlays.named('MobilePaymentSuccessDialog');
+    (success.props as { onContinue: () => void }).onContinue();
     expect(top()?.props).toEqual({ requestId: 'req 1', returnToMyRequests: false });
+    expect(success.isOpen).toBe(false);
     state.tapNumber(at(state.mobileMoneyList, 1));
     expect(loaders(overlays)).toBe(3);
     expect(overlays.names().filter((name) => name === 'MobilePaymentSuccessDialog')).toHaveLength(2);

@@ -25,6 +25,7 @@ import {
   voucherDialog,
   type MethodSheetResult,
 } from './paymentOverlays';
+import { withQuery } from '../../../network/query';
 
 export interface PaymentOptionProps {
   /** Opened to pay `requestId`: only then can a saved card pay it. */
@@ -54,6 +55,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   mobileMoneyList: readonly MobileMoney[] = [];
   /** The voucher dialog's field: it belongs to the screen, so it survives the dialog. */
   voucherCode = '';
+  private voucherDialog: OverlayHandle<void> | undefined;
   isCardMethod = false;
   isMobileMethod = false;
   isMpesaMethod = false;
@@ -170,7 +172,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetPaymentApi(): void {
     void DioNetworkClass.fromNetworkClass(
-      `cards-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('cards-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getCardsList,
@@ -217,7 +219,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   callGetMobileNumberList(): void {
     void DioNetworkClass.fromNetworkClass(
-      `mobile-numbers-list?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('mobile-numbers-list', { user_id: this.userId }),
       {},
       this,
       RequestCode.getMobileNumbers,
@@ -225,9 +227,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   }
 
   callDeleteMobileApi(number: MobileMoney): void {
-    const query = `mobile_number_id=${encodeURIComponent(number.id)}&user_id=${encodeURIComponent(this.userId)}`;
     void DioNetworkClass.fromNetworkClass(
-      `delete-mobile-number?${query}`,
+      withQuery('delete-mobile-number', { mobile_number_id: number.id, user_id: this.userId }),
       {},
       this,
       RequestCode.deleteMobileNumber,
@@ -265,7 +266,7 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
         this.callMtnMobilePaymentApi(number);
         break;
       case 'voucherDialog':
-        this.context.overlays.dialog(voucherDialog({ state: this }));
+        this.voucherDialog = this.context.overlays.dialog(voucherDialog({ state: this }));
         break;
     }
   }
@@ -314,7 +315,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     this.showReceipt(receipt);
   }
 
-  /** The success dialog; it stays beneath the details it opens. */
+  /**
+   * The success dialog. It stays beneath the details it opens, unless those details lead back here (after a
+   * voucher): then it closes first, so that back from the details does not show it again.
+   */
   private showReceipt(receipt: Receipt): void {
     if (receipt.kind === 'card') {
       this.context.overlays.dialog(
@@ -326,9 +330,10 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       );
       return;
     }
-    this.context.overlays.dialog(
+    const dialog = this.context.overlays.dialog(
       mobileSuccessDialog({
         onContinue: () => {
+          if (!receipt.returnToMyRequests) dialog.close();
           this.openDetails(receipt.returnToMyRequests);
         },
       }),
@@ -391,6 +396,8 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
         this.paid(answer, { kind: 'mobile', returnToMyRequests: true });
         break;
       case RequestCode.mobileVoucherPayment:
+        // The voucher is spent: its dialog has nothing left to offer.
+        this.voucherDialog?.close();
         this.paid(answer, { kind: 'mobile', returnToMyRequests: false });
         break;
     }

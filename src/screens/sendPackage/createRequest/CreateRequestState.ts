@@ -15,6 +15,7 @@ import { doorToDoorRoute } from '../doorToDoor/route';
 import { localDeliveryRoute } from '../localDelivery/route';
 import { SapItemModel } from '../SapItemModel';
 import { sapOrderInformationRoute } from '../sapOrderInformation/route';
+import { withQuery } from '../../../network/query';
 
 /** The items of one pending-items answer and the first one's travel mode; undefined without a list. */
 function pendingItems<R extends { readonly travelMode: string }>(
@@ -69,7 +70,7 @@ export class CreateRequestState extends ScreenState implements NetworkResponse {
     const { userId } = this.header;
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get_items?lang=${lang}&request_id=&user_id=${encodeURIComponent(userId)}&request_type=${requestType}`,
+      withQuery('get_items', { lang, request_id: '', user_id: userId, request_type: requestType }),
       {},
       this,
       code,

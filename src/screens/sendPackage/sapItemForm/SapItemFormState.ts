@@ -39,6 +39,12 @@ export abstract class SapItemFormState<P> extends ItemFormState<P> {
   /** The button passed the check. */
   protected abstract sendItem(draft: Omit<SapItemDraft, 'requestId'>): void;
 
+  protected override clearItem(): void {
+    super.clearItem();
+    this.title = '';
+    this.value = '';
+  }
+
   protected get categoryPlaceholder(): string {
     return this.context.translations.t('select_package_cat_text');
   }
@@ -63,7 +69,7 @@ export abstract class SapItemFormState<P> extends ItemFormState<P> {
 
   setValue(typed: string): void {
     this.setState(() => {
-      this.value = itemFilters.digits(typed);
+      this.value = itemFilters.amount(typed);
     });
   }
 

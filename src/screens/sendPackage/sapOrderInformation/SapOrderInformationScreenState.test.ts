@@ -157,6 +157,18 @@ describe('SapOrderInformationScreenState', () => {
     ]);
   });
 
+  it('goes back from the address step to the items, keeping what was typed, then closes', async () => {
+    const { state } = await openOrder({ sapRequestBool: false, requestId: 'r1' });
+    state.onContinue();
+    state.edit((fields) => (fields.pickUpAddressLine1 = '5 Main St'));
+    expect(state.onWillPop()).toBe(false);
+    expect([state.addressStepBool, state.sapItemList.length]).toEqual([false, 2]);
+    state.onContinue();
+    expect([state.addressStepBool, state.addressStep.pickUpAddressLine1]).toEqual([true, '5 Main St']);
+    state.onWillPop();
+    expect(state.onWillPop()).toBe(true);
+  });
+
   it('hands an item to the edit form and reloads on its report of a save only', async () => {
     const { state, services, answersHandled } = await openOrder({ sapRequestBool: true, requestId: 'r1' });
     const [first] = state.sapItemList;

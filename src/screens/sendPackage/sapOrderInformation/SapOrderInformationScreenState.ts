@@ -40,6 +40,7 @@ import {
 import { productIdsOf } from './sapItemCard';
 import { generateTimeSlots } from './timeSlots';
 import { callCountryCodeApi } from '../dialCodes';
+import { withQuery } from '../../../network/query';
 
 export interface SapOrderInformationScreenProps {
   /** The pending items the hub found; the screen shows what its own item request returns. */
@@ -55,8 +56,6 @@ export interface SapOrderInformationScreenProps {
   /** The promo-code status of the request details. */
   promoBool?: boolean;
 }
-
-const q = encodeURIComponent;
 
 const pickUpDatePicker = overlay<CalendarDialogProps, Date>('PickUpDatePicker', () =>
   import('../../../widgets/CalendarDialog').then((m) => m.CalendarDialog),
@@ -109,8 +108,13 @@ export class SapOrderInformationScreenState
   callGetSapItemApi(requestId: string, edit: boolean): void {
     const lang = String(languageChange(this.context));
     void DioNetworkClass.fromNetworkClass(
-      `get_items?request_id=${q(requestId)}&edit_request=${String(edit)}&user_id=${q(this.userId)}` +
-        `&lang=${lang}&request_type=delivery`,
+      withQuery('get_items', {
+        request_id: requestId,
+        edit_request: edit,
+        user_id: this.userId,
+        lang,
+        request_type: 'delivery',
+      }),
       {},
       this,
       RequestCode.getDeliveryPendingItems,
@@ -128,7 +132,7 @@ export class SapOrderInformationScreenState
 
   callCountryListApi(): void {
     void DioNetworkClass.fromNetworkClass(
-      `get_pickup_countries_by_mode?travel_mode=${q(this.newShippingMode ?? '')}`,
+      withQuery('get_pickup_countries_by_mode', { travel_mode: this.newShippingMode ?? '' }),
       {},
       this,
       RequestCode.getPickupCountriesByMode,
@@ -141,8 +145,12 @@ export class SapOrderInformationScreenState
 
   callDeleteSapItemApi(storedItemId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      `delete_item?item_id=${q(storedItemId)}&request_type=delivery&user_id=${q(this.userId)}` +
-        `&request_id=${q(this.props.requestId)}`,
+      withQuery('delete_item', {
+        item_id: storedItemId,
+        request_type: 'delivery',
+        user_id: this.userId,
+        request_id: this.props.requestId,
+      }),
       {},
       this,
       RequestCode.deleteSapItem,
@@ -189,7 +197,7 @@ export class SapOrderInformationScreenState
     this.callDeleteSapItemApi(storedItemId);
   }
 
-  /** Step 2 from the next frame; there is no way back to step 1 on this screen. */
+  /** Step 2 from the next frame; the back key leads back to step 1, keeping what step 2 holds. */
   onContinue(): void {
     this.setState(() => {
       this.addressStepBool = true;
@@ -321,6 +329,15 @@ export class SapOrderInformationScreenState
 
   private sendLookup(lookup: AddressLookup): void {
     sendAddressLookup(lookup, this, this.context, this.userId);
+  }
+
+  /** On step 2 the back key returns to the items; on step 1 it closes the screen. */
+  override onWillPop(): boolean {
+    if (!this.addressStepBool) return true;
+    this.setState(() => {
+      this.addressStepBool = false;
+    });
+    return false;
   }
 
   onResponse(requestCode: number, body: string): void {

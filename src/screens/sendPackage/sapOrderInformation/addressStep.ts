@@ -6,12 +6,11 @@ import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import { type AddressStepFields, sapPickCountryOf } from './addressStepFields';
-
-const q = encodeURIComponent;
+import { withQuery } from '../../../network/query';
 
 const statesOf = (code: number, countryId: string, countryName: string): AddressLookup => ({
   code,
-  path: `get_state_list?countryId=${q(countryId)}&countryName=${q(countryName)}`,
+  path: withQuery('get_state_list', { countryId, countryName }),
 });
 
 const citiesOf = (
@@ -20,9 +19,12 @@ const citiesOf = (
   state: readonly [string, string],
 ): AddressLookup => ({
   code,
-  path:
-    `get_city_list?countryId=${q(country[0])}&countryName=${q(country[1])}` +
-    `&stateId=${q(state[0])}&stateName=${q(state[1])}`,
+  path: withQuery('get_city_list', {
+    countryId: country[0],
+    countryName: country[1],
+    stateId: state[0],
+    stateName: state[1],
+  }),
 });
 
 type Prefix = 'pickUp' | 'dropOff';
@@ -93,9 +95,11 @@ export const addressChoices = {
     setLevel(fields, sides.pickUp, 'City', chosen.name, chosen.id ?? '');
     return {
       code: RequestCode.getDestinationCountries,
-      path:
-        `destination_countries_list?travelMode=${q(travelMode)}` +
-        `&pickup_country_id=${q(fields.pickUpCountryRef)}&countryName=${q(fields.pickUpCountryName)}`,
+      path: withQuery('destination_countries_list', {
+        travelMode,
+        pickup_country_id: fields.pickUpCountryRef,
+        countryName: fields.pickUpCountryName,
+      }),
     };
   },
   dropOffCountry: (fields: AddressStepFields, chosen: LocationChoice) =>

@@ -105,7 +105,7 @@ describe('SendAPackageState', () => {
     expect(await multipartTextFields(sent)).toEqual([
       ['user_id', 'u1'],
       ['request_id', ''],
-      ['package_value', '125075'],
+      ['package_value', '1250.75'],
       ['title', 'Phone '],
       ['category', 'cat-2'],
       ['measurement_unit', 'inches_lbs'],
@@ -126,7 +126,46 @@ describe('SendAPackageState', () => {
     ]);
   });
 
-  it('uploads a gallery picture last, and a second continue joins the request the first one made', async () => {
+  it('empties itself once the item is added, so that a second continue adds nothing', async () => {
+    const { state, services, answered } = await openForm();
+    fillAir(state);
+    state.chooseTravelMode('ship');
+    fillAir(state);
+    state.chooseTravelMode('air');
+    fillAir(state);
+    state.plus();
+    state.setDescription('Fragile');
+    state.tickInsurance('no', true);
+    await submit(state, answered);
+    expect({
+      title: state.title,
+      value: state.value,
+      air: state.airMeasures,
+      sea: state.seaMeasures,
+      quantity: state.quantityText,
+      category: [state.categoryChosen, state.categoryId],
+      description: state.description,
+      insurance: state.insurance.insurance,
+      travelMode: state.travelMode,
+    }).toEqual({
+      title: '',
+      value: '',
+      air: { length: '', width: '', height: '', weight: '' },
+      sea: { length: '', width: '', height: '', weight: '' },
+      quantity: '1',
+      category: [false, ''],
+      description: '',
+      insurance: 'yes',
+      travelMode: 'air',
+    });
+    server.received.length = 0;
+    const toastsBefore = services.toasts.asked.length;
+    state.onSubmit();
+    expect(services.toasts.asked.slice(toastsBefore)).toEqual(['please_package_name_text']);
+    expect(server.received).toEqual([]);
+  });
+
+  it('uploads a gallery picture last, and a later item joins the request the first one made', async () => {
     const { state, services, answered } = await openForm({ requestId: 'ignored-after-add' });
     services.platform.files.contents.set('blob:pic/phone.png', new Blob(['png']));
     services.platform.imagePicker.results = ['blob:pic/phone.png'];
@@ -138,6 +177,8 @@ describe('SendAPackageState', () => {
     expect(entries.map(([name]) => name).slice(-2)).toEqual(['insurance', 'item_image']);
     expect(entries.at(-1)?.[1]).toMatchObject({ name: 'phone.png' });
     expect(entries.find(([name]) => name === 'request_id')?.[1]).toBe('ignored-after-add');
+    expect(state.picturePath).toBe('');
+    fillAir(state);
     const again = await submit(state, answered);
     expect((await multipartTextFields(again)).find(([name]) => name === 'request_id')).toEqual([
       'request_id',

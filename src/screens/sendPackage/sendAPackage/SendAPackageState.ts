@@ -48,6 +48,12 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
     else this.airMeasures = { ...this.airMeasures, [name]: text };
   }
 
+  protected override clearItem(): void {
+    super.clearItem();
+    this.airMeasures = emptyMeasures;
+    this.seaMeasures = emptyMeasures;
+  }
+
   get showsCategory(): boolean {
     return this.travelMode === 'air';
   }
@@ -91,6 +97,9 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
     const reader = new JsonReader('add_sap_item', answer);
     this.answerRequestId = reader.textForm('request_id');
     this.answerEditFlag = reader.boolOrNone('edit_request') ?? false;
+    this.setState(() => {
+      this.clearItem();
+    });
     void this.context.navigator.push(
       sapOrderInformationRoute({
         sapRequestBool: this.answerEditFlag,

@@ -107,6 +107,15 @@ describe('AddressBookScreenState answers', () => {
     expect(sentOperations().slice(2)).toEqual(reloaded ? ['get_address'] : []);
   });
 
+  it('closes an open add form on back, keeping its entries, and the screen on the next back', async () => {
+    const { state } = await openBook({ get_country_list: { result: [] } });
+    state.openAddForm();
+    state.setLine('line1', '12 Main St');
+    expect(state.onWillPop()).toBe(false);
+    expect([state.showAddForm, state.lines.line1]).toEqual([false, '12 Main St']);
+    expect(state.onWillPop()).toBe(true);
+  });
+
   it.each([
     [{ success: 1, msg: 'Added' }, ['address_has_been_text'], false],
     [{ success: 0, msg: 'Refused' }, ['Refused'], true],

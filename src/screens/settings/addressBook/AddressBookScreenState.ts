@@ -14,6 +14,7 @@ import { addressLengthKey } from './addressLengthKey';
 import { AddressPlace, hasZipCode } from './addressPlace';
 import { addAddressBody, addAddressProblem, MyAddress, type AddressLines } from './addressRecords';
 import { passwordProblem, type PasswordEntries } from './passwordChecks';
+import { withQuery } from '../../../network/query';
 
 export interface AddressBookScreenProps {
   /** True: the address book; false: the change-password form. */
@@ -62,7 +63,7 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
 
   callGetAddressBookApi(): void {
     void DioNetworkClass.fromNetworkClass(
-      `get_address?user_id=${encodeURIComponent(this.userId)}`,
+      withQuery('get_address', { user_id: this.userId }),
       {},
       this,
       RequestCode.getAddress,
@@ -90,7 +91,7 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
     if (!confirmed || !this.mounted) return;
     this.lastAddressDeleting = wasLast;
     void DioNetworkClass.fromNetworkClass(
-      `delete_address?address_id=${encodeURIComponent(address._id)}`,
+      withQuery('delete_address', { address_id: address._id }),
       {},
       this,
       RequestCode.deleteAddress,
@@ -125,6 +126,13 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
 
   closeAddForm(): void {
     this.setState(() => (this.showAddForm = false));
+  }
+
+  /** The back key closes an open add form, keeping its entries, as its close button does; else the screen. */
+  override onWillPop(): boolean {
+    if (!this.showAddForm) return true;
+    this.closeAddForm();
+    return false;
   }
 
   setLine(field: keyof AddressLines, typed: string): void {

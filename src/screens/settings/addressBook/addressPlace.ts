@@ -3,6 +3,7 @@ import { CountryListModel } from '../../../models/countries';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { plainUtilityList } from '../../../network/plainList';
 import type { RequestContext } from '../../../network/RequestContext';
+import { withQuery } from '../../../network/query';
 
 /** A chosen name and id; both "" until the user chooses. */
 export interface Chosen {
@@ -19,29 +20,24 @@ export function hasZipCode(countryName: string): boolean {
   return !withoutZipCode.includes(countryName);
 }
 
-const query = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
-
 export function stateListPath(country: Chosen): string {
-  return `get_state_list?${query({
+  return withQuery('get_state_list', {
     countryId: country.id,
     countryName: country.name,
     stateId: country.id,
     stateName: country.name,
     operation: 'other',
-  })}`;
+  });
 }
 
 export function cityListPath(country: Chosen, state: Chosen): string {
-  return `get_city_list?${query({
+  return withQuery('get_city_list', {
     countryId: country.id,
     countryName: country.name,
     stateId: state.id,
     stateName: state.name,
     operation: 'other',
-  })}`;
+  });
 }
 
 /**

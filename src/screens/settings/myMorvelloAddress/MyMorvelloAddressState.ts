@@ -20,6 +20,7 @@ import { dashboardRoute } from '../../home/dashboard/route';
 import type { AddressRow } from './addressRows';
 import { destinationKeys } from './destinationKeys';
 import { MyAddressDestinationModel, MyMorvelloDataModel } from './myMorvelloAddressModel';
+import { withQuery } from '../../../network/query';
 
 const howItWorksDialog = overlay<{ onOpenProhibitedList: () => void }>(
   'HowItWorksDialog',
@@ -115,7 +116,7 @@ export class MyMorvelloAddressState extends ScreenState implements AnswerTaker {
   private callGetMorvelloAddress(name: string): void {
     void answerTaken(this, (responder) =>
       DioNetworkClass.fromNetworkClass(
-        `get_morvello_address?country=${encodeURIComponent(name)}`,
+        withQuery('get_morvello_address', { country: name }),
         {},
         responder,
         RequestCode.getMorvelloAddress,

@@ -7,6 +7,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { textFilters } from '../../../widgets/textFilters';
 import { countryNameFromJson, locationContactsFromJson, type LocationContacts } from './supportRecords';
+import { withQuery } from '../../../network/query';
 
 export interface SupportScreenProps {
   /** True opens the send-a-message form, false the contact-a-location view. */
@@ -53,7 +54,7 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
     });
     if (!this.props.isSendMessage)
       this.requestList(
-        `contact_location_address?country=${encodeURIComponent(name)}`,
+        withQuery('contact_location_address', { country: name }),
         RequestCode.getContactLocationAddress,
       );
   }

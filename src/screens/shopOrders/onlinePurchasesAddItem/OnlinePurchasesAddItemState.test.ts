@@ -147,7 +147,7 @@ describe('OnlinePurchasesAddItemState', () => {
     state.onSubmit();
     expect(services.toasts.pending).toEqual(['please_item_width']);
     expect(server.received).toEqual([]);
-    expect([state.itemName, state.price, state.seaMeasures.length]).toEqual(['Shoes ', '125075', '30']);
+    expect([state.itemName, state.price, state.seaMeasures.length]).toEqual(['Shoes ', '1250.75', '30']);
   });
 
   it('keeps each block its measures and the category id across a switch of mode', async () => {
@@ -182,7 +182,7 @@ describe('OnlinePurchasesAddItemState', () => {
     });
   });
 
-  it('sends 26 with the picture last under the token, opens the summary, and the next add joins that request', async () => {
+  it('sends 26 with the picture last under the token, opens the summary, empties itself, and the next add joins that request', async () => {
     const { state, services, answered } = await openForm('online');
     services.platform.files.contents.set('blob:pic/shoes.png', new Blob(['png']));
     services.platform.imagePicker.results = ['blob:pic/shoes.png'];
@@ -205,6 +205,21 @@ describe('OnlinePurchasesAddItemState', () => {
         categoryList: state.packagesCategoryList,
       },
     ]);
+    expect([
+      state.itemName,
+      state.purchaseFrom,
+      state.price,
+      state.picturePath,
+      state.categoryChosen,
+    ]).toEqual(['', '', '', '', false]);
+    server.received.length = 0;
+    const toastsBefore = services.toasts.asked.length;
+    state.onSubmit();
+    expect([services.toasts.asked.slice(toastsBefore), server.received]).toEqual([
+      ['please_enter_item_name_text'],
+      [],
+    ]);
+    fillAir(state);
     const again = await submit(state, answered, 'add_online_item');
     expect((await multipartTextFields(again)).find(([name]) => name === 'request_id')).toEqual([
       'request_id',
@@ -241,6 +256,13 @@ describe('OnlinePurchasesAddItemState', () => {
         shippingMode: 'ship',
         requestBool: false,
       },
+    ]);
+    expect([state.itemUrl, state.shippingCost, state.cbm, state.travelMode, state.calType]).toEqual([
+      '',
+      '',
+      '',
+      'ship',
+      'cbm',
     ]);
   });
 

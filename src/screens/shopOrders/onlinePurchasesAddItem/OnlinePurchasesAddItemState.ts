@@ -63,6 +63,12 @@ export class OnlinePurchasesAddItemState extends ShopItemFormState<OnlinePurchas
     else this.airMeasures = { ...this.airMeasures, [name]: text };
   }
 
+  protected override clearItem(): void {
+    super.clearItem();
+    this.airMeasures = emptyMeasures;
+    this.seaMeasures = emptyMeasures;
+  }
+
   categoriesOf(): readonly PackageCategoryResult[] {
     return this.packagesCategoryList;
   }
@@ -130,7 +136,7 @@ export class OnlinePurchasesAddItemState extends ShopItemFormState<OnlinePurchas
       WidgetsHelper.customToast(this.context, msgOf(answer));
   }
 
-  /** The order summary of the request now holding the item opens above the form, which stays as it is. */
+  /** The order summary of the request now holding the item opens above the form, emptied. */
   private onItemAdded(online: boolean, answer: JsonObject): void {
     const reader = new JsonReader(online ? 'add_online_item' : 'add_bfm_item', answer);
     const requestId = reader.field('request_id', anyAsText);
@@ -139,6 +145,7 @@ export class OnlinePurchasesAddItemState extends ShopItemFormState<OnlinePurchas
     this.setState(() => {
       this.addedRequestId = requestId;
       this.editRequest = editRequest;
+      this.clearItem();
     });
     void this.context.navigator.push(
       orderSummaryRoute({

@@ -5,7 +5,6 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { LocationDropDown } from '../../../widgets/address/LocationDropDown';
 import { ItemField } from '../../../widgets/itemForm/ItemFormParts';
 import { textFilters } from '../../../widgets/textFilters';
-import { hasZipCode } from '../../../widgets/address/addressLookup';
 import { summaryChoices } from './addressStep';
 import type { OrderSummaryState } from './OrderSummaryState';
 
@@ -22,7 +21,6 @@ export function NewAddressForm({ state }: { state: OrderSummaryState }) {
   const t = useT();
   const { fields, requestBool: editing } = state;
   const { placeholders } = fields;
-  const zipShown = editing || hasZipCode(fields.dropOffCountry);
   const button = (label: string, color: string, onClick: () => void) => (
     <Button
       variant="contained"
@@ -89,7 +87,7 @@ export function NewAddressForm({ state }: { state: OrderSummaryState }) {
             });
           }}
         />
-        {zipShown && (
+        {fields.zipShown() && (
           <Box sx={{ flex: 1 }}>
             <ItemField
               id="new-address-zip"

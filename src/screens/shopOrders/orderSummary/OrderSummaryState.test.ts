@@ -179,7 +179,7 @@ describe('the address step and pricing', () => {
     expect(store.getString('currencySymbolKey')).toBe('US Dollar');
   });
 
-  it('saves a new address in the box for every later summary, leaving the shown address as it was', async () => {
+  it('saves a new address in the box for every later summary and chooses it', async () => {
     const { state, services, answersHandled } = await openSummary(online(), undefined, {
       get_default_address: { success: 0, msg: 'none' },
     });
@@ -199,18 +199,42 @@ describe('the address step and pricing', () => {
     expect(services.toasts.pending).toEqual(['please_enter_address_text', 'address_has_been_text']);
     expect([state.fields.showNewAddressForm, state.fields.deliveryAddress]).toEqual([
       false,
-      'shipping_address_text',
+      '4 Ave, , Ghana, Greater Accra, Accra, ',
     ]);
     const box = await DbHelper.open(services.platform);
     await vi.waitFor(() => {
       expect(String(box.readData())).toContain('"addressLine1":"4 Ave"');
     });
-    const [saved] = state.localAddressList;
-    if (!saved) throw new Error('not saved');
-    state.chooseSavedAddress(saved);
-    expect([state.fields.deliveryAddress, state.fields.dropOffCountry]).toEqual([
-      '4 Ave, , Ghana, Greater Accra, Accra, ',
-      'Ghana',
+  });
+
+  it('asks the new-address form its countries as it opens, and leaves the form and then step 2 on back', async () => {
+    const { state, answersHandled } = await openSummary(online(), undefined, {
+      get_default_address: { success: 0, msg: 'none' },
+    });
+    state.onContinue();
+    await answersHandled(2);
+    state.choosePickupCountry({ id: '1', name: 'United States' });
+    await answersHandled(3);
+    const before = server.received.length;
+    state.openNewAddressForm();
+    await answersHandled(4);
+    expect(server.received.slice(before).map((request) => request.url)).toEqual([
+      '/service/dev/utility.php/destination_countries_list?travelMode=ship&pickup_country_id=1',
     ]);
+    expect(state.onWillPop()).toBe(false);
+    expect([state.fields.showNewAddressForm, state.isAddressStep]).toEqual([false, true]);
+    expect(state.onWillPop()).toBe(false);
+    expect(state.isAddressStep).toBe(false);
+    state.onContinue();
+    await answersHandled(5);
+    expect(server.received.at(-1)?.url).toBe(
+      '/service/dev/utility.php/get_pickup_country_by_mode?travelMode=ship',
+    );
+    expect([state.isAddressStep, state.fields.pickupCountry, state.onWillPop()]).toEqual([
+      true,
+      'United States',
+      false,
+    ]);
+    expect(state.onWillPop()).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ import {
   addressContinueCheck,
   isSummaryLookup,
   pricingEndpoint,
+  readCountryNames,
   readDefaultAddress,
   readDialCodes,
   readLookupAnswer,
@@ -33,6 +34,7 @@ import {
 import {
   addressBoxValue,
   addressFromForm,
+  chooseNewAddress,
   chooseSavedAddress,
   closeNewAddressForm,
   newAddressCheck,
@@ -43,6 +45,7 @@ import {
 import { productIdsOf, readItemsAnswer } from './itemsAnswer';
 import { OrderSummaryFields } from './orderSummaryFields';
 import { costScreenProps, onlineCostKeys, pricingBody, readPricingAnswer } from './pricing';
+import { withQuery } from '../../../network/query';
 
 export interface OrderSummaryProps {
   /** The add-item form's shop logos; empty from the other openers; the summary only hands them through. */
@@ -63,8 +66,6 @@ export interface OrderSummaryProps {
   shippingMode?: string;
 }
 
-const q = encodeURIComponent;
-
 /** The two-step order screen of an online-purchase or buy-for-me request: the items, then the address. */
 export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements NetworkResponse {
   userId = '';
@@ -76,10 +77,11 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
   readonly fields: OrderSummaryFields;
   /** How many items were listed when the delete now being answered was tapped. */
   private itemsAtDeleteTap = 0;
+  private defaultAddressAsked = false;
 
   constructor(props: OrderSummaryProps, context: ScreenState['context']) {
     super(props, context);
-    this.fields = new OrderSummaryFields((key) => context.translations.t(key));
+    this.fields = new OrderSummaryFields((key) => context.translations.t(key), props.requestBool ?? false);
   }
 
   get titleKey(): string {
@@ -133,17 +135,28 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
 
   loadOrderItems(requestId: string, editRequest: boolean): void {
     const lang = String(languageChange(this.context));
-    const id = q(requestId);
-    const edit = String(editRequest);
-    const type = q(this.props.requestType);
-    const user = q(this.userId);
+    const { requestType } = this.props;
+    const userId = this.userId;
+    // The two item lists take the same fields, in another order.
     const [path, code] = this.isOnline
       ? [
-          `get_items?lang=${lang}&request_id=${id}&user_id=${user}&request_type=${type}&edit_request=${edit}`,
+          withQuery('get_items', {
+            lang,
+            request_id: requestId,
+            user_id: userId,
+            request_type: requestType,
+            edit_request: editRequest,
+          }),
           RequestCode.getOnlineOrderItems,
         ]
       : [
-          `get_items?lang=${lang}&request_id=${id}&edit_request=${edit}&request_type=${type}&user_id=${user}`,
+          withQuery('get_items', {
+            lang,
+            request_id: requestId,
+            edit_request: editRequest,
+            request_type: requestType,
+            user_id: userId,
+          }),
           RequestCode.getBuyForMePendingItems,
         ];
     void DioNetworkClass.fromNetworkClass(path, {}, this, code).callCreateRequesterServiceWithToken(
@@ -216,20 +229,29 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
   callDeleteItemAddressApi(itemId: string, requestType: string, itemCount: number): void {
     this.itemsAtDeleteTap = itemCount;
     void DioNetworkClass.fromNetworkClass(
-      `delete_item?item_id=${q(itemId)}&request_type=${q(requestType)}&user_id=${q(this.userId)}` +
-        `&request_id=${q(this.props.requestId)}`,
+      withQuery('delete_item', {
+        item_id: itemId,
+        request_type: requestType,
+        user_id: this.userId,
+        request_id: this.props.requestId,
+      }),
       {},
       this,
       RequestCode.deleteShopItem,
     ).callDeleteServiceWithToken(this.context, this.userId);
   }
 
-  /** Step 2 from the next frame; nothing leads back to step 1. */
+  /**
+   * Step 2 from the next frame. The default address is asked the first time only: coming back from step 1
+   * finds the address as it was left.
+   */
   onContinue(): void {
     this.setState(() => {
       this.isAddressStep = true;
     });
     this.sendLookup(addressLookups.pickupCountries(this.latestTravelMode));
+    if (this.defaultAddressAsked) return;
+    this.defaultAddressAsked = true;
     void DioNetworkClass.fromNetworkClass(
       'get_default_address',
       {},
@@ -267,15 +289,22 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     });
   }
 
+  /** The form starts blank; its countries are the pick-up country's destinations, asked again now. */
   openNewAddressForm(): void {
     this.edit(openNewAddressForm);
+    const { pickupCountryId } = this.fields;
+    if (pickupCountryId !== '')
+      this.sendLookup(addressLookups.destinations(this.latestTravelMode, pickupCountryId));
   }
 
   closeNewAddressForm(): void {
     this.edit(closeNewAddressForm);
   }
 
-  /** Checks the form, saves the address on the device and closes the form; the box write is not awaited. */
+  /**
+   * Checks the form, saves the address on the device, chooses it and closes the form; the box write is not
+   * awaited.
+   */
   submitNewAddress(): void {
     const failed = newAddressCheck(this.fields);
     if (failed !== undefined) {
@@ -283,10 +312,11 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
       return;
     }
     WidgetsHelper.customToast(this.context, this.context.translations.t('address_has_been_text'));
-    const saved = [...this.localAddressList, addressFromForm(this.fields)];
+    const added = addressFromForm(this.fields);
+    const saved = [...this.localAddressList, added];
     this.setState(() => {
       this.localAddressList = saved;
-      closeNewAddressForm(this.fields);
+      chooseNewAddress(this.fields, added, this.requestBool);
     });
     this.startWithoutWaiting('Saving the address failed: ', async () => {
       const box = await DbHelper.open(this.context.platform);
@@ -327,6 +357,14 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     sendAddressLookup(lookup, this, this.context, this.userId);
   }
 
+  /** The back key closes the new-address form, then leaves step 2 for the items, then closes the screen. */
+  override onWillPop(): boolean {
+    if (this.fields.showNewAddressForm) this.closeNewAddressForm();
+    else if (this.isAddressStep) this.setState(() => (this.isAddressStep = false));
+    else return true;
+    return false;
+  }
+
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
     switch (requestCode) {
@@ -339,7 +377,12 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
         break;
       case RequestCode.getCountryList: {
         const codes = readDialCodes(answer);
-        if (codes) this.edit((fields) => (fields.countryCodeModelList = codes));
+        const countries = readCountryNames(answer);
+        if (codes)
+          this.edit((fields) => {
+            fields.countryCodeModelList = codes;
+            fields.allCountries = countries;
+          });
         break;
       }
       case RequestCode.getDefaultAddress: {

@@ -1,7 +1,7 @@
 import type { BoxValue } from '../../../helpers/DbHelper';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import { addressSummary } from './addressStep';
-import type { OrderSummaryFields } from './orderSummaryFields';
+import type { DeliveryValues, OrderSummaryFields } from './orderSummaryFields';
 
 /** One address saved on the device, its nine members in the order they are written. */
 export interface LocalAddress {
@@ -57,7 +57,10 @@ export function addressBoxValue(list: readonly LocalAddress[]): BoxValue {
   return JSON.stringify(list.map((entry) => Object.fromEntries(members.map((key) => [key, entry[key]]))));
 }
 
-/** The record the form's submit saves: the lines and the zip code trimmed, names and ids as they stand. */
+/**
+ * The record the form's submit saves: the lines and the zip code trimmed (a zip code the form hides for the
+ * country as ""), names and ids as they stand.
+ */
 export function addressFromForm(fields: OrderSummaryFields): LocalAddress {
   return {
     addressLine1: fields.address1Controller.trim(),
@@ -68,7 +71,7 @@ export function addressFromForm(fields: OrderSummaryFields): LocalAddress {
     stateId: fields.dropdownValueDestinationAddressStateId,
     city: fields.dropOffCity,
     cityId: fields.dropOffCityId,
-    zipCode: fields.zipCodeController.trim(),
+    zipCode: fields.sentZipCode().trim(),
   };
 }
 
@@ -112,22 +115,54 @@ export function chooseSavedAddress(fields: OrderSummaryFields, entry: LocalAddre
   fields.deliveryAddress = `${entry.addressLine1}${editing ? ',' : ', '}${rest}`;
 }
 
-/** Opening the form holds the delivery values and summary it started from. */
+/**
+ * Opening the form holds the delivery values, the summary and the state and city lists, and starts from a
+ * blank address: no country, state or city, empty lines and zip code.
+ */
 export function openNewAddressForm(fields: OrderSummaryFields): void {
-  fields.heldDelivery = { values: fields.deliveryValues(), summary: fields.deliveryAddress };
+  fields.heldDelivery = {
+    values: fields.deliveryValues(),
+    summary: fields.deliveryAddress,
+    stateList: fields.destinationStateList,
+    cityList: fields.destinationCityList,
+  };
+  const { placeholders } = fields;
+  Object.assign(fields, {
+    dropOffCountry: placeholders.dropOffCountry,
+    dropOffCountryId: '',
+    dropOffState: placeholders.state,
+    dropdownValueDestinationAddressStateId: '',
+    dropOffCity: placeholders.city,
+    dropOffCityId: '',
+    address1Controller: '',
+    address2Controller: '',
+    zipCodeController: '',
+  } satisfies DeliveryValues);
+  fields.destinationStateList = undefined;
+  fields.destinationCityList = undefined;
+  if (fields.pickupCountryId === '') fields.destinationList = fields.allCountries;
   fields.showNewAddressForm = true;
 }
 
-/**
- * Closing the form (or a successful submit) puts back what was held when it opened, so the address
- * priced is the address shown; a new address is used once chosen from the list.
- */
+/** The close button and the back key put back what the form held, so the address priced is the one shown. */
 export function closeNewAddressForm(fields: OrderSummaryFields): void {
   const held = fields.heldDelivery;
   if (held) {
     Object.assign(fields, held.values);
     fields.deliveryAddress = held.summary;
+    fields.destinationStateList = held.stateList;
+    fields.destinationCityList = held.cityList;
   }
+  leaveForm(fields);
+}
+
+/** A saved new address is the one chosen from then on, as if picked from the saved addresses. */
+export function chooseNewAddress(fields: OrderSummaryFields, saved: LocalAddress, editing: boolean): void {
+  chooseSavedAddress(fields, saved, editing);
+  leaveForm(fields);
+}
+
+function leaveForm(fields: OrderSummaryFields): void {
   fields.heldDelivery = undefined;
   fields.showNewAddressForm = false;
 }

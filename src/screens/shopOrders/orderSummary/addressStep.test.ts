@@ -3,6 +3,7 @@ import { parseAnswer } from '../../../helpers/json';
 import {
   addressContinueCheck,
   pricingEndpoint,
+  readCountryNames,
   readDefaultAddress,
   readDialCodes,
   readLookupAnswer,
@@ -10,6 +11,7 @@ import {
 } from './addressStep';
 import {
   addressBoxValue,
+  chooseNewAddress,
   chooseSavedAddress,
   closeNewAddressForm,
   newAddressCheck,
@@ -20,6 +22,7 @@ import {
   type LocalAddress,
 } from './addressBox';
 import { readItemsAnswer } from './itemsAnswer';
+import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { OrderSummaryFields } from './orderSummaryFields';
 
 const fresh = () => new OrderSummaryFields((key) => `[${key}]`);
@@ -215,25 +218,82 @@ describe('the new-address form and the box', () => {
     expect(newAddressCheck(fields)).toBe(expected);
   });
 
-  it('closing the form puts back the delivery values it opened with', () => {
+  it('opens the form blank and puts back, on close, the values and the state and city lists it held', () => {
     const fields = fresh();
     chooseSavedAddress(fields, lagos, false);
+    fields.destinationStateList = [new StateResult({ id: '2501', title: 'Lagos' })];
+    fields.destinationCityList = [new CityResult({ id: '2501-2', title: 'Lekki' })];
     openNewAddressForm(fields);
+    expect(fields.deliveryValues()).toEqual({
+      dropOffCountry: '[select_address_text]',
+      dropOffCountryId: '',
+      dropOffState: '[state_region_text]',
+      dropdownValueDestinationAddressStateId: '',
+      dropOffCity: '[city_text]',
+      dropOffCityId: '',
+      address1Controller: '',
+      address2Controller: '',
+      zipCodeController: '',
+    });
+    expect([fields.destinationStateList, fields.destinationCityList]).toEqual([undefined, undefined]);
     summaryChoices.dropOffCountry(fields, { id: '83', name: 'Ghana' });
-    fields.address1Controller = ' 4 Ave ';
-    const saved = addressFromForm(fields);
+    fields.address1Controller = '4 Ave';
     closeNewAddressForm(fields);
-    expect([saved.addressLine1, saved.country, saved.state]).toEqual([
-      '4 Ave',
-      'Ghana',
-      '[state_region_text]',
-    ]);
-    expect([fields.dropOffCountry, fields.address1Controller, fields.showNewAddressForm]).toEqual([
-      'Nigeria',
-      '12 Admiralty Way',
-      false,
-    ]);
+    expect(fields.deliveryValues()).toMatchObject({
+      dropOffCountry: 'Nigeria',
+      address1Controller: '12 Admiralty Way',
+    });
     expect(fields.deliveryAddress).toBe('12 Admiralty Way, , Nigeria, Lagos, Lekki, 105102');
+    expect(fields.destinationStateList.map((entry) => entry.title)).toEqual(['Lagos']);
+    expect(fields.destinationCityList.map((entry) => entry.title)).toEqual(['Lekki']);
+    expect(fields.showNewAddressForm).toBe(false);
+  });
+
+  it('lists every country of the country list while no pick-up country is chosen, else the destinations', () => {
+    const countries = readCountryNames(
+      parseAnswer(
+        '{"success":1,"result":[{"id":160,"title":"Nigeria","DialingCode":"+234"},{"title":"Chad"}]}',
+      ),
+    );
+    expect(countries.map(({ id, name }) => [id, name])).toEqual([
+      ['160', 'Nigeria'],
+      [undefined, 'Chad'],
+    ]);
+    const withoutPickup = fresh();
+    withoutPickup.allCountries = countries;
+    openNewAddressForm(withoutPickup);
+    expect(withoutPickup.destinationList).toBe(countries);
+    const withPickup = fresh();
+    withPickup.allCountries = countries;
+    summaryChoices.pickupCountry(withPickup, { id: '1', name: 'United States' }, 'air');
+    openNewAddressForm(withPickup);
+    expect(withPickup.destinationList).toBeUndefined();
+  });
+
+  it('saves and chooses the new address, its zip code only where the form shows one', () => {
+    const fill = (fields: OrderSummaryFields, country: string) => {
+      openNewAddressForm(fields);
+      Object.assign(fields, {
+        address1Controller: ' 4 Ave ',
+        dropOffCountry: country,
+        dropOffState: 'Greater Accra',
+        dropOffCity: 'Accra',
+        zipCodeController: '105102',
+      });
+      const saved = addressFromForm(fields);
+      chooseNewAddress(fields, saved, false);
+      return saved;
+    };
+    const ghana = fresh();
+    expect(fill(ghana, 'Ghana')).toMatchObject({ addressLine1: '4 Ave', country: 'Ghana', zipCode: '' });
+    expect([ghana.deliveryAddress, ghana.showNewAddressForm, ghana.sentZipCode()]).toEqual([
+      '4 Ave, , Ghana, Greater Accra, Accra, ',
+      false,
+      '',
+    ]);
+    expect(fill(fresh(), 'United Kingdom').zipCode).toBe('105102');
+    const edited = new OrderSummaryFields((key) => `[${key}]`, true);
+    expect(fill(edited, 'Ghana').zipCode).toBe('105102');
   });
 
   it('joins the lines of a chosen address with a bare comma when editing', () => {

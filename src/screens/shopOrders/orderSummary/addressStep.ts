@@ -1,4 +1,4 @@
-import { JsonReader, successOf, type JsonObject } from '../../../helpers/json';
+import { JsonReader, orNone, record, successOf, textForm, type JsonObject } from '../../../helpers/json';
 import { CodeValue } from '../../../models/CodeValue';
 import { CountryResult, DestinationResult } from '../../../models/countries';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
@@ -6,25 +6,24 @@ import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import type { OrderSummaryFields } from './orderSummaryFields';
-
-const q = encodeURIComponent;
+import { withQuery } from '../../../network/query';
 
 export const addressLookups = {
   pickupCountries: (travelMode: string): AddressLookup => ({
     code: RequestCode.getShopPickupCountries,
-    path: `get_pickup_country_by_mode?travelMode=${q(travelMode)}`,
+    path: withQuery('get_pickup_country_by_mode', { travelMode }),
   }),
   destinations: (travelMode: string, pickupCountryId: string): AddressLookup => ({
     code: RequestCode.getShopDestinationCountries,
-    path: `destination_countries_list?travelMode=${q(travelMode)}&pickup_country_id=${q(pickupCountryId)}`,
+    path: withQuery('destination_countries_list', { travelMode, pickup_country_id: pickupCountryId }),
   }),
   states: (countryId: string): AddressLookup => ({
     code: RequestCode.getStateList,
-    path: `get_state_list?countryId=${q(countryId)}`,
+    path: withQuery('get_state_list', { countryId }),
   }),
   cities: (stateId: string): AddressLookup => ({
     code: RequestCode.getCityList,
-    path: `get_city_list?stateId=${q(stateId)}`,
+    path: withQuery('get_city_list', { stateId }),
   }),
 } as const;
 
@@ -103,6 +102,18 @@ export function readDialCodes(answer: JsonObject): readonly CodeValue[] | undefi
   if (!Array.isArray(reader.asReceived('result'))) return undefined;
   const codes = reader.recordsOrNone('result', CodeValue.fromJson);
   return successOf(answer) === 1 ? codes : undefined;
+}
+
+/** One country of the plain country list, by its name and id only. */
+const CountryName = record('CountryName', { id: orNone(textForm), title: orNone(textForm) });
+
+/** The country list's countries as destinations, for the new-address form; none when it cannot be read. */
+export function readCountryNames(answer: JsonObject): DestinationResult[] {
+  const entries = new JsonReader('get_country_list', answer).recordsOrNone('result', CountryName.fromJson);
+  return (entries ?? []).map(
+    ({ id, title }) =>
+      new DestinationResult({ id, name: title, state_available: undefined, zipcode_required: undefined }),
+  );
 }
 
 /** The six parts of an address joined by ", ", empty parts included. */

@@ -1,6 +1,7 @@
 import type { CodeValue } from '../../../models/CodeValue';
 import type { CountryResult, DestinationResult } from '../../../models/countries';
 import type { CityResult, StateResult } from '../../../models/statesAndCities';
+import { hasZipCode } from '../../../widgets/address/addressLookup';
 import { noDialCode } from '../../../widgets/address/dialCode';
 
 /** The placeholders' texts, looked up once: a name equal to one is still unchosen. */
@@ -37,6 +38,14 @@ export const deliveryKeys = [
   'zipCodeController',
 ] as const satisfies readonly (keyof DeliveryValues)[];
 
+/** The delivery values, the summary and the state and city lists as they stood when the form opened. */
+export interface HeldDelivery {
+  readonly values: DeliveryValues;
+  readonly summary: string;
+  readonly stateList: readonly StateResult[] | undefined;
+  readonly cityList: readonly CityResult[] | undefined;
+}
+
 /** The address step's values, with their starting values: placeholders, empty texts, absent lists. */
 export class OrderSummaryFields implements DeliveryValues {
   readonly placeholders: SummaryPlaceholders;
@@ -66,11 +75,17 @@ export class OrderSummaryFields implements DeliveryValues {
   destinationList: readonly DestinationResult[] | undefined;
   destinationStateList: readonly StateResult[] | undefined;
   destinationCityList: readonly CityResult[] | undefined;
+  /** Every country of the service's country list, for a new address while no pick-up country is chosen. */
+  allCountries: readonly DestinationResult[] = [];
   showNewAddressForm = false;
-  /** The delivery values and summary held when the form opened, put back when it closes. */
-  heldDelivery: { readonly values: DeliveryValues; readonly summary: string } | undefined;
+  /** What the new-address form blanked when it opened, put back when it closes. */
+  heldDelivery: HeldDelivery | undefined;
 
-  constructor(t: (key: string) => string) {
+  /** `editing`: the address step of an existing request, whose zip field is always shown. */
+  constructor(
+    t: (key: string) => string,
+    private readonly editing = false,
+  ) {
     this.placeholders = {
       pickupCountry: t('shipping_from_text'),
       dropOffCountry: t('select_address_text'),
@@ -83,6 +98,15 @@ export class OrderSummaryFields implements DeliveryValues {
     this.dropOffState = this.placeholders.state;
     this.dropOffCity = this.placeholders.city;
     this.deliveryAddress = this.placeholders.deliveryAddress;
+  }
+
+  zipShown(): boolean {
+    return this.editing || hasZipCode(this.dropOffCountry);
+  }
+
+  /** A zip code the form does not show for the chosen country is not the address's: it goes as "". */
+  sentZipCode(): string {
+    return this.zipShown() ? this.zipCodeController : '';
   }
 
   deliveryValues(): DeliveryValues {

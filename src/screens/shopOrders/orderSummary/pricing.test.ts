@@ -28,7 +28,7 @@ function filled(): OrderSummaryFields {
 const order = { userId: 'u1', requestId: '', productIds: ['a', 'b'], items };
 
 describe('the pricing request', () => {
-  it('sends its 23 fields in order, the ids as JSON without blanks', () => {
+  it('sends its 23 fields in order, the ids as JSON without blanks, no zip code for Ghana', () => {
     expect(Object.entries(pricingBody(filled(), order))).toEqual([
       ['user_id', 'u1'],
       ['ReceiverIsDifferent', 'false'],
@@ -50,7 +50,7 @@ describe('the pricing request', () => {
       ['drop_off_city', 'Accra'],
       ['address1', '4 Ave'],
       ['address2', 'Ridge'],
-      ['zipcode', 'GA-1'],
+      ['zipcode', ''],
       ['phone_number', '244123'],
       ['products_count', '2'],
     ]);
@@ -112,7 +112,7 @@ describe('the pricing answer', () => {
     expect([editing.travelMode, creating.travelMode]).toEqual(['ship', 'air']);
     expect(creating).toMatchObject({
       address2: 'Ridge',
-      zipCode: 'GA-1',
+      zipCode: '',
       receiverCountryCode: '',
       consolidateItem: 'true',
       productsCount: '2',

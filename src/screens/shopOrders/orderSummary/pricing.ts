@@ -37,7 +37,7 @@ export function pricingBody(fields: OrderSummaryFields, order: PricedOrder): Req
     drop_off_city: fields.dropOffCity,
     address1: fields.address1Controller,
     address2: fields.address2Controller,
-    zipcode: fields.zipCodeController,
+    zipcode: fields.sentZipCode(),
     phone_number: fields.receiverNumberController,
     products_count: String(order.items.length),
   };
@@ -172,7 +172,7 @@ export function costScreenProps(
     dropOffCity: fields.dropOffCity,
     address1: fields.address1Controller,
     address2: fields.address2Controller,
-    zipCode: fields.zipCodeController,
+    zipCode: fields.sentZipCode(),
     phoneNumber: fields.receiverNumberController,
     receiverName: fields.receiverNameController,
     receiverCountryCode: fields.receiverCountryCode === noDialCode ? '' : fields.receiverCountryCode,

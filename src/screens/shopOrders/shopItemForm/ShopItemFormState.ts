@@ -63,6 +63,19 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
     return this.requestType === 'buy_for_me';
   }
 
+  /** The sea size choice and the know-the-dimensions box are choices, as the travel mode is: they stay. */
+  protected override clearItem(): void {
+    super.clearItem();
+    this.itemName = '';
+    this.purchaseFrom = '';
+    this.itemUrl = '';
+    this.price = '';
+    this.shippingCost = '';
+    this.trackingNumber = '';
+    this.cbm = '';
+    this.cft = '';
+  }
+
   /** Opens the store and reads the signed-in user. */
   protected async openStore(): Promise<KeyValueStore> {
     const store = await this.context.platform.keyValue.open();
@@ -91,13 +104,13 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
 
   setPrice(typed: string): void {
     this.setState(() => {
-      this.price = itemFilters.digits(typed);
+      this.price = itemFilters.amount(typed);
     });
   }
 
   setShippingCost(typed: string): void {
     this.setState(() => {
-      this.shippingCost = itemFilters.digits(typed);
+      this.shippingCost = itemFilters.amount(typed);
     });
   }
 

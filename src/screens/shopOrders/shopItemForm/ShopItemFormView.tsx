@@ -101,7 +101,7 @@ export function ShopItemFormView({
             id="shipping-cost"
             hint={t('shipping_cost_facility_text')}
             value={state.shippingCost}
-            numeric
+            decimal
             start={dollarSign}
             onChange={(typed) => {
               state.setShippingCost(typed);

@@ -2,12 +2,13 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { useT } from '../../../../app/i18n/useTranslations';
+import { useBackClosableList } from '../../../../widgets/useBackClosableList';
 import type { DropMenu } from '../InProgressModel';
 
 /**
  * A card's action menu: the service's entries in the order sent. A request without entries shows the
- * icon, which does not open. Choosing an entry closes the list and hands its label on. The list is
- * built only while open, so that a long list of cards stays light.
+ * icon, which does not open. Choosing an entry closes the list and hands its label on; the back key closes
+ * the list only. The list is built only while open, so that a long list of cards stays light.
  */
 export function RequestActionsMenu({
   entries,
@@ -18,6 +19,7 @@ export function RequestActionsMenu({
 }) {
   const t = useT();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const list = useBackClosableList();
   return (
     <>
       <button
@@ -27,7 +29,9 @@ export function RequestActionsMenu({
         aria-haspopup="menu"
         onClick={(event) => {
           event.stopPropagation();
-          if (entries.length > 0) setAnchor(event.currentTarget);
+          if (entries.length === 0) return;
+          setAnchor(event.currentTarget);
+          list.onOpen();
         }}
       >
         <svg
@@ -43,13 +47,11 @@ export function RequestActionsMenu({
           />
         </svg>
       </button>
-      {anchor && (
+      {anchor && list.open && (
         <Menu
           open
           anchorEl={anchor}
-          onClose={() => {
-            setAnchor(null);
-          }}
+          onClose={list.onClose}
           onClick={(event) => {
             // The menu is drawn elsewhere, but its clicks still bubble to the card.
             event.stopPropagation();
@@ -59,7 +61,7 @@ export function RequestActionsMenu({
             <MenuItem
               key={`${index}-${entry.menu}`}
               onClick={() => {
-                setAnchor(null);
+                list.onClose();
                 onChosen(entry.menu);
               }}
               sx={{ fontSize: '3cqw', fontWeight: 600 }}
