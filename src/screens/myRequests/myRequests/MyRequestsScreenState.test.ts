@@ -363,15 +363,22 @@ describe('MyRequestsScreenState: waits and paging', () => {
   });
 
   /** A refresh of the All tab after two load-mores and a filter, its answer held back. */
+  /** A refresh of the All tab, filtered and paged to page 3, its answer held back. */
   async function refreshHeld() {
-    const { screen, clock } = await pagedTwice();
+    const clock = new ManualClock();
+    const screen = await openList({}, { clock });
     const { state } = screen;
     server.respond = answerByOperation({ sort_requests: listAnswer(1, lists(['s-1'])) });
     state.sortByWidget();
     state.onKindChosen(requestKinds[0]);
-    await answered(screen.services, 4);
+    await answered(screen.services, 2);
+    for (const count of [3, 4]) {
+      state.onLoading(0);
+      clock.advance(1000);
+      await answered(screen.services, count);
+    }
     const shown = screen.ids(0);
-    expect([shown.length > 0, state.failedTabs[0]]).toEqual([true, false]);
+    expect([shown.length > 0, state.failedTabs[0], state.pageNumbers[0]]).toEqual([true, false, 3]);
     const refreshing = state.listControls[0]?.beginRefresh();
     state.onRefresh(0);
     server.holdAnswers();
