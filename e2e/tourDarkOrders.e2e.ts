@@ -53,7 +53,7 @@ for (const size of sizes) {
 
   test(`the door-to-door address step and cost screen read ${name}`, async ({ page }) => {
     test.slow();
-    await pendingDoorToDoorItem(page, 'Phone');
+    await pendingDoorToDoorItem(page, { title: 'Phone' });
     await signedInDark(page);
     await (await openCreateRequest(page)).getByRole('button', { name: /Door to door/ }).click();
     const order = onTop(page, 'SapOrderInformationScreen');

@@ -23,17 +23,25 @@ export async function pendingItem(page: Page, requestType: 'online' | 'buy_for_m
   expect(response.ok()).toBe(true);
 }
 
-/** Leaves a door-to-door air item waiting in a new request, as an earlier visit to the add form does. */
-export async function pendingDoorToDoorItem(page: Page, title: string) {
+/**
+ * Leaves a door-to-door air item waiting, in a new request or in `requestId`'s, as an earlier visit to
+ * the add form does; resolves with the request's id.
+ */
+export async function pendingDoorToDoorItem(
+  page: Page,
+  item: { title: string; description?: string; requestId?: string },
+): Promise<string> {
   const response = await page.request.post('/api/v9/add_sap_item', {
     headers: { apiKey: demoCustomer.userId },
     multipart: {
       user_id: demoCustomer.userId,
-      request_id: '',
-      title,
+      request_id: item.requestId ?? '',
+      title: item.title,
       package_value: '1250',
       travel_mode: 'air',
+      description: item.description ?? '',
     },
   });
   expect(response.ok()).toBe(true);
+  return String(((await response.json()) as { request_id?: unknown }).request_id);
 }

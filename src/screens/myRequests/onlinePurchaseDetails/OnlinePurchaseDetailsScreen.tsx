@@ -65,7 +65,6 @@ function OnlinePurchaseDetailsScreenView({ state }: { state: OnlinePurchaseDetai
       <TitleBarWidget
         context={state.context}
         title={titleKey === undefined ? '' : t(titleKey)}
-        gap="14cqw"
         onBack={() => {
           state.goBack();
         }}
