@@ -217,6 +217,20 @@ describe('planned failures', () => {
     expect(await recorded()).toHaveLength(2);
   });
 
+  it('answers the next request as usual after a planned delay, and keeps its connection', async () => {
+    await failNext({ delayMs: 300, operation: 'add_notification' });
+    const started = Date.now();
+
+    const response = await send('/api/v9/add_notification', { method: 'POST' });
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await response.json()).toMatchObject({ success: 1 });
+    expect(response.headers.get('connection')).not.toBe('close');
+    const again = Date.now();
+    await send('/api/v9/add_notification', { method: 'POST' });
+    expect(Date.now() - again).toBeLessThan(290);
+  });
+
   it('fails only the next request of the operation named', async () => {
     await failNext({ status: 500, operation: 'login' });
     expect((await send('/api/v9/echo', { method: 'POST' })).status).toBe(200);
@@ -230,6 +244,8 @@ describe('planned failures', () => {
     ['a status that is not a final answer', { status: 101 }],
     ['a status given as text', { status: '500' }],
     ['drop given as false', { drop: false }],
+    ['a delay of no time', { delayMs: 0 }],
+    ['a delay past the longest', { delayMs: 120_001 }],
     ['an operation that is not a text', { reset: true, operation: 3 }],
     ['a list', [{ status: 500 }]],
   ])('refuses a plan with %s', async (_kind, spec) => {

@@ -95,7 +95,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoMiddlew
       body = error instanceof BodyError ? error : new BodyError(messageOf(error), 400);
     }
 
-    if (failure) {
+    if (failure && 'delayMs' in failure) {
+      await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    } else if (failure) {
       fail(req, res, failure);
       return;
     }
@@ -144,7 +146,11 @@ function answerOf(registry: OperationRegistry, request: DemoRequest, state: Demo
   return handle(request, state);
 }
 
-function fail(req: IncomingMessage, res: ServerResponse, failure: FailSpec): void {
+function fail(
+  req: IncomingMessage,
+  res: ServerResponse,
+  failure: Exclude<FailSpec, { delayMs: number }>,
+): void {
   if ('status' in failure)
     sendAnswer(res, refused(`Planned failure: status ${failure.status}`, failure.status));
   else if ('drop' in failure) req.socket.end();

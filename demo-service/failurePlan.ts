@@ -1,7 +1,17 @@
 import { isJsonObjectBody } from './json';
 
-/** How a planned failure answers: with an error status, by closing the connection, or by resetting it. */
-export type FailureKind = { readonly status: number } | { readonly drop: true } | { readonly reset: true };
+/**
+ * How a planned failure answers: with an error status, by closing the connection, by resetting it, or
+ * late: the usual answer, `delayMs` milliseconds after the request arrived.
+ */
+export type FailureKind =
+  | { readonly status: number }
+  | { readonly drop: true }
+  | { readonly reset: true }
+  | { readonly delayMs: number };
+
+/** The longest planned delay: well past the app's own time-out. */
+export const maxDelayMs = 120_000;
 
 /** A failure for the next service request, or for the next request of `operation` only. */
 export type FailSpec = FailureKind & { readonly operation?: string };
@@ -9,11 +19,16 @@ export type FailSpec = FailureKind & { readonly operation?: string };
 /** Reads a `POST /__demo/fail-next` body; gives an explanation instead when it is not a valid spec. */
 export function parseFailSpec(value: unknown): FailSpec | string {
   if (!isJsonObjectBody(value)) return 'Expected a JSON object';
-  const { status, drop, reset, operation } = value;
+  const { status, drop, reset, delayMs, operation } = value;
   if (operation !== undefined && typeof operation !== 'string') return '"operation" must be a text';
   const only = operation === undefined ? {} : { operation };
-  const kinds = [status, drop, reset].filter((kind) => kind !== undefined).length;
-  if (kinds !== 1) return 'Give exactly one of "status", "drop" or "reset"';
+  const kinds = [status, drop, reset, delayMs].filter((kind) => kind !== undefined).length;
+  if (kinds !== 1) return 'Give exactly one of "status", "drop", "reset" or "delayMs"';
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 1 || delayMs > maxDelayMs)
+      return `"delayMs" must be an integer from 1 to ${String(maxDelayMs)}`;
+    return { delayMs, ...only };
+  }
   if (status !== undefined) {
     // 1xx statuses are not final answers; below 200 a client would keep waiting.
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
@@ -48,6 +63,6 @@ export class FailurePlan {
 
   /** Whether a planned failure closes or resets a connection rather than answering. */
   get plansConnectionFailure(): boolean {
-    return this.pending.some((spec) => !('status' in spec));
+    return this.pending.some((spec) => 'drop' in spec || 'reset' in spec);
   }
 }

@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
-import { openMyRequests } from './support/myRequests';
+import { openDetails, openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
 import { onTop } from './support/signIn';
-
-/** The details of one request of the list, opened from its card. */
-async function openDetails(page: Page, packageNumber: string) {
-  await onTop(page, 'MyRequestsScreen')
-    .getByTestId('request-card')
-    .filter({ hasText: `PKG ID : ${packageNumber}` })
-    .getByText(`PKG ID : ${packageNumber}`)
-    .click();
-  const details = onTop(page, 'OnlinePurchaseDetailsScreen');
-  await expect(details.getByTestId('summary-card')).toBeVisible();
-  return details;
-}
 
 test('each kind opens from the list with its title, cards and costs, and back closes it', async ({
   page,

@@ -6,7 +6,7 @@ import { globalPreferences, navigatorKey } from './app/globals';
 import { fetchTable } from './app/i18n/I18nTranslations';
 import { appLogger } from './app/logger';
 import { routeBackKeyTo } from './app/navigator/backKey';
-import { appColumnWidth } from './app/appColumnWidth';
+import { ColumnWidth } from './app/columnWidth';
 import { startApp } from './app/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
 import {
@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     },
   });
 
-  let column: HTMLElement | null = null;
+  const column = new ColumnWidth();
   const serviceHost = configuredServiceHost();
   const services = createAppServices({
     platform,
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
     serviceHost,
     webSiteUrl: configuredWebSiteUrl(serviceHost),
     storeListingUrl: configuredStoreListingUrl(),
-    screenWidth: () => column?.clientWidth ?? Math.min(window.innerWidth, appColumnWidth),
+    screenWidth: column.read,
   });
   navigatorKey.set(services.navigator);
   routeBackKeyTo(services.navigator, platform.backButton);
@@ -64,12 +64,7 @@ async function main(): Promise<void> {
     <StrictMode>
       <AppServicesContext.Provider value={services}>
         <ThemesProviderContext.Provider value={new ThemesProvider()}>
-          <MyApp
-            services={services}
-            onColumn={(element) => {
-              column = element;
-            }}
-          />
+          <MyApp services={services} onColumn={column.attach} />
         </ThemesProviderContext.Provider>
       </AppServicesContext.Provider>
     </StrictMode>,

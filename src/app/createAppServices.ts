@@ -5,6 +5,7 @@ import type { Translations } from './i18n/Translations';
 import type { AppLogger } from './logger';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorOverlays } from './overlays/NavigatorOverlays';
+import { PaymentBook } from './payments/PaymentBook';
 import type { AppServices } from './screen/ScreenContext';
 import { sharedRoutes } from './sharedRoutes';
 import { ToastQueue } from './toast/ToastQueue';
@@ -35,6 +36,7 @@ export function createAppServices(options: {
     screenWidth: options.screenWidth,
     serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl, options.storeListingUrl),
     sharedRoutes,
+    payments: new PaymentBook(),
   };
   navigator.bindServices(services);
   return services;

@@ -1,13 +1,15 @@
 import type { OverlayHandle } from '../app/overlays/Overlays';
-import { withTextRead } from '../helpers/json';
+import { isJsonObject, withTextRead } from '../helpers/json';
 import { WidgetsHelper } from '../helpers/WidgetsHelper';
 import { exchange, type Answer, type OutgoingRequest } from './exchange';
-import { failureToasts, type RequestFailure } from './failureMessages';
+import { failureToasts, NetworkMessages, type RequestFailure } from './failureMessages';
+import { moneyRequestCodes } from './moneyRequests';
 import type { NetworkResponse } from './NetworkResponse';
 import type { RequestBody } from './RequestBody';
 import type { RequestContext } from './RequestContext';
 import { RequestLog } from './requestLog';
 import { isGet, requestMethods, type RequestMethod } from './requestMethods';
+import { requestsUnderWay, sentOnceCodes } from './sentOnce';
 
 /**
  * One request to the service, reported to the screen that asked. Build it with `fromNetworkClass` (or
@@ -163,6 +165,30 @@ export class DioNetworkClass implements OutgoingRequest {
   ): Promise<void> {
     // The token is the user id, which the debug output never shows.
     context.logger.addSecret(token);
+    if (!sentOnceCodes.has(this.requestCode)) {
+      await this.send(context, method, showLoader, token);
+      return;
+    }
+    if (!requestsUnderWay.begin(this.networkResponse, this.requestCode)) {
+      context.logger.line('Already under way, not sent again: ', this.requestCode);
+      return;
+    }
+    try {
+      await this.send(context, method, showLoader, token);
+    } finally {
+      requestsUnderWay.end(this.networkResponse, this.requestCode);
+    }
+  }
+
+  private async send(
+    context: RequestContext,
+    usualMethod: RequestMethod,
+    showLoader: boolean,
+    token: string,
+  ): Promise<void> {
+    const method: RequestMethod = moneyRequestCodes.has(this.requestCode)
+      ? { ...usualMethod, failures: 'statusText' }
+      : usualMethod;
     const log = new RequestLog(context.logger, this.jsonBody);
     if (method.loader === 'always' || showLoader) this.showLoader(context);
     const result = await exchange(context, method, this, token, log);
@@ -170,7 +196,9 @@ export class DioNetworkClass implements OutgoingRequest {
     this.closeLoader(method, result, log);
     // A screen that has gone gets nothing, not even a toast.
     if (!context.mounted) return;
-    if (result.kind === 'answer') {
+    if (result.kind === 'answer' && this.unreadableMoneyAnswer(result)) {
+      WidgetsHelper.customToast(context, NetworkMessages.unknownError);
+    } else if (result.kind === 'answer') {
       this.reportAnswer(method, result, log);
     } else {
       this.reportFailure(context, method, result, log);
@@ -200,6 +228,11 @@ export class DioNetworkClass implements OutgoingRequest {
     if (answered && !isGet(method)) log.line('InsideShowing');
     if (!answered && method.log.socketException) log.line('SocketException');
     loader.close();
+  }
+
+  /** A money operation answered with something other than a JSON object (a proxy's page, say). */
+  private unreadableMoneyAnswer(answer: Answer): boolean {
+    return moneyRequestCodes.has(this.requestCode) && !isJsonObject(answer.json);
   }
 
   private reportAnswer(method: RequestMethod, answer: Answer, log: RequestLog): void {

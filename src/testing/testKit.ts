@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../app/clock';
 import type { AppLocale, Translations } from '../app/i18n/Translations';
 import { MaskingLogger } from '../app/logger';
+import { PaymentBook } from '../app/payments/PaymentBook';
 import { Navigator } from '../app/navigator/Navigator';
 import { NavigatorOverlays } from '../app/overlays/NavigatorOverlays';
 import type { Overlays } from '../app/overlays/Overlays';
@@ -119,6 +120,7 @@ export function createTestServices(
     screenWidth: () => options.screenWidth ?? 412,
     serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),
     sharedRoutes,
+    payments: new PaymentBook(),
   };
   navigator.bindServices(services);
   liveServices.add(services);

@@ -5,7 +5,7 @@ import { AppRoute } from './AppRoute';
 import { routeBackKeyTo } from './backKey';
 import { Navigator } from './Navigator';
 import { OverlayRoute } from './OverlayRoute';
-import { ScreenRoute } from './ScreenRoute';
+import { ScreenRoute, screenRoute } from './ScreenRoute';
 
 class Page extends AppRoute<string> {
   readonly kind = 'page';
@@ -156,5 +156,42 @@ describe('ScreenRoute', () => {
     await arrived;
     expect(CountingState.started).toBe(before);
     expect(route.state).toBeUndefined();
+  });
+
+  it('starts a state that loads on its own before its view arrives, and keeps it through a retry', async () => {
+    const { navigator } = createTestServices();
+    const before = CountingState.started;
+    const viewLoads: { release: () => void; fail: (error: Error) => void }[] = [];
+    const factory = screenRoute(
+      'early',
+      () =>
+        new Promise<{ State: typeof CountingState; View: () => null }>((resolve, reject) => {
+          viewLoads.push({
+            release: () => {
+              resolve({ State: CountingState, View: () => null });
+            },
+            fail: reject,
+          });
+        }),
+      () => Promise.resolve(CountingState),
+    );
+    const route = factory({ label: 'z' });
+    void navigator.push(route);
+    await vi.waitFor(() => {
+      expect(CountingState.started).toBe(before + 1);
+    });
+    expect(route.state?.props.label).toBe('z');
+
+    viewLoads[0]?.fail(new Error('chunk gone'));
+    await vi.waitFor(() => {
+      expect(route.loadFailed).toBe(true);
+    });
+    expect(route.render()).toBeNull();
+    route.retry();
+    viewLoads[1]?.release();
+    await vi.waitFor(() => {
+      expect(route.render()).not.toBeNull();
+    });
+    expect(CountingState.started).toBe(before + 1);
   });
 });

@@ -19,24 +19,40 @@ export function defineScreen<P, S extends ScreenState<P>>(
   return { State, View };
 }
 
+type StateClass<P, S> = new (props: P, context: ScreenContext) => S;
+
+/** Where a screen's code comes from: the whole module, and optionally its state class on its own. */
+interface ScreenLoaders<P, S extends ScreenState<P>> {
+  readonly load: () => Promise<ScreenModule<P, S>>;
+  /**
+   * The state's code, loaded beside the view's: the state starts (and sends its first requests) as soon
+   * as it is there, without waiting for the view.
+   */
+  readonly loadState?: () => Promise<StateClass<P, S>>;
+}
+
 /**
- * A page whose code loads when it is pushed. Its state is created once the code is there, and disposed
- * when the route leaves the stack; a route gone before its code arrived never creates one. Code that fails
- * to load (a dropped connection, a stale chunk) shows `RouteFailure` with a retry (`loadFailed`).
+ * A page whose code loads when it is pushed. Its state is created once its code is there, and starts
+ * before the view first renders, so that its first requests do not wait for a render; it is disposed
+ * when the route leaves the stack. A route gone before its code arrived never creates one. Code that
+ * fails to load (a dropped connection, a stale chunk) shows `RouteFailure` with a retry (`loadFailed`).
  */
 export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRoute<T> {
   readonly kind = 'page';
   /** How the page comes in; none by default. */
   entrance: PageEntrance = 'none';
-  private loaded: { module: ScreenModule<P, S>; state: S } | undefined;
+  private created: S | undefined;
+  private module: ScreenModule<P, S> | undefined;
   private failedToLoad = false;
+  private readonly loaders: ScreenLoaders<P, S>;
 
   constructor(
     name: string,
-    private readonly load: () => Promise<ScreenModule<P, S>>,
+    load: (() => Promise<ScreenModule<P, S>>) | ScreenLoaders<P, S>,
     readonly props: P,
   ) {
     super(name);
+    this.loaders = typeof load === 'function' ? { load } : load;
   }
 
   /** Sets how the page comes in, for chaining at the call site. */
@@ -51,7 +67,7 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
   }
 
   get state(): S | undefined {
-    return this.loaded?.state;
+    return this.created;
   }
 
   protected override didAdd(navigator: Navigator): void {
@@ -69,47 +85,74 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
 
   private start(navigator: Navigator): void {
     const context = contextForRoute(navigator.services, () => this.isActive);
-    this.load().then(
-      (module) => {
-        if (!this.isActive) return;
-        const begin = async () => {
-          const state = new module.State(this.props, context);
-          this.loaded = { module, state };
-          this.changed();
-          await state.initState();
-        };
-        begin().catch((error: unknown) => {
-          context.logger.line('Screen failed to start: ', error);
-        });
-      },
-      (error: unknown) => {
-        context.logger.line(`Screen ${this.name} failed to load: `, error);
-        if (!this.isActive) return;
-        this.failedToLoad = true;
-        this.changed();
-      },
-    );
+    const { load, loadState = () => load().then((module) => module.State) } = this.loaders;
+    const failed = (error: unknown) => {
+      context.logger.line(`Screen ${this.name} failed to load: `, error);
+      if (!this.isActive) return;
+      this.failedToLoad = true;
+      this.changed();
+    };
+    // A retry after the view's code failed keeps the state that has already started.
+    const started = this.created
+      ? Promise.resolve(this.created)
+      : loadState().then((State) => this.begin(State, context));
+    Promise.all([load(), started]).then(([module, state]) => {
+      if (!this.isActive || !state) return;
+      this.module = module;
+      this.changed();
+    }, failed);
+  }
+
+  /** Creates and starts the state, unless the route has gone meanwhile. */
+  private begin(State: StateClass<P, S>, context: ScreenContext): S | undefined {
+    if (!this.isActive) return undefined;
+    const state = new State(this.props, context);
+    this.created = state;
+    (async () => {
+      await state.initState();
+    })().catch((error: unknown) => {
+      context.logger.line('Screen failed to start: ', error);
+    });
+    return state;
   }
 
   protected override didRemove(): void {
-    this.loaded?.state.markDisposed();
+    this.created?.markDisposed();
   }
 
   override async willPop(): Promise<boolean> {
-    return this.loaded ? await this.loaded.state.onWillPop() : true;
+    return this.created ? await this.created.onWillPop() : true;
   }
 
   render(): ReactNode {
-    if (!this.loaded) return null;
-    const { View } = this.loaded.module;
-    return <View state={this.loaded.state} />;
+    if (!this.module || !this.created) return null;
+    const { View } = this.module;
+    return <View state={this.created} />;
   }
 }
 
-/** Builds a route factory for a screen: `export const loginRoute = screenRoute('LoginScreen', () => import(...))`. */
+/** A screen's route factory; `preload()` fetches its code ahead of a push that is sure to come. */
+export interface ScreenRouteFactory<P, S extends ScreenState<P>> {
+  (props: P): ScreenRoute<P, S>;
+  preload(): void;
+}
+
+/**
+ * Builds a route factory for a screen: `export const loginRoute = screenRoute('LoginScreen', () => import(...))`.
+ * `loadState` names the state's module on its own, for a screen whose first request should not wait for
+ * its view's code.
+ */
 export function screenRoute<P, S extends ScreenState<P>>(
   name: string,
   load: () => Promise<ScreenModule<P, S>>,
-): (props: P) => ScreenRoute<P, S> {
-  return (props) => new ScreenRoute(name, load, props);
+  loadState?: () => Promise<StateClass<P, S>>,
+): ScreenRouteFactory<P, S> {
+  const loaders: ScreenLoaders<P, S> = { load, loadState };
+  const factory = (props: P) => new ScreenRoute(name, loaders, props);
+  return Object.assign(factory, {
+    preload: () => {
+      // A failure shows when the route is pushed and loads again.
+      load().catch(() => undefined);
+    },
+  });
 }

@@ -3,6 +3,7 @@ import type { Translations } from '../i18n/Translations';
 import type { AppLogger } from '../logger';
 import type { Navigator } from '../navigator/Navigator';
 import type { Overlays } from '../overlays/Overlays';
+import type { PaymentBook } from '../payments/PaymentBook';
 import type { ToastQueue } from '../toast/ToastQueue';
 import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly screenWidth: () => number;
   readonly serviceUrls: ServiceUrls;
   readonly sharedRoutes: SharedRoutes;
+  /** The payments of this run, by request, across screens. */
+  readonly payments: PaymentBook;
 }
 
 /** A screen's view of the app, like a build context: the services plus whether its route still stands. */

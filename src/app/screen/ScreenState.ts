@@ -9,6 +9,7 @@ export abstract class ScreenState<P = Record<string, never>> {
   private version = 0;
   private readonly listeners = new Emitter();
   private disposed = false;
+  private readonly cleanups: (() => void)[] = [];
 
   constructor(
     readonly props: P,
@@ -33,6 +34,11 @@ export abstract class ScreenState<P = Record<string, never>> {
   /** The back key on this screen: resolve false to keep the route. */
   onWillPop(): boolean | Promise<boolean> {
     return true;
+  }
+
+  /** Runs `cleanup` (an unsubscribe, say) when the route goes, before `dispose`. */
+  protected onDispose(cleanup: () => void): void {
+    this.cleanups.push(cleanup);
   }
 
   /** Runs an asynchronous step without waiting for it, logging a failure instead of losing it. */
@@ -62,6 +68,7 @@ export abstract class ScreenState<P = Record<string, never>> {
   markDisposed(): void {
     if (this.disposed) return;
     this.disposed = true;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.dispose();
   }
 }

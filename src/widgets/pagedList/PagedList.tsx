@@ -24,6 +24,11 @@ export interface PagedListProps<T> {
   indicator: ReactNode;
   /** The visible height before the list has measured itself (tests, first frame). */
   initialHeight?: number;
+  /**
+   * The page's colour behind the rows. An opaque list is scrolled by the browser's compositor instead of
+   * being painted again at every frame.
+   */
+  background?: string;
 }
 
 /** How close to the end, in pixels, counts as the end. */
@@ -121,6 +126,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           outline: 'none',
+          bgcolor: props.background,
         }}
         // Inline, not in sx: the pull changes it on every touch move.
         style={pulled > 0 ? { transform: `translateY(${pulled}px)` } : undefined}

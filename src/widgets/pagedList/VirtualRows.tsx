@@ -45,6 +45,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     initialRect: { width: 0, height: props.initialHeight ?? window.innerHeight },
     // Rows follow the scroll in React's own batch, not in a synchronous render inside each scroll event.
     useFlushSync: false,
+    // Rows sit at fixed places, so a scroll renders again only when a row comes in or leaves. No row is
+    // handed to the virtualizer, so it writes no styles of its own.
+    directDomUpdates: true,
   });
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
@@ -61,6 +64,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
               width: '100%',
               height: rowHeight,
               transform: `translateY(${row.start}px)`,
+              // A row's size is fixed: a row coming in is laid out without touching the others. No paint
+              // containment, which would cut off the card's focus ring.
+              contain: 'size layout style',
             }}
           >
             <RowContent item={item} index={row.index} render={props.renderItem} />

@@ -19,6 +19,8 @@ export class SplashScreenState extends ScreenState<SplashScreenProps> {
   private cancelDisplay: (() => void) | undefined;
 
   override async initState(): Promise<void> {
+    // The splash stands for a fixed time anyway: the dashboard's code loads meanwhile, not after it.
+    if (this.props.isRemember) dashboardRoute.preload();
     const displayed = new Promise<void>((resolve) => {
       this.cancelDisplay = this.context.clock.after(splashGrowMs + splashDisplayMs, resolve);
     });

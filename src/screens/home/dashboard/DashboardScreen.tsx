@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useShownAfterFirstFrame } from '../../../widgets/useShownAfterFirstFrame';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -13,8 +14,10 @@ import { CounterCards } from './CounterCards';
 import { DashboardScreenState } from './DashboardScreenState';
 import { RecentRequestCard } from './RecentRequestCard';
 import { ShipmentCard } from './ShipmentCard';
+import { CurrentShippingModel } from './CurrentShippingModel';
 
 const blue = argb(brandColors.blue);
+const noAction = () => undefined;
 
 function SectionTitle({ children, action }: { children: ReactNode; action?: ReactNode }) {
   const theme = useTheme();
@@ -91,22 +94,38 @@ function TopBlock({ state }: { state: DashboardScreenState }) {
   );
 }
 
+/** Holds the place of a shipment card: its lines, drawn invisibly, take a real card's height. */
+const cardSizer = CurrentShippingModel.fromJson({
+  Status: '\u00a0',
+  PackageNumber: '\u00a0',
+  DeliveryDate: '\u00a0',
+  PickupCountry: '\u00a0',
+  DeliveryCountry: '\u00a0',
+});
+
+/**
+ * The shipments in transit. Until the answer has brought cards the row keeps a card's height, with the
+ * empty text (once the answer is there) over an invisible card, so that nothing below it moves.
+ */
 function ShipmentsRow({ state }: { state: DashboardScreenState }) {
   const t = useT();
   const shipments = state.currentlyShipping;
-  if (shipments.length === 0) return <EmptyText>{t('current_ship_empty')}</EmptyText>;
+  const rowSx = { display: 'flex', gap: '3cqw', px: '4cqw', pb: 1, gridArea: '1 / 1' };
+  if (shipments.length === 0) {
+    return (
+      <Box sx={{ display: 'grid' }}>
+        <Box aria-hidden inert sx={{ ...rowSx, visibility: 'hidden' }}>
+          <ShipmentCard shipment={cardSizer} width="90cqw" onTrack={noAction} onOpenList={noAction} />
+        </Box>
+        <Box sx={{ gridArea: '1 / 1' }}>
+          {state.figuresArrived && <EmptyText>{t('current_ship_empty')}</EmptyText>}
+        </Box>
+      </Box>
+    );
+  }
   const width = shipments.length === 1 ? '90cqw' : '80cqw';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        gap: '3cqw',
-        overflowX: 'auto',
-        px: '4cqw',
-        pb: 1,
-        scrollSnapType: 'x mandatory',
-      }}
-    >
+    <Box sx={{ ...rowSx, overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
       {shipments.map((shipment, index) => (
         <ShipmentCard
           key={`${shipment.id}-${index}`}
@@ -129,6 +148,7 @@ function QuickActions({ state }: { state: DashboardScreenState }) {
   const theme = useTheme();
   const card = { bgcolor: theme.roles.cardColor, borderRadius: 3, mx: '4cqw', mb: 1.5, p: 2, boxShadow: 1 };
   const picture = { width: '20cqw', height: '20cqw', objectFit: 'contain' as const, flexShrink: 0 };
+  const { pendingPayments } = state;
   return (
     <>
       <ButtonBase
@@ -147,46 +167,48 @@ function QuickActions({ state }: { state: DashboardScreenState }) {
           </Typography>
         </Box>
       </ButtonBase>
-      {/* Shown once the dashboard answer has told how many payments wait, never as an empty box. */}
-      {state.pendingPayments !== undefined && (
-        <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ flex: 1 }}>
-            <Typography data-testid="pending-payments" sx={{ color: theme.textRoles.displayMedium }}>
-              {t.count('you_have_pending_payments', state.pendingPayments)}
+      {/* The card keeps its place and size from the first frame: its line waits for the answer, and
+          the pay button's room stays when there is nothing to pay. */}
+      <Box sx={{ ...card, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          {pendingPayments === undefined ? (
+            <Typography aria-hidden sx={{ visibility: 'hidden' }}>
+              {'\u00a0'}
             </Typography>
-            {state.pendingPayments !== 0 && (
-              <Button
-                variant="contained"
-                disableElevation
-                endIcon={<span aria-hidden>→</span>}
-                onClick={() => {
-                  state.openPaymentList();
-                }}
-                sx={{ mt: 1, bgcolor: blue, color: '#FFFFFF', textTransform: 'none' }}
-              >
-                {t('make_payment')}
-              </Button>
-            )}
-          </Box>
-          <Box component="img" src="assets/images/Package.png" alt="" sx={picture} />
+          ) : (
+            <Typography data-testid="pending-payments" sx={{ color: theme.textRoles.displayMedium }}>
+              {t.count('you_have_pending_payments', pendingPayments)}
+            </Typography>
+          )}
+          <Button
+            variant="contained"
+            disableElevation
+            endIcon={<span aria-hidden>→</span>}
+            onClick={() => {
+              state.openPaymentList();
+            }}
+            sx={{
+              mt: 1,
+              bgcolor: blue,
+              color: '#FFFFFF',
+              textTransform: 'none',
+              visibility: pendingPayments ? 'visible' : 'hidden',
+            }}
+          >
+            {t('make_payment')}
+          </Button>
         </Box>
-      )}
+        <Box component="img" src="assets/images/Package.png" alt="" sx={picture} />
+      </Box>
     </>
   );
 }
 
-function DashboardScreenView({ state }: { state: DashboardScreenState }) {
-  useScreenState(state);
+function RecentRequests({ state }: { state: DashboardScreenState }) {
   const t = useT();
   const theme = useTheme();
   return (
-    <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
-      <TopBlock state={state} />
-      <CounterCards state={state} />
-      <SectionTitle>{t('currently_shipping')}</SectionTitle>
-      <ShipmentsRow state={state} />
-      <SectionTitle>{t('quick_actions')}</SectionTitle>
-      <QuickActions state={state} />
+    <>
       <SectionTitle
         action={
           <Button
@@ -218,6 +240,29 @@ function DashboardScreenView({ state }: { state: DashboardScreenState }) {
           ))
         )}
       </Box>
+    </>
+  );
+}
+
+function DashboardScreenView({ state }: { state: DashboardScreenState }) {
+  useScreenState(state);
+  const t = useT();
+  const theme = useTheme();
+  const lowerBlocks = useShownAfterFirstFrame();
+  return (
+    <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
+      <TopBlock state={state} />
+      <CounterCards state={state} />
+      <SectionTitle>{t('currently_shipping')}</SectionTitle>
+      <ShipmentsRow state={state} />
+      {/* Drawn a frame later, below what is already there: the first frame is one short task. */}
+      {lowerBlocks && (
+        <>
+          <SectionTitle>{t('quick_actions')}</SectionTitle>
+          <QuickActions state={state} />
+          <RecentRequests state={state} />
+        </>
+      )}
     </Box>
   );
 }

@@ -63,6 +63,12 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
     this.startWithoutWaiting('Dashboard start failed: ', () => this.initializeSharedPreference());
     this.stopOpenedMessages = startHomePushMessages(this.context);
     this.startWithoutWaiting('Update check failed: ', () => checkForUpdate(this.context));
+    // A payment whose screen had gone ended well: the recent requests and the amount due catch up.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callDashBoardApi();
+      }),
+    );
   }
 
   override dispose(): void {
@@ -74,6 +80,11 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
   getMessage(): string {
     this.greeting = this.context.translations.t(greetingKeyForHour(this.context.clock.now().getHours()));
     return this.greeting;
+  }
+
+  /** True once a dashboard answer has been applied. */
+  get figuresArrived(): boolean {
+    return this.pendingPayments !== undefined;
   }
 
   /** What the greeting block shows: the greeting, a comma, a new line and the user's names. */

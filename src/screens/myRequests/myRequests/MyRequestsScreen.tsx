@@ -13,7 +13,7 @@ import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { PageTitle } from '../../../widgets/header/PageTitle';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
-import { cardHeightOfWidth, cardLooks } from './card/cardLook';
+import { cardGap, cardHeightOfWidth, cardLooks } from './card/cardLook';
 import { RequestCard, RequestCardStyles } from './card/RequestCard';
 import { MyRequestsScreenState } from './MyRequestsScreenState';
 import { RefreshDrop } from '../../../widgets/pagedList/RefreshDrop';
@@ -21,8 +21,6 @@ import { requestTabs } from './requestTabs';
 
 const blue = argb(brandColors.blue);
 const indicatorGrey = '#9E9E9E';
-/** The space between two cards, in CSS pixels. */
-const cardGap = 12;
 
 function EmptyTab({
   state,
@@ -54,6 +52,7 @@ function EmptyTab({
 
 function TabList({ state, index }: { state: MyRequestsScreenState; index: number }) {
   const t = useT();
+  const theme = useTheme();
   const tab = requestTabs[index];
   const control = state.listControls[index];
   const look = cardLooks[index];
@@ -67,8 +66,9 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
       items={rows}
       itemKey={(request, position) => `${position}-${request._id}`}
       rowHeight={rowHeight}
+      background={theme.roles.pageBackground}
       renderItem={(request) => (
-        <Box sx={{ px: '4cqw', pb: `${cardGap}px` }}>
+        <div className="request-card-slot">
           <RequestCard
             request={request}
             look={look}
@@ -79,7 +79,7 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
               state.onMenuChosen(request, label);
             }}
           />
-        </Box>
+        </div>
       )}
       empty={
         failed ? (

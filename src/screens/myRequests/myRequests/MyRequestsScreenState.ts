@@ -73,6 +73,12 @@ export class MyRequestsScreenState
       this.callGetAllResultApi(1, true);
       this.header.callGetProfile();
     });
+    // A payment whose screen had gone ended well: the list shows the request's new state.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
+      }),
+    );
   }
 
   override dispose(): void {

@@ -85,6 +85,12 @@ export class OnlinePurchaseDetailsScreenState
 
   override initState(): void {
     this.startWithoutWaiting('Request details start failed: ', () => this.initializeSharedPreference());
+    // A payment of this request ended well after its screen had gone: the details show it paid.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe((requestId) => {
+        if (requestId === this.props.requestId) this.callOnlinePurchaseDetailsApi();
+      }),
+    );
   }
 
   async initializeSharedPreference(): Promise<void> {

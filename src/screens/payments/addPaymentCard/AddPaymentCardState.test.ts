@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { answerWith, multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
-import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
+import { openScreenOnServer } from '../../../testing/screenOnServer';
 import { startScreen } from '../../../testing/testKit';
 import { AddPaymentCardState } from './AddPaymentCardState';
 
@@ -28,12 +28,12 @@ async function openForm(answer: string) {
       },
     },
   );
-  const handled = countHandledAnswers(state);
-  /** Presses add and waits until the form has had the answer. */
+  /** Presses add and waits until the request has ended: sent, and its loader gone. */
   const add = async () => {
     state.onAdd();
     await vi.waitFor(() => {
-      expect(handled()).toBe(1);
+      expect(server.received).toHaveLength(1);
+      expect(services.navigator.stack.map((route) => route.kind)).not.toContain('loader');
     });
   };
   return { state, services, added, add };
@@ -81,7 +81,7 @@ describe('AddPaymentCardState', () => {
     ['{"success":1,"msg":"Card added"}', ['Card added'], true],
     ['{"success":0,"msg":"Card refused"}', ['Card refused'], false],
     ['{"success":"1","msg":"Card added"}', [], false],
-    ['not json', [], false],
+    ['not json', ['Unknown Error!'], false],
   ])('answer %s', async (answer, toasts, closes) => {
     const { state, services, added, add } = await openForm(answer);
     type(state);

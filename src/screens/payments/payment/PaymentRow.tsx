@@ -7,6 +7,9 @@ import { paymentColor, type PaymentHistory } from './PaymentHistory';
 /** A row's height as a fraction of the screen width. */
 export const rowHeightOfWidth = 0.2;
 
+/** The space under each row, in CSS pixels. */
+export const rowGap = 10;
+
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 } as const;
 
 /**
@@ -18,6 +21,7 @@ export function PaymentRowStyles() {
   return (
     <GlobalStyles
       styles={{
+        '.payment-row-slot': { padding: `0 4cqw ${rowGap}px` },
         '.payment-row': {
           height: `${rowHeightOfWidth * 100}cqw`,
           boxSizing: 'border-box',
@@ -75,7 +79,7 @@ export function PaymentRow({ payment, onOpen }: { payment: PaymentHistory; onOpe
         if (event.key === 'Enter') onOpen();
       }}
     >
-      <img className="picture" src={payment.image} alt="" />
+      <img className="picture" src={payment.image} alt="" decoding="async" />
       <div className="lines">
         <p className="package">{payment.packageNumber}</p>
         <p className="date">{payment.createdDate}</p>

@@ -12,12 +12,10 @@ import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import type { PagedListFooter } from '../../../widgets/pagedList/PagedListControl';
 import { RefreshDrop } from '../../../widgets/pagedList/RefreshDrop';
-import { PaymentRow, PaymentRowStyles, rowHeightOfWidth } from './PaymentRow';
+import { PaymentRow, PaymentRowStyles, rowGap, rowHeightOfWidth } from './PaymentRow';
 import { PaymentScreenState } from './PaymentScreenState';
 
 const grey = '#9E9E9E';
-/** The space under each row, in CSS pixels. */
-const rowGap = 10;
 
 function HistoryFooter({ footer }: { footer: PagedListFooter }) {
   const t = useT();
@@ -62,15 +60,16 @@ function PaymentScreenView({ state }: { state: PaymentScreenState }) {
           items={state.paymentHistoryList}
           itemKey={(payment, index) => `${index}-${payment.transactionId}`}
           rowHeight={rowHeight}
+          background={theme.roles.pageBackground}
           renderItem={(payment) => (
-            <Box sx={{ px: '4cqw', pb: `${rowGap}px` }}>
+            <div className="payment-row-slot">
               <PaymentRow
                 payment={payment}
                 onOpen={() => {
                   state.openPaymentDetails(payment);
                 }}
               />
-            </Box>
+            </div>
           )}
           empty={
             state.loadFailed ? (

@@ -1,5 +1,7 @@
 import { screenRoute } from '../../../app/navigator/ScreenRoute';
 
-export const paymentRoute = screenRoute('PaymentScreen', () =>
-  import('./PaymentScreen').then((m) => m.default),
+export const paymentRoute = screenRoute(
+  'PaymentScreen',
+  () => import('./PaymentScreen').then((m) => m.default),
+  () => import('./PaymentScreenState').then((m) => m.PaymentScreenState),
 );

@@ -78,4 +78,18 @@ describe('PaymentListScreenState', () => {
     });
     expect(state.paymentModelList).toEqual([]);
   });
+
+  it('asks again when a payment ends well after its screen has gone, and stops listening once closed', async () => {
+    const { state, services, route } = await openList({ success: 1, result: [card] });
+    server.respond = answerWith(200, JSON.stringify({ success: 1, result: [] }));
+
+    services.payments.paidLate.emit('req-7');
+    await server.waitForRequests(2);
+    await expect.poll(() => state.paymentModelList).toEqual([]);
+
+    services.navigator.removeRoute(route);
+    services.payments.paidLate.emit('req-7');
+    // A request would have put its loader up at once.
+    expect(services.navigator.stack).toEqual([]);
+  });
 });

@@ -21,6 +21,12 @@ export class PaymentListScreenState extends ScreenState implements AnswerTaker {
 
   override initState(): void {
     this.startWithoutWaiting('Pending payments start failed: ', () => this.initializeSharedPreference());
+    // A payment whose screen had gone ended well: the request no longer waits for one.
+    this.onDispose(
+      this.context.payments.paidLate.subscribe(() => {
+        this.callPaymentListApi();
+      }),
+    );
   }
 
   async initializeSharedPreference(): Promise<void> {

@@ -252,7 +252,8 @@ describe('PaymentOptionState: cards', () => {
 
   it('matches a label in the interface language, and sends nothing for an unknown one', async () => {
     const french = new FakeTranslations({ fr_US: { buy_for_me_text: 'Achetez pour moi' } }, 'fr_US');
-    const { state } = await openPayment({ ...forRequest, requestType: 'Achetez pour moi' }, {}, french);
+    const declined = { 'buyforme-card-payment': { success: 0, msg: 'Declined' } };
+    const { state } = await openPayment({ ...forRequest, requestType: 'Achetez pour moi' }, declined, french);
     state.chooseCardMethod();
     await settle(1);
     state.selectCard(at(state.cardList, 0));
@@ -388,5 +389,95 @@ describe('PaymentOptionState: mobile money', () => {
     expect(loaders(overlays)).toBe(3);
     expect(overlays.names().filter((name) => name === 'MobilePaymentSuccessDialog')).toHaveLength(2);
     expect(services.logger.lines.join('\n')).not.toContain('4711');
+  });
+});
+
+describe('PaymentOptionState: one payment per request across screens', () => {
+  it('opened again while a payment runs: the loader until it ends, then its success, and nothing sent twice', async () => {
+    const first = await openPayment(forRequest);
+    const { services, overlays } = first;
+    const listsCaughtUp: string[] = [];
+    services.payments.paidLate.subscribe((requestId) => listsCaughtUp.push(requestId));
+    server.holdAnswers();
+    first.state.chooseCardMethod();
+    await server.waitForRequests(1);
+    server.release(0, answerByOperation({ 'cards-list': cards('card-A') }));
+    await settle(1);
+    first.state.selectCard(at(first.state.cardList, 0));
+    first.state.payNow();
+    await server.waitForRequests(2);
+    services.navigator.removeRoute(first.route);
+
+    const again = await startScreen(PaymentOptionState, forRequest, services);
+    expect(overlays.open.map((overlay) => overlay.name)).toEqual(['loader', 'PaymentMethodSheet', 'loader']);
+    server.release(1, answerByOperation({ 'door-to-door-card-payment': paid }));
+    await vi.waitFor(() => {
+      expect(overlays.named('CardPaymentSuccessDialog').isOpen).toBe(true);
+    });
+
+    // The first screen had gone: its success still shows its message and the lists catch up.
+    expect(services.toasts.asked).toEqual(['Payment successful']);
+    expect(listsCaughtUp).toEqual(['req 1']);
+    expect(overlays.open.filter((overlay) => overlay.name === 'loader')).toEqual([]);
+    again.state.chooseCardMethod();
+    await server.waitForRequests(3);
+    server.release(2, answerByOperation({ 'cards-list': cards('card-A') }));
+    await vi.waitFor(() => {
+      expect(again.state.cardList).toHaveLength(1);
+    });
+    again.state.selectCard(at(again.state.cardList, 0));
+    again.state.payNow();
+    expect(server.received.map(operation).filter((sent) => sent?.includes('payment'))).toEqual([
+      'door-to-door-card-payment',
+    ]);
+    expect(overlays.names().filter((name) => name === 'CardPaymentSuccessDialog')).toHaveLength(2);
+  });
+
+  it('a refused payment leaves the request open to a new screen', async () => {
+    const declined = { 'door-to-door-card-payment': { success: 0, msg: 'Declined' } };
+    const first = await openCards(forRequest, declined);
+    first.state.selectCard(at(first.state.cardList, 0));
+    first.state.payNow();
+    await settle(2);
+    first.services.navigator.removeRoute(first.route);
+
+    const again = await startScreen(PaymentOptionState, forRequest, first.services);
+    again.state.chooseCardMethod();
+    await vi.waitFor(() => {
+      expect(again.state.cardList).toHaveLength(3);
+    });
+    again.state.selectCard(at(again.state.cardList, 0));
+    again.state.payNow();
+
+    await server.waitForRequests(4);
+    expect(first.services.payments.paidWith('req 1')).toBeUndefined();
+  });
+
+  it('opens the MTN or voucher dialog once, and no dialog while the payment runs', async () => {
+    const { state, overlays } = await openNumbers(forRequest);
+    const dialogs = () =>
+      overlays.open.filter((overlay) => overlay.name.endsWith('Dialog')).map((o) => o.name);
+
+    state.tapNumber(at(state.mobileMoneyList, 0));
+    state.tapNumber(at(state.mobileMoneyList, 0));
+    state.tapNumber(at(state.mobileMoneyList, 3));
+    expect(dialogs()).toEqual(['MtnPaymentDialog']);
+
+    overlays.named('MtnPaymentDialog').answer();
+    await vi.waitFor(() => {
+      state.tapNumber(at(state.mobileMoneyList, 3));
+      expect(dialogs()).toEqual(['VoucherDialog']);
+    });
+
+    overlays.named('VoucherDialog').answer();
+    server.holdAnswers();
+    await vi.waitFor(() => {
+      state.tapNumber(at(state.mobileMoneyList, 1));
+      expect(server.received).toHaveLength(2);
+    });
+    state.tapNumber(at(state.mobileMoneyList, 0));
+    state.tapNumber(at(state.mobileMoneyList, 1));
+    expect(dialogs()).toEqual([]);
+    expect(server.received).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../../app/navigator/AppRoute';
-import type { OverlayHandle } from '../../../app/overlays/Overlays';
+import type { OverlayHandle, OverlayRequest } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, resultRecords, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
@@ -16,7 +16,6 @@ import { addPaymentCardRoute } from '../addPaymentCard/route';
 import { cardPaymentFor } from './cardPayment';
 import { MobileMoney, mobilePaymentWay } from './MobileMoney';
 import { cardsOf, type Payment } from './Payment';
-import { PaymentGuard } from './paymentGuard';
 import {
   cardSuccessDialog,
   methodSheet,
@@ -42,8 +41,15 @@ export interface PaymentOptionProps {
   travelMode?: string;
 }
 
-/** What a successful payment showed; any later press shows it again instead of paying twice. */
+/** What a successful payment shows; any later press shows it again instead of paying twice. */
 type Receipt = { kind: 'card' } | { kind: 'mobile'; returnToMyRequests: boolean };
+
+/** The success dialog of a payment sent as `requestCode`: the voucher's details lead back to it. */
+function receiptOf(requestCode: number): Receipt {
+  if (requestCode === RequestCode.mobileMtnPayment) return { kind: 'mobile', returnToMyRequests: true };
+  if (requestCode === RequestCode.mobileVoucherPayment) return { kind: 'mobile', returnToMyRequests: false };
+  return { kind: 'card' };
+}
 
 /**
  * The payment-method screen: a method sheet first, then the saved cards with pay now, or the saved
@@ -55,15 +61,15 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
   mobileMoneyList: readonly MobileMoney[] = [];
   /** The voucher dialog's field: it belongs to the screen, so it survives the dialog. */
   voucherCode = '';
-  private voucherDialog: OverlayHandle<void> | undefined;
   isCardMethod = false;
   isMobileMethod = false;
   isMpesaMethod = false;
   /** The card row last tapped: the card pay now pays with. */
   selectedCard: Payment | undefined;
   selectedNumber: MobileMoney | undefined;
-  private readonly guard = new PaymentGuard<Receipt>();
   private sheet: OverlayHandle<MethodSheetResult> | undefined;
+  /** The MTN or voucher dialog while it is open: a further tap on a number opens no second one. */
+  private paymentDialog: OverlayHandle<unknown> | undefined;
 
   get isCardSelected(): boolean {
     return this.selectedCard !== undefined;
@@ -90,6 +96,23 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     });
     // The sheet stays up until a choice; the start-up does not wait for it.
     this.startWithoutWaiting('Payment method sheet failed: ', () => this.showPaymentMethodSheet());
+    this.startWithoutWaiting('Payment under way failed: ', () => this.waitForPaymentUnderWay());
+  }
+
+  /** Opened again while an earlier screen's payment of this request runs: the loader until it ends. */
+  private async waitForPaymentUnderWay(): Promise<void> {
+    const settled = this.paidRequestId && this.context.payments.whenSettled(this.paidRequestId);
+    if (!settled) return;
+    const loader = this.context.overlays.loader();
+    await settled;
+    loader.close();
+    const paidWith = this.context.payments.paidWith(this.paidRequestId);
+    if (paidWith !== undefined && this.mounted) this.showReceipt(receiptOf(paidWith));
+  }
+
+  /** The request this screen pays, by the book's key; "" when opened from the settings. */
+  private get paidRequestId(): string {
+    return this.props.requestId ?? '';
   }
 
   // The method sheet.
@@ -247,14 +270,17 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
     this.setState(() => {
       this.selectedNumber = number;
     });
-    const receipt = this.guard.receipt;
-    if (receipt) {
-      this.showReceipt(receipt);
+    const { payments } = this.context;
+    const paidWith = payments.paidWith(this.paidRequestId);
+    if (paidWith !== undefined) {
+      this.showReceipt(receiptOf(paidWith));
       return;
     }
+    // One dialog at a time, and none while this request's payment runs.
+    if (this.paymentDialog || payments.whenSettled(this.paidRequestId)) return;
     switch (mobilePaymentWay(number.mobileType)) {
       case 'mtnDialog':
-        this.context.overlays.dialog(
+        this.openPaymentDialog(
           mtnDialog({
             onProceed: () => {
               this.callMtnMobilePaymentApi(number);
@@ -266,9 +292,17 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
         this.callMtnMobilePaymentApi(number);
         break;
       case 'voucherDialog':
-        this.voucherDialog = this.context.overlays.dialog(voucherDialog({ state: this }));
+        this.openPaymentDialog(voucherDialog({ state: this }));
         break;
     }
+  }
+
+  private openPaymentDialog<P, T>(request: OverlayRequest<P, T>): void {
+    const dialog = this.context.overlays.dialog(request);
+    this.paymentDialog = dialog;
+    void dialog.closed.finally(() => {
+      if (this.paymentDialog === dialog) this.paymentDialog = undefined;
+    });
   }
 
   callMtnMobilePaymentApi(number: MobileMoney): void {
@@ -296,23 +330,51 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
 
   // Paying.
 
-  /** Sends one payment of this screen's request, unless one is under way or one has succeeded. */
+  /**
+   * Sends one payment of this screen's request, unless a payment of that request (from this screen or an
+   * earlier one) is under way or has succeeded in this run.
+   */
   private pay(path: string, method: RequestBody, code: number): void {
-    const press = this.guard.press();
-    if (press.kind === 'paid') this.showReceipt(press.receipt);
-    if (press.kind !== 'send') return;
-    const body = { user_id: this.userId, request_id: this.props.requestId ?? '', ...method };
-    void DioNetworkClass.fromNetworkClass(path, body, this, code)
-      .callPostAddPaymentWithTokenWithQueryParam(this.context, true, this.userId)
-      .finally(() => {
-        this.guard.settled();
-      });
+    const requestId = this.paidRequestId;
+    const body = { user_id: this.userId, request_id: requestId, ...method };
+    const press = this.context.payments.pay(requestId, () => this.sendPayment(requestId, path, body, code));
+    if (press.kind === 'paid') this.showReceipt(receiptOf(press.requestCode));
   }
 
-  private paid(answer: JsonObject, receipt: Receipt): void {
+  /**
+   * The payment's answer outlives this screen: the book learns of a success whenever it arrives, and one
+   * that comes after the screen has gone still shows its message and refreshes the lists of requests.
+   */
+  private sendPayment(requestId: string, path: string, body: RequestBody, code: number): Promise<void> {
+    const answers: NetworkResponse = {
+      onResponse: (requestCode, text) => {
+        this.onPaymentAnswer(requestId, requestCode, text);
+      },
+      onError: () => undefined,
+    };
+    return DioNetworkClass.fromNetworkClass(
+      path,
+      body,
+      answers,
+      code,
+    ).callPostAddPaymentWithTokenWithQueryParam({ ...this.context, mounted: true }, true, this.userId);
+  }
+
+  private onPaymentAnswer(requestId: string, requestCode: number, body: string): void {
+    const answer = parseAnswer(body);
+    const success = successOf(answer);
+    if (success === 1) this.context.payments.succeeded(requestId, requestCode);
+    if (this.mounted) {
+      this.onResponse(requestCode, body);
+      return;
+    }
+    if (success === 0 || success === 1) WidgetsHelper.customToast(this.context, msgOf(answer));
+    if (success === 1) this.context.payments.paidLate.emit(requestId);
+  }
+
+  private paid(answer: JsonObject, requestCode: number): void {
     WidgetsHelper.customToast(this.context, msgOf(answer));
-    this.guard.succeeded(receipt);
-    this.showReceipt(receipt);
+    this.showReceipt(receiptOf(requestCode));
   }
 
   /**
@@ -390,15 +452,13 @@ export class PaymentOptionState extends ScreenState<PaymentOptionProps> implemen
       case RequestCode.buyForMeCardPayment:
       case RequestCode.doorToDoorCardPayment:
       case RequestCode.onlinePurchaseCardPayment:
-        this.paid(answer, { kind: 'card' });
-        break;
       case RequestCode.mobileMtnPayment:
-        this.paid(answer, { kind: 'mobile', returnToMyRequests: true });
+        this.paid(answer, requestCode);
         break;
       case RequestCode.mobileVoucherPayment:
         // The voucher is spent: its dialog has nothing left to offer.
-        this.voucherDialog?.close();
-        this.paid(answer, { kind: 'mobile', returnToMyRequests: false });
+        this.paymentDialog?.close();
+        this.paid(answer, requestCode);
         break;
     }
   }

@@ -3,7 +3,6 @@ import { parseAnswer } from '../../../helpers/json';
 import { cardPaymentFor } from './cardPayment';
 import { mobilePaymentWay } from './MobileMoney';
 import { cardsOf } from './Payment';
-import { PaymentGuard } from './paymentGuard';
 
 const tables: Record<string, Record<string, string>> = {
   en: {
@@ -74,19 +73,5 @@ describe('the way a saved number pays', () => {
     ['', 'voucherDialog'],
   ])('%j: %s', (mobileType, way) => {
     expect(mobilePaymentWay(mobileType)).toBe(way);
-  });
-});
-
-describe('the payment guard', () => {
-  it('holds presses while a payment is under way, reopens the receipt once paid, and allows a retry after a refusal', () => {
-    const guard = new PaymentGuard<string>();
-    expect(guard.press()).toEqual({ kind: 'send' });
-    expect(guard.press()).toEqual({ kind: 'busy' });
-    guard.settled();
-    expect(guard.press()).toEqual({ kind: 'send' });
-    guard.succeeded('card');
-    guard.settled();
-    expect(guard.press()).toEqual({ kind: 'paid', receipt: 'card' });
-    expect(guard.press()).toEqual({ kind: 'paid', receipt: 'card' });
   });
 });

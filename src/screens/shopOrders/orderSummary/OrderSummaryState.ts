@@ -289,7 +289,10 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     });
   }
 
-  /** The form starts blank; its countries are the pick-up country's destinations, asked again now. */
+  /**
+   * The form starts blank. Its countries are the pick-up country's destinations, asked again now; with no
+   * pick-up country known, every country of the country list (`openNewAddressForm`).
+   */
   openNewAddressForm(): void {
     this.edit(openNewAddressForm);
     const { pickupCountryId } = this.fields;

@@ -5,7 +5,14 @@ import { useT } from '../../../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import { capitalize } from '../../../../helpers/commomMethod';
 import type { InProgressModel } from '../InProgressModel';
-import { cardHeightOfWidth, itemCountText, paymentPillColor, travelIcon, type CardLook } from './cardLook';
+import {
+  cardGap,
+  cardHeightOfWidth,
+  itemCountText,
+  paymentPillColor,
+  travelIcon,
+  type CardLook,
+} from './cardLook';
 import { RequestActionsMenu } from './RequestActionsMenu';
 
 const blue = argb(brandColors.blue);
@@ -23,6 +30,7 @@ export function RequestCardStyles() {
   return (
     <GlobalStyles
       styles={{
+        '.request-card-slot': { padding: `0 4cqw ${cardGap}px` },
         '.request-card': {
           height: cqw(cardHeightOfWidth),
           boxSizing: 'border-box',
@@ -71,6 +79,8 @@ export function RequestCardStyles() {
         '.request-card .count': { ...oneLineCss, fontWeight: 'var(--count-weight)' },
         '.request-card .status': { ...oneLineCss, fontWeight: 'var(--status-weight)' },
         '.request-card .label': { ...oneLineCss, color: theme.textRoles.headlineMedium },
+        // The icons are square: their height is known before they have loaded.
+        '.request-card img': { aspectRatio: '1' },
         '.request-card .calendar': { width: 'var(--calendar-width)' },
         '.request-card .box': { width: '4.4cqw' },
         '.request-card .travel': { width: '7cqw' },
@@ -108,7 +118,7 @@ function DateRow({ label, date }: { label: string; date: string }) {
   return (
     <div className="row">
       <div className="side">
-        <img className="calendar" src="assets/logo/calendar-2.png" alt="" />
+        <img className="calendar" src="assets/logo/calendar-2.png" alt="" decoding="async" />
         <p className="label">{label}</p>
       </div>
       <p className="line">{date}</p>
@@ -164,11 +174,16 @@ export function RequestCard({
       </div>
       <div className="row">
         <div className="side">
-          <img className="box" src="assets/logo/box (1).png" alt="" />
+          <img className="box" src="assets/logo/box (1).png" alt="" decoding="async" />
           <p className="count">{itemCountText(request.ProductsCount, t)}</p>
           <p className="status">{capitalize(request.Status)}</p>
         </div>
-        <img className="travel" src={travelIcon(request.TravelMode)} alt={request.TravelMode} />
+        <img
+          className="travel"
+          src={travelIcon(request.TravelMode)}
+          alt={request.TravelMode}
+          decoding="async"
+        />
       </div>
       <DateRow label={t('date_created')} date={request.CreatedDate} />
       <DateRow label={t('expect_del_date_text')} date={request.DeliveryDate} />

@@ -58,3 +58,6 @@ export const cardLooks: readonly CardLook[] = [
 
 /** The card's height as a fraction of the screen width. */
 export const cardHeightOfWidth = 0.49;
+
+/** The space between two cards, in CSS pixels. */
+export const cardGap = 12;
