@@ -3,6 +3,7 @@ import { demoRequests, expect, failNext, test } from './support/demoService';
 import { touchDrag } from './support/gestures';
 import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
+import { openShipmentTracking } from './support/tracking';
 import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 /** The list requests the demo service received, as "<operation>?<query>". */
@@ -166,11 +167,7 @@ test('a shipment opens its tracking timeline, whose back key leaves it under a d
   page,
 }) => {
   await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
-    .click();
-  const tracking = onTop(page, 'TrackingItemScreen');
+  const tracking = await openShipmentTracking(page);
   await expect(tracking.getByText('Your package reached Lagos')).toBeVisible();
   await expect(tracking.getByTestId('timeline-line')).toHaveCount(3);
   await screenshot(page, 'tracking-timeline');

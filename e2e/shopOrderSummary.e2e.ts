@@ -2,21 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, setDemoState, test } from './support/demoService';
 import { openMyRequests } from './support/myRequests';
 import { openCreateRequest, openHub } from './support/createRequest';
+import { pick } from './support/dropDowns';
 import { screenshot } from './support/screenshot';
 import { pendingItem } from './support/pendingItems';
 import { onTop } from './support/signIn';
 
 async function openHubCard(page: Page, card: RegExp) {
   await (await openHub(page)).getByRole('button', { name: card }).click();
-}
-
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string | RegExp) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
-  await step
-    .page()
-    .getByRole('option', { name: option, exact: typeof option === 'string' })
-    .click();
 }
 
 const summary = (page: Page) => onTop(page, 'OrderSummary');

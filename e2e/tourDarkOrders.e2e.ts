@@ -1,21 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { openCreateRequest } from './support/createRequest';
+import { fillDoorToDoorPickUp, pick } from './support/dropDowns';
 import { pendingDoorToDoorItem, pendingItem } from './support/pendingItems';
 import { expectContrast, expectTintContrast, toDarkMode } from './support/readable';
 import { screenshot } from './support/screenshot';
-import { fromDrawer, onTop, openSignedIn, topPage } from './support/signIn';
+import { fromDrawer, onTop, openSignedIn } from './support/signIn';
+import { openShipmentTracking } from './support/tracking';
 
 const sizes = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ] as const;
-
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
-  await step.page().getByRole('option', { name: option, exact: true }).click();
-}
 
 /** The chosen value and the arrow of the location drop-down in the group named `group`. */
 async function expectReadableDropDown(step: Locator, group: string, value: string) {
@@ -27,15 +23,7 @@ async function expectReadableDropDown(step: Locator, group: string, value: strin
 /** The door-to-door address step, filled as far as the cost screen needs it. */
 async function fillDoorToDoorAddresses(page: Page) {
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
-  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
-  await pick(step, 'Pick-up address', '+1');
-  await step.getByRole('textbox', { name: 'Phone' }).first().fill('5550100');
-  await pick(step, 'Shipping from', 'United States');
-  await pick(step, 'Shipping from State / Region', 'Texas');
-  await pick(step, 'Shipping from City', 'Houston');
-  await step.getByRole('button', { name: 'Choose the pick-up date' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await pick(step, 'Select a time', '1:30 PM');
+  await fillDoorToDoorPickUp(step);
   await pick(step, 'Shipping to', 'Ghana');
   await pick(step, 'Shipping to State / Region', 'Greater Accra');
   await pick(step, 'Shipping to City', 'Accra');
@@ -91,11 +79,7 @@ for (const size of sizes) {
     await shot(page, 'forwarding-addresses');
 
     await forwarding.getByRole('button', { name: 'back' }).click();
-    await topPage(page)
-      .getByRole('button', { name: 'Package ID MV-240311-0042' })
-      .getByText('In transit')
-      .click();
-    const tracking = onTop(page, 'TrackingItemScreen');
+    const tracking = await openShipmentTracking(page);
     await expect(tracking.getByText('Arrived at hub')).toBeVisible();
     await expectTintContrast(tracking.getByRole('button', { name: 'menu' }).locator('[role="img"]'));
     await expectTintContrast(
@@ -107,11 +91,7 @@ for (const size of sizes) {
 
 test('the tracking header reads on the light page too', async ({ page }) => {
   await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
-    .click();
-  const tracking = onTop(page, 'TrackingItemScreen');
+  const tracking = await openShipmentTracking(page);
   await expect(tracking.getByText('Arrived at hub')).toBeVisible();
   await expectTintContrast(tracking.getByRole('button', { name: 'menu' }).locator('[role="img"]'));
   await expectTintContrast(tracking.getByRole('button', { name: /^notifications/ }).locator('[role="img"]'));
