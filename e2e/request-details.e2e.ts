@@ -37,6 +37,7 @@ test('copies the package id, pages the items and previews their pictures', async
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MV-240402-0107');
 
   const cards = details.getByTestId('item-card');
+  await details.getByTestId('item-carousel').scrollIntoViewIfNeeded();
   await expect(cards.nth(0)).toBeInViewport({ ratio: 0.9 });
   await details.getByRole('button', { name: 'Next item' }).click();
   await expect(cards.nth(1)).toBeInViewport({ ratio: 0.9 });
