@@ -176,8 +176,12 @@ test('downloading saves priceEstimated.jpg as a JPEG, closes the sheet and shows
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   await expect(sheet).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => window.__morvelloDev?.notifications.map((n) => [n.id, n.title, n.body])))
-    .toEqual([[0, 'Quote downloaded', '']]);
+    .poll(() =>
+      page.evaluate(() =>
+        window.__morvelloDev?.notifications.map((n) => [n.id, n.title, n.body, n.priority]),
+      ),
+    )
+    .toEqual([[0, 'Quote downloaded', '', 'high']]);
   await screenshot(page, 'estimator-downloaded');
 });
 

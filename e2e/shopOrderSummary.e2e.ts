@@ -127,6 +127,7 @@ test('buy for me: a promo code applied and removed, then placed to the payment o
 
   const costs = onTop(page, 'OnlineCalculationScreen');
   await expect(costs.getByTestId('promo-card')).toBeVisible();
+  await screenshot(page, 'shop-order-buy-for-me-costs');
   await costs.getByRole('textbox', { name: 'Promo code' }).fill('SAVE10');
   await costs.getByRole('button', { name: /Apply/ }).click();
   await expect(costs.getByTestId('promo-message')).toHaveText('Promo code applied: 10% off');

@@ -8,4 +8,5 @@ interface ImportMetaEnv {
   readonly VITE_GHANA_CHAT_LINK?: string;
   readonly VITE_KENYA_CHAT_LINK?: string;
   readonly VITE_ZAMBIA_CHAT_LINK?: string;
+  readonly VITE_BANK_TRANSFER?: string;
 }

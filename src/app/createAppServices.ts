@@ -4,6 +4,7 @@ import { systemClock } from './clock';
 import type { Translations } from './i18n/Translations';
 import type { AppLogger } from './logger';
 import { Navigator } from './navigator/Navigator';
+import { bindServices } from './navigator/navigatorServices';
 import { NavigatorOverlays } from './overlays/NavigatorOverlays';
 import { PaymentBook } from './payments/PaymentBook';
 import type { AppServices } from './screen/ScreenContext';
@@ -38,6 +39,6 @@ export function createAppServices(options: {
     sharedRoutes,
     payments: new PaymentBook(),
   };
-  navigator.bindServices(services);
+  bindServices(services);
   return services;
 }

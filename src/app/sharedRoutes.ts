@@ -1,3 +1,4 @@
+import { servicesOf } from './navigator/navigatorServices';
 import type { SharedRoutes } from './screen/SharedRoutes';
 import { myProfileRoute } from '../screens/entry/myProfile/route';
 import { dashboardRoute } from '../screens/home/dashboard/route';
@@ -15,7 +16,7 @@ export const sharedRoutes: SharedRoutes = {
         openDrawer(context);
       },
       (error: unknown) => {
-        context.navigator.services.logger.line('Drawer not loaded: ', error);
+        servicesOf(context.navigator).logger.line('Drawer not loaded: ', error);
       },
     );
   },

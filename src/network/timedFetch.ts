@@ -1,9 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeFetch } from './nativeHttp';
+
 /**
  * Sends `init` to `address` and reads its answer with `read`, all within `timeoutMs`: from sending to the
  * last byte of the answer. Past it the request is aborted and the promise rejects with a `TimeoutError`
  * (a `DOMException`, as a timed-out `AbortSignal` gives), which the failure classes read as a time-out.
- * The race does not rely on the signal alone: a fetch that ignores it (the native HTTP bridge does for
- * requests with a body) still ends on time for its caller.
+ * On the phone the request goes to the native HTTP stack with the same time-out for connecting and for
+ * each wait on the answer. The race does not rely on the signal alone: a native request cannot be
+ * aborted, yet it still ends on time for its caller.
  */
 export async function fetchWithin<T>(
   address: string,
@@ -20,7 +24,10 @@ export async function fetchWithin<T>(
       reject(reason);
     }, timeoutMs);
   });
-  const work = fetch(address, { ...init, signal: controller.signal }).then(read);
+  const sent = Capacitor.isNativePlatform()
+    ? nativeFetch(address, init, timeoutMs)
+    : fetch(address, { ...init, signal: controller.signal });
+  const work = sent.then(read);
   // Once the time-out has won, the aborted fetch's own rejection has nobody left to hear it.
   work.catch(() => undefined);
   try {

@@ -3,6 +3,7 @@ import type { AppLocale, Translations } from '../app/i18n/Translations';
 import { MaskingLogger } from '../app/logger';
 import { PaymentBook } from '../app/payments/PaymentBook';
 import { Navigator } from '../app/navigator/Navigator';
+import { bindServices } from '../app/navigator/navigatorServices';
 import { NavigatorOverlays } from '../app/overlays/NavigatorOverlays';
 import type { Overlays } from '../app/overlays/Overlays';
 import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
@@ -122,7 +123,7 @@ export function createTestServices(
     sharedRoutes,
     payments: new PaymentBook(),
   };
-  navigator.bindServices(services);
+  bindServices(services);
   liveServices.add(services);
   return services;
 }

@@ -9,6 +9,7 @@ describe('textFilters', () => {
     ['bvn', 'ab,12 3-45678901', 'ab,12345678'],
     ['profilePhone', '08031234567', '0803123456'],
     ['password', 'x'.repeat(17), 'x'.repeat(16)],
+    ['webAddress', `https://shop.test/${'p'.repeat(2040)}`, `https://shop.test/${'p'.repeat(2030)}`],
   ])('%s keeps %j as %j', (filter, typed, kept) => {
     expect(textFilters[filter](typed)).toBe(kept);
   });

@@ -38,4 +38,6 @@ export const textFilters = {
   /** A mobile-money number: any characters, at most 10. */
   mobileMoneyNumber: filterOf(undefined, 10),
   voucherCode: filterOf(undefined, 25),
+  /** A web address, such as a shop's product page: any characters, up to the 2,048 that browsers keep. */
+  webAddress: filterOf(undefined, 2048),
 } as const;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './Navigator';
 import { Emitter } from '../../helpers/Emitter';
 
 /**
@@ -7,6 +6,11 @@ import { Emitter } from '../../helpers/Emitter';
  * list (which draws itself; its route only lets the back key close it).
  */
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'drawer' | 'loader' | 'list';
+
+/** What a route asks of the navigator it stands on. */
+export interface RouteOwner {
+  removeRoute(route: AppRoute, result?: unknown): void;
+}
 
 let nextRouteId = 1;
 
@@ -23,7 +27,7 @@ export abstract class AppRoute<T = unknown> {
   }
   readonly popped: Promise<T | undefined>;
   private resolvePopped: (result: unknown) => void = () => undefined;
-  private owner: Navigator | undefined;
+  private owner: RouteOwner | undefined;
   private readonly listeners = new Emitter();
   private revision = 0;
 
@@ -41,7 +45,7 @@ export abstract class AppRoute<T = unknown> {
     return this.owner !== undefined;
   }
 
-  get navigator(): Navigator | undefined {
+  get navigator(): RouteOwner | undefined {
     return this.owner;
   }
 
@@ -68,7 +72,7 @@ export abstract class AppRoute<T = unknown> {
   }
 
   /** Called by the navigator only. */
-  attach(navigator: Navigator): void {
+  attach(navigator: RouteOwner): void {
     this.owner = navigator;
     this.didAdd(navigator);
   }
@@ -80,7 +84,7 @@ export abstract class AppRoute<T = unknown> {
     this.resolvePopped(result);
   }
 
-  protected didAdd(_navigator: Navigator): void {
+  protected didAdd(_navigator: RouteOwner): void {
     // Routes without start-up work keep this.
   }
 

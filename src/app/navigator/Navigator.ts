@@ -1,5 +1,4 @@
-import type { AppServices } from '../screen/ScreenContext';
-import type { AppRoute } from './AppRoute';
+import type { AppRoute, RouteOwner } from './AppRoute';
 import { Emitter } from '../../helpers/Emitter';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
@@ -8,23 +7,12 @@ export type RoutePredicate = (route: AppRoute) => boolean;
  * The app's one stack of routes. Pages, dialogs, sheets and the loader all live on it, so the back key
  * closes the topmost of them first. Lower pages stay mounted (hidden) and keep their state.
  */
-export class Navigator {
+export class Navigator implements RouteOwner {
   private routes: AppRoute[] = [];
   private readonly listeners = new Emitter();
-  private boundServices: AppServices | undefined;
 
   /** @param onEmpty runs when the last route has gone (the app ends). */
   constructor(private readonly onEmpty: () => void = () => undefined) {}
-
-  /** The services every screen's context is made of; bound once at start-up. */
-  get services(): AppServices {
-    if (!this.boundServices) throw new Error('Navigator used before its services were bound');
-    return this.boundServices;
-  }
-
-  bindServices(services: AppServices): void {
-    this.boundServices = services;
-  }
 
   get stack(): readonly AppRoute[] {
     return this.routes;

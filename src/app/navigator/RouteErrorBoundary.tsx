@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { servicesOf } from './navigatorServices';
 import { RouteFailure } from './RouteFailure';
 
 interface RouteErrorBoundaryProps {
@@ -19,7 +20,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const { route, navigator } = this.props;
-    const { logger } = navigator.services;
+    const { logger } = servicesOf(navigator);
     logger.line(`Screen ${route.name} failed to render: `, error);
     logger.line('Component stack: ', info.componentStack ?? '');
   }

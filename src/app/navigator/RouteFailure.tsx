@@ -3,6 +3,7 @@ import { FailureNotice } from '../../widgets/FailureNotice';
 import { TitleBarWidget } from '../../widgets/TitleBarWidget';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { servicesOf } from './navigatorServices';
 
 /**
  * What stands in place of a screen that could not show: the back arrow, a short message and, when its code
@@ -17,7 +18,7 @@ export function RouteFailure({
   navigator: Navigator;
   onRetry?: () => void;
 }) {
-  const { translations } = navigator.services;
+  const { translations } = servicesOf(navigator);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <TitleBarWidget

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { contextForRoute, type ScreenContext } from '../screen/ScreenContext';
 import type { ScreenState } from '../screen/ScreenState';
-import { AppRoute } from './AppRoute';
-import type { Navigator } from './Navigator';
+import { AppRoute, type RouteOwner } from './AppRoute';
+import { servicesOf } from './navigatorServices';
 
 export type PageEntrance = 'none' | 'slideFromLeft';
 
@@ -70,7 +70,7 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
     return this.created;
   }
 
-  protected override didAdd(navigator: Navigator): void {
+  protected override didAdd(navigator: RouteOwner): void {
     this.start(navigator);
   }
 
@@ -83,8 +83,8 @@ export class ScreenRoute<P, S extends ScreenState<P>, T = unknown> extends AppRo
     this.start(navigator);
   }
 
-  private start(navigator: Navigator): void {
-    const context = contextForRoute(navigator.services, () => this.isActive);
+  private start(navigator: RouteOwner): void {
+    const context = contextForRoute(servicesOf(navigator), () => this.isActive);
     const { load, loadState = () => load().then((module) => module.State) } = this.loaders;
     const failed = (error: unknown) => {
       context.logger.line(`Screen ${this.name} failed to load: `, error);

@@ -1,3 +1,4 @@
+import { servicesOf } from '../navigator/navigatorServices';
 import { OverlayRoute } from '../navigator/OverlayRoute';
 import type { OverlayRequest, OverlayView } from './Overlays';
 
@@ -35,7 +36,8 @@ export class LazyOverlayRoute<P, T> extends OverlayRoute<T> {
         this.changed();
       },
       (error: unknown) => {
-        this.navigator?.services.logger.line(`Overlay ${request.name} failed to load: `, error);
+        const { navigator } = this;
+        if (navigator) servicesOf(navigator).logger.line(`Overlay ${request.name} failed to load: `, error);
         this.controls.close();
       },
     );

@@ -1,5 +1,5 @@
 import type { AppRoute } from '../navigator/AppRoute';
-import type { ScreenContext } from './ScreenContext';
+import type { Navigator } from '../navigator/Navigator';
 
 /**
  * The screens that shared code (the header bar) opens. Shared code may not import an area, so the app
@@ -10,5 +10,5 @@ export interface SharedRoutes {
   myProfile(props: { onUpdate: (changed: boolean) => void }): AppRoute;
   notificationList(): AppRoute;
   /** Opens the side drawer over the screen of `context`. */
-  openDrawer(context: Pick<ScreenContext, 'navigator'>): void;
+  openDrawer(context: { readonly navigator: Navigator }): void;
 }

@@ -13,7 +13,7 @@ export const highImportanceChannel: NotificationChannel = {
 
 /** Every local notification goes on the high-importance channel in the brand colour. */
 export function onHighImportanceChannel(
-  notification: Pick<LocalNotification, 'id' | 'title' | 'body'> & { payload?: string },
+  notification: Pick<LocalNotification, 'id' | 'title' | 'body' | 'priority'> & { payload?: string },
 ): LocalNotification {
   return {
     ...notification,

@@ -59,6 +59,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           smallIcon: this.smallIcon,
           iconColor: argb(notification.color),
           autoCancel: true,
+          // On Android the plugin posts a foreground notice at high priority, as a heads-up notice.
+          ...(notification.priority === 'high' ? { foreground: true } : {}),
           ...(notification.payload !== undefined ? { extra: notification.payload } : {}),
         },
       ],

@@ -17,6 +17,9 @@ export interface NotificationChannel {
   lights: boolean;
 }
 
+/** How insistently the notice is presented: 'default' leaves it to the platform; 'high' asks for a heads-up notice. */
+export type NotificationPriority = 'default' | 'high';
+
 export interface LocalNotification {
   id: number;
   title: string;
@@ -25,6 +28,7 @@ export interface LocalNotification {
   channelName: string;
   /** ARGB accent colour, e.g. 0xFF40B9EA. */
   color: number;
+  priority: NotificationPriority;
   payload?: string;
 }
 

@@ -1,6 +1,9 @@
 import type { LocalNotification, LocalNotifications } from './port';
 
-/** Keeps what the app showed (for the development hook) and shows it through the browser when allowed. */
+/**
+ * Keeps what the app showed, priority included (for the development hook), and shows it through the
+ * browser when allowed; a browser's notices have no priority of their own.
+ */
 export class WebLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
 

@@ -50,6 +50,20 @@ describe('SapItemModel', () => {
     expect(read.toJson()).toMatchObject({ _id: 'i1', qty: '3', productCost: '12.5', category: '' });
   });
 
+  it('reads a list or an object under a text-form key as its JSON text, keeping the whole list', () => {
+    const answer = parseAnswer(
+      '{"items":[{"_id":"i1","productCategory":["Shoes"],"description":{"en":"Boots"},"productQty":[2]},' +
+        '{"_id":"i2","travelMode":"air"}]}',
+    );
+    const items = JsonReader.of('get_items', answer).recordsOrNone('items', SapItemModel.fromJson);
+    expect(
+      items?.map((read) => [read.id, read.category, read.description, read.quantity, read.travelMode]),
+    ).toEqual([
+      ['i1', '["Shoes"]', '{"en":"Boots"}', '[2]', ''],
+      ['i2', '', '', '', 'air'],
+    ]);
+  });
+
   it.each([
     ['a number under _id', '{"items":[{"_id":"i1"},{"_id":7}]}'],
     ['a number as the weight unit', '{"items":[{"ProductWeightUnit":1}]}'],

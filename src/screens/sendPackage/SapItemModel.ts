@@ -1,28 +1,28 @@
-import { constant, fromKey, record, text, textForm, type JsonObject } from '../../helpers/json';
+import { anyAsText, constant, fromKey, record, text, type JsonObject } from '../../helpers/json';
 
-/** How the service lists an item; a missing or null key gives "". */
+/** How the service lists an item; a missing or null key gives "", a list or object its JSON text. */
 const SapItemFields = record('SapItemModel', {
   id: fromKey('_id', text),
-  category: fromKey('productCategory', textForm),
-  pictureAddress: fromKey('ProductImage', textForm),
-  requestType: fromKey('request_type', textForm),
-  categoryId: fromKey('productCategoryId', textForm),
-  itemTitle: fromKey('product_name', textForm),
-  measurementUnit: fromKey('measurement_unit', textForm),
-  heightUnit: fromKey('heightUnit', textForm),
+  category: fromKey('productCategory', anyAsText),
+  pictureAddress: fromKey('ProductImage', anyAsText),
+  requestType: fromKey('request_type', anyAsText),
+  categoryId: fromKey('productCategoryId', anyAsText),
+  itemTitle: fromKey('product_name', anyAsText),
+  measurementUnit: fromKey('measurement_unit', anyAsText),
+  heightUnit: fromKey('heightUnit', anyAsText),
   weightUnit: fromKey('ProductWeightUnit', text),
-  description: fromKey('description', textForm),
-  length: fromKey('productLength', textForm),
-  width: fromKey('productWidth', textForm),
-  height: fromKey('productHeight', textForm),
-  weight: fromKey('productWeight', textForm),
-  productCost: fromKey('productCost', textForm),
-  quantity: fromKey('productQty', textForm),
-  travelMode: fromKey('travelMode', textForm),
-  insuranceStatus: fromKey('InsuranceStatus', textForm),
+  description: fromKey('description', anyAsText),
+  length: fromKey('productLength', anyAsText),
+  width: fromKey('productWidth', anyAsText),
+  height: fromKey('productHeight', anyAsText),
+  weight: fromKey('productWeight', anyAsText),
+  productCost: fromKey('productCost', anyAsText),
+  quantity: fromKey('productQty', anyAsText),
+  travelMode: fromKey('travelMode', anyAsText),
+  insuranceStatus: fromKey('InsuranceStatus', anyAsText),
   editIcon: constant('assets/logo/edit_icon.png'),
   deleteIcon: constant('assets/logo/delete_icon.png'),
-  lengthUnit: fromKey('ProductLengthUnit', textForm),
+  lengthUnit: fromKey('ProductLengthUnit', anyAsText),
 });
 
 /**

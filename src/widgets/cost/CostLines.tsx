@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { argb, brandColors } from '../../app/theme/colors';
 import type { CostLine } from './costLine';
 
 const grey = '#9E9E9E';
@@ -30,7 +31,12 @@ export function CostLines({ header, lines }: { header: ReactNode; lines: readonl
               )}
             </Box>
             <Typography
-              sx={{ fontSize: 14, fontWeight: 600, color: theme.textRoles.displayMedium, textAlign: 'right' }}
+              sx={{
+                fontSize: 14,
+                fontWeight: line.highlighted === true ? 700 : 600,
+                color: line.highlighted === true ? argb(brandColors.blue) : theme.textRoles.displayMedium,
+                textAlign: 'right',
+              }}
             >
               {line.value}
             </Typography>

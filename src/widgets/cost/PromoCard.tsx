@@ -22,7 +22,7 @@ export interface PromoCardProps {
   amountLabel: string;
   amountNote: string;
   amount: string;
-  /** The amount's font size, a share of the column's width. */
+  /** The amount's font size, a share of the column's width (0.052 is 5.2% of it). */
   amountSize: number;
 }
 

@@ -21,7 +21,7 @@ export function InsuranceWarningDialog({ detail, close }: InsuranceWarningProps 
             {t('warn_text')}
           </Typography>
         </Box>
-        <Typography sx={{ color: theme.textRoles.displayMedium, fontSize: 14 }}>{detail}</Typography>
+        <Typography sx={{ color: theme.roles.hint, fontSize: 14 }}>{detail}</Typography>
       </DialogContent>
       <DialogActions sx={{ bgcolor: theme.roles.cardColor }}>
         <Button

@@ -120,7 +120,7 @@ export function MeasureFields<P>({
           },
         }))}
       />
-      <FormLabel>{t('item_characteristics_text')}</FormLabel>
+      <FormLabel>{t('item_specification_text')}</FormLabel>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         {names.map((name) => (
           <ItemField

@@ -88,7 +88,7 @@ function UnitsAndDimensions({ state }: State) {
           }}
         />
       </Box>
-      <Heading>{t('item_characteristics_text')}</Heading>
+      <Heading>{t('item_specification_text')}</Heading>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         {field('lengthController', hints.length)}
         {field('widthController', hints.width)}

@@ -12,10 +12,11 @@ import type { PickerItem } from '../../../widgets/pickerItem';
 export const blue = argb(brandColors.blue);
 export const fieldBorder = '#E1E1E1';
 const promptGrey = '#B1B1B1';
+// Pixels as text: a bare 1 in `sx` is 100% of the containing block, which reached past the column.
 const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',

@@ -99,6 +99,7 @@ describe('downloading the quote', () => {
         channelId: 'high_importance_channel',
         channelName: expect.any(String) as string,
         color: 0xff40b9ea,
+        priority: 'high',
       },
     ]);
   });

@@ -72,7 +72,7 @@ export async function downloadQuote(quote: QuoteExport, closeSheet: () => void):
   void saveImage(quote, file);
   closeSheet();
   await quote.platform.localNotifications.show(
-    onHighImportanceChannel({ id: 0, title: 'Quote downloaded', body: '' }),
+    onHighImportanceChannel({ id: 0, title: 'Quote downloaded', body: '', priority: 'high' }),
   );
 }
 

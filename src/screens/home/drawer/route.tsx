@@ -1,4 +1,5 @@
 import { OverlayRoute } from '../../../app/navigator/OverlayRoute';
+import { servicesOf } from '../../../app/navigator/navigatorServices';
 import { contextForRoute, type ScreenContext } from '../../../app/screen/ScreenContext';
 import { DrawerScreen } from './DrawerScreen';
 import { DrawerScreenState } from './DrawerScreenState';
@@ -18,7 +19,7 @@ export function openDrawer(context: Pick<ScreenContext, 'navigator'>): DrawerScr
         route.controls.close();
       },
     },
-    contextForRoute(navigator.services, () => route.isActive),
+    contextForRoute(servicesOf(navigator), () => route.isActive),
   );
   void navigator.push(route).then(() => {
     state.markDisposed();

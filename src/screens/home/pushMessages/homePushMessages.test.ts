@@ -33,6 +33,7 @@ describe('home push messages', () => {
         channelId: 'high_importance_channel',
         channelName: 'High Importance NotificationsThis channel is used for important notification',
         color: 0xff40b9ea,
+        priority: 'default',
       }),
       expect.objectContaining({ title: '', body: '' }),
     ]);

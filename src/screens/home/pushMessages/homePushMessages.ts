@@ -37,6 +37,7 @@ function showAsLocalNotification(context: Pick<ScreenContext, 'clock' | 'logger'
         id: nextNotificationId(context),
         title: notification.title ?? '',
         body: notification.body ?? '',
+        priority: 'default',
       }),
     )
     .catch((error: unknown) => {

@@ -10,7 +10,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
-import { supportChatNumber } from './bankAccounts';
+import type { BankTransfer } from './bankTransferSetting';
 import { PaymentCardNigeriaState } from './PaymentCardNigeriaState';
 
 const blue = argb(brandColors.blue);
@@ -37,6 +37,42 @@ function Instruction({ number, children }: { number: number; children: ReactNode
       <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{`${String(number)}. `}</Typography>
       <Typography sx={{ fontSize: 14, ml: 0.5 }}>{children}</Typography>
     </Box>
+  );
+}
+
+/** The currency box, the accounts of the chosen currency and how to send the proof of payment. */
+function Accounts({ state, bankTransfer }: { state: PaymentCardNigeriaState; bankTransfer: BankTransfer }) {
+  const t = useT();
+  return (
+    <>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>{t('please_make_payment_text')}</Typography>
+      <PickerSelect
+        icon={DownArrow}
+        shown={state.selectedCurrency}
+        items={state.currencyList.map((currency) => ({
+          key: currency,
+          content: <Typography sx={{ fontSize: 14, color: blue }}>{currency}</Typography>,
+          onChoose: () => {
+            state.chooseCurrency(currency);
+          },
+        }))}
+      />
+      <Box data-testid="bank-accounts" sx={{ mt: 1.5 }}>
+        {state.accounts.map((lines, index) => (
+          <Box key={index} sx={{ mt: index === 0 ? 0 : '5cqw' }}>
+            {lines.map((line) => (
+              <AccountLine key={line} text={line} />
+            ))}
+          </Box>
+        ))}
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2 }}>{t('proof_of_payment')}</Typography>
+      <Instruction number={1}>{t('clear_photo_screenshot_text')}</Instruction>
+      <Instruction number={2}>
+        {t('whatsApp_text')} <b>{bankTransfer.chatNumber}</b> {t('along_package_id')}
+      </Instruction>
+      <Instruction number={3}>{t('along_payment_screen_text')}</Instruction>
+    </>
   );
 }
 
@@ -69,35 +105,13 @@ function PaymentCardNigeriaView({ state }: { state: PaymentCardNigeriaState }) {
           </Box>
         </Card>
         <Card>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, mb: 1 }}>
-            {t('please_make_payment_text')}
-          </Typography>
-          <PickerSelect
-            icon={DownArrow}
-            shown={state.selectedCurrency}
-            items={state.currencyList.map((currency) => ({
-              key: currency,
-              content: <Typography sx={{ fontSize: 14, color: blue }}>{currency}</Typography>,
-              onChoose: () => {
-                state.chooseCurrency(currency);
-              },
-            }))}
-          />
-          <Box data-testid="bank-accounts" sx={{ mt: 1.5 }}>
-            {state.accounts.map((lines, index) => (
-              <Box key={index} sx={{ mt: index === 0 ? 0 : '5cqw' }}>
-                {lines.map((line) => (
-                  <AccountLine key={line} text={line} />
-                ))}
-              </Box>
-            ))}
-          </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2 }}>{t('proof_of_payment')}</Typography>
-          <Instruction number={1}>{t('clear_photo_screenshot_text')}</Instruction>
-          <Instruction number={2}>
-            {t('whatsApp_text')} <b>{supportChatNumber}</b> {t('along_package_id')}
-          </Instruction>
-          <Instruction number={3}>{t('along_payment_screen_text')}</Instruction>
+          {state.bankTransfer ? (
+            <Accounts state={state} bankTransfer={state.bankTransfer} />
+          ) : (
+            <Typography data-testid="bank-accounts-unavailable" sx={{ fontSize: 14 }}>
+              {t('bank_details_unavailable_text')}
+            </Typography>
+          )}
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
             <Button
               variant="contained"

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { FakeTranslations, createTestServices, startScreen } from '../../../testing/testKit';
 import { PaymentCardNigeriaState, type PaymentCardNigeriaProps } from './PaymentCardNigeriaState';
@@ -12,6 +12,22 @@ const props: PaymentCardNigeriaProps = {
   requestId: 'req-1133',
 };
 
+const bankTransfer = JSON.stringify({
+  payee: 'Payee Ltd',
+  chatNumber: '+234 800 000 0000',
+  accounts: {
+    USD: [{ number: '111', bank: 'Dollar Bank' }],
+    NGN: [
+      { number: '222', bank: 'First Bank' },
+      { number: '333', bank: 'Second Bank' },
+    ],
+  },
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
 async function openPage(fromCalculation: boolean) {
   const translations = new FakeTranslations(
     { fr_US: { select_currency_text: 'Choisissez une devise' } },
@@ -24,13 +40,30 @@ async function openPage(fromCalculation: boolean) {
 }
 
 describe('PaymentCardNigeriaState', () => {
-  it('shows the amount and, after a pick, the accounts of that currency', async () => {
+  it("shows the amount and, after a pick, the build setting's accounts of that currency", async () => {
+    vi.stubEnv('VITE_BANK_TRANSFER', bankTransfer);
     const { state } = await openPage(false);
     expect(state.amountText).toBe('₦ 42.50/ 65875');
     expect(state.selectedCurrency).toBe('Choisissez une devise');
+    expect(state.bankTransfer?.chatNumber).toBe('+234 800 000 0000');
     expect(state.accounts).toEqual([]);
     state.chooseCurrency('Currency - NGN');
-    expect(state.accounts).toHaveLength(2);
+    expect(state.accounts.map((lines) => lines[0])).toEqual([
+      'account_number_text: 222',
+      'account_number_text: 333',
+    ]);
+  });
+
+  it.each([
+    ['unset', undefined, false],
+    ['not of the shape', '{"payee": "Payee Ltd"}', true],
+  ])('without a setting (%s) it has no account to show', async (_case, setting, logged) => {
+    vi.stubEnv('VITE_BANK_TRANSFER', setting);
+    const { state, services } = await openPage(false);
+    expect(state.bankTransfer).toBeUndefined();
+    state.chooseCurrency('Currency - USD');
+    expect(state.accounts).toEqual([]);
+    expect(services.logger.lines.some((line) => line.includes('VITE_BANK_TRANSFER unreadable'))).toBe(logged);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { ScreenContext } from '../../../app/screen/ScreenContext';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { currencyChoices } from './bankAccounts';
 import { accountLines, exitFor, payableAmountText, type PageControl } from './bankTransfer';
+import { bankTransferSettingName, readBankTransfer, type BankTransfer } from './bankTransferSetting';
 
 export interface PaymentCardNigeriaProps {
   /** The reference the user quotes with the proof of payment. */
@@ -16,14 +17,27 @@ export interface PaymentCardNigeriaProps {
   requestId?: string;
 }
 
+/** The accounts of the build setting; none when it is unset (the build has refused one of another shape). */
+function configuredBankTransfer(context: ScreenContext): BankTransfer | undefined {
+  try {
+    return readBankTransfer(import.meta.env.VITE_BANK_TRANSFER);
+  } catch (error) {
+    context.logger.line(`${bankTransferSettingName} unreadable: `, error);
+    return undefined;
+  }
+}
+
 /** The bank-transfer page for requests to Nigeria: it sends nothing and stores nothing. */
 export class PaymentCardNigeriaState extends ScreenState<PaymentCardNigeriaProps> {
   readonly currencyList = currencyChoices;
+  /** The service's accounts and chat number; undefined when this build has none to show. */
+  readonly bankTransfer: BankTransfer | undefined;
   /** The prompt, translated once, until the user picks a currency. */
   selectedCurrency: string;
 
   constructor(props: PaymentCardNigeriaProps, context: ScreenContext) {
     super(props, context);
+    this.bankTransfer = configuredBankTransfer(context);
     this.selectedCurrency = context.translations.t('select_currency_text');
   }
 
@@ -33,7 +47,8 @@ export class PaymentCardNigeriaState extends ScreenState<PaymentCardNigeriaProps
   }
 
   get accounts(): string[][] {
-    return accountLines(this.selectedCurrency, (key) => this.context.translations.t(key));
+    if (!this.bankTransfer) return [];
+    return accountLines(this.bankTransfer, this.selectedCurrency, (key) => this.context.translations.t(key));
   }
 
   chooseCurrency(currency: string): void {

@@ -1,24 +1,19 @@
-/**
- * The service's bank accounts for transfers from Nigeria and the support chat number for the proof of
- * payment: values of the build, shown as they stand.
- */
+import type { BankTransfer } from './bankTransferSetting';
+
+/** The currency box's two choices, and the currency of the build setting's accounts each one lists. */
 export const currencyChoices = ['Currency - USD', 'Currency - NGN'] as const;
 export type CurrencyChoice = (typeof currencyChoices)[number];
 
-export interface BankAccount {
-  readonly accountNumber: string;
-  /** A bank name of its own translation key, or a plain name. */
-  readonly bank: { readonly key: string } | { readonly name: string };
+const currencyOf = { 'Currency - USD': 'USD', 'Currency - NGN': 'NGN' } as const satisfies Record<
+  CurrencyChoice,
+  keyof BankTransfer['accounts']
+>;
+
+export function isCurrencyChoice(selected: string): selected is CurrencyChoice {
+  return (currencyChoices as readonly string[]).includes(selected);
 }
 
-export const payeeName = 'Morvello Express Logistics Ltd';
-
-export const supportChatNumber = '+234 809 555 0142';
-
-export const bankAccounts: Readonly<Record<CurrencyChoice, readonly BankAccount[]>> = {
-  'Currency - USD': [{ accountNumber: '5071223841', bank: { key: 'usd_bank_name_text' } }],
-  'Currency - NGN': [
-    { accountNumber: '0123456789', bank: { name: 'Harbour Trust Bank' } },
-    { accountNumber: '2098765431', bank: { name: 'Lagoon Savings Bank' } },
-  ],
-};
+/** The accounts the build setting lists for a choice. */
+export function accountsOf(bankTransfer: BankTransfer, choice: CurrencyChoice) {
+  return bankTransfer.accounts[currencyOf[choice]];
+}

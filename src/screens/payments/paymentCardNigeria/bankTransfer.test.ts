@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { payeeName } from './bankAccounts';
 import { accountLines, exitFor, payableAmountText } from './bankTransfer';
+import { readBankTransfer } from './bankTransferSetting';
 
 const translate = (key: string) => `<${key}>`;
+
+const setting = readBankTransfer(
+  JSON.stringify({
+    payee: 'Payee Ltd',
+    chatNumber: '+234 800 000 0000',
+    accounts: {
+      USD: [{ number: '111', bank: { key: 'usd_bank_name_text' } }],
+      NGN: [
+        { number: '222', bank: 'First Bank' },
+        { number: '333', bank: 'Second Bank' },
+      ],
+    },
+  }),
+);
+if (!setting) throw new Error('The test setting does not read');
 
 describe('the bank-transfer page', () => {
   it('joins symbol, total and value with no blank before the slash', () => {
@@ -10,18 +25,15 @@ describe('the bank-transfer page', () => {
     expect(payableAmountText('', '', '')).toBe(' / ');
   });
 
-  it('lists one account for dollars, two for naira, none before a pick', () => {
-    expect(accountLines('<select_currency_text>', translate)).toEqual([]);
-    const usd = accountLines('Currency - USD', translate);
-    expect(usd).toHaveLength(1);
-    expect(usd[0]).toEqual([
-      '<account_number_text>: 5071223841',
-      '<bank_text>: <usd_bank_name_text>',
-      `<Payee_text>: ${payeeName}`,
+  it("lists the setting's accounts of the chosen currency, none before a pick", () => {
+    expect(accountLines(setting, '<select_currency_text>', translate)).toEqual([]);
+    expect(accountLines(setting, 'Currency - USD', translate)).toEqual([
+      ['<account_number_text>: 111', '<bank_text>: <usd_bank_name_text>', '<Payee_text>: Payee Ltd'],
     ]);
-    const ngn = accountLines('Currency - NGN', translate);
-    expect(ngn.flat()).toHaveLength(6);
-    expect(ngn[0]?.[1]).not.toBe(ngn[1]?.[1]);
+    expect(accountLines(setting, 'Currency - NGN', translate)).toEqual([
+      ['<account_number_text>: 222', '<bank_text>: First Bank', '<Payee_text>: Payee Ltd'],
+      ['<account_number_text>: 333', '<bank_text>: Second Bank', '<Payee_text>: Payee Ltd'],
+    ]);
   });
 
   it.each([

@@ -1,24 +1,25 @@
-import { bankAccounts, currencyChoices, payeeName, type CurrencyChoice } from './bankAccounts';
+import { accountsOf, isCurrencyChoice } from './bankAccounts';
+import type { BankTransfer } from './bankTransferSetting';
 
 /** The symbol, a blank, the total, then "/ " and the value: "₦ 42.50/ 65450". */
 export function payableAmountText(symbol: string, totalCost: string, currencyValue: string): string {
   return `${symbol} ${totalCost}/ ${currencyValue}`;
 }
 
-function isCurrencyChoice(selected: string): selected is CurrencyChoice {
-  return (currencyChoices as readonly string[]).includes(selected);
-}
-
 /**
  * The lines of each account of the chosen currency ("label: value"), one list per account; none while
  * the prompt is still shown.
  */
-export function accountLines(selected: string, translate: (key: string) => string): string[][] {
+export function accountLines(
+  bankTransfer: BankTransfer,
+  selected: string,
+  translate: (key: string) => string,
+): string[][] {
   if (!isCurrencyChoice(selected)) return [];
-  return bankAccounts[selected].map(({ accountNumber, bank }) => [
-    `${translate('account_number_text')}: ${accountNumber}`,
+  return accountsOf(bankTransfer, selected).map(({ number, bank }) => [
+    `${translate('account_number_text')}: ${number}`,
     `${translate('bank_text')}: ${'key' in bank ? translate(bank.key) : bank.name}`,
-    `${translate('Payee_text')}: ${payeeName}`,
+    `${translate('Payee_text')}: ${bankTransfer.payee}`,
   ]);
 }
 

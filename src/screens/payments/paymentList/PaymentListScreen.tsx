@@ -12,7 +12,7 @@ function PaymentListScreenView({ state }: { state: PaymentListScreenState }) {
   const theme = useTheme();
   return (
     <Box data-testid="payment-list" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
-      <TitleBarWidget context={state.context} titleKey="pending_payment_list_text" />
+      <TitleBarWidget context={state.context} titleKey="payment_backlog_text" />
       {state.loadFailed && state.paymentModelList.length === 0 ? (
         <LoadFailure
           onRetry={() => {

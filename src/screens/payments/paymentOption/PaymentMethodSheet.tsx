@@ -8,8 +8,7 @@ import type { OverlayViewProps } from '../../../app/overlays/Overlays';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { blue } from './panelParts';
-import type { MethodSheetResult } from './paymentOverlays';
-import type { PaymentOptionState } from './PaymentOptionState';
+import type { MethodSheetResult, MethodSheetState } from './paymentOverlays';
 
 function MethodTile({
   icon,
@@ -69,7 +68,7 @@ function MethodTile({
 /** How the user pays: a card, mobile money or the web site; it redraws with the screen. */
 export function PaymentMethodSheet({
   state,
-}: { state: PaymentOptionState } & OverlayViewProps<MethodSheetResult>) {
+}: { state: MethodSheetState } & OverlayViewProps<MethodSheetResult>) {
   useScreenState(state);
   const t = useT();
   return (

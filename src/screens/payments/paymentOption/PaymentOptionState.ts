@@ -23,6 +23,8 @@ import {
   mtnDialog,
   voucherDialog,
   type MethodSheetResult,
+  type MethodSheetState,
+  type VoucherState,
 } from './paymentOverlays';
 import { withQuery } from '../../../network/query';
 
@@ -55,7 +57,10 @@ function receiptOf(requestCode: number): Receipt {
  * The payment-method screen: a method sheet first, then the saved cards with pay now, or the saved
  * mobile-money numbers, each of which pays when tapped.
  */
-export class PaymentOptionState extends ScreenState<PaymentOptionProps> implements NetworkResponse {
+export class PaymentOptionState
+  extends ScreenState<PaymentOptionProps>
+  implements NetworkResponse, MethodSheetState, VoucherState
+{
   userId = '';
   cardList: readonly Payment[] = [];
   mobileMoneyList: readonly MobileMoney[] = [];

@@ -61,6 +61,11 @@ export function editAddressBody(addressId: string, lines: AddressLines, place: A
 export function addAddressProblem(lines: AddressLines, place: AddressPlace): string | undefined {
   if (lines.line1.trim() === '') return 'please_enter_address_text';
   if (place.country.name === '') return 'please_select_the_country_text';
+  return stateAndCityProblem(place);
+}
+
+/** A state and a city must be chosen: another country clears both, and another state the city. */
+export function stateAndCityProblem(place: Pick<AddressPlace, 'state' | 'city'>): string | undefined {
   if (place.state.name === '') return 'please_select_the_state_text';
   if (place.city.name === '') return 'please_select_the_city_text';
   return undefined;

@@ -120,6 +120,38 @@ describe('EditAddressBookScreenState', () => {
     expect(state.place.states.map((entry) => entry.title)).toEqual(['Greater Accra']);
   });
 
+  it('sends nothing until another country has its state and city chosen again', async () => {
+    const { state, services, updates } = await openEdit({
+      get_state_list: statesOf('Greater Accra'),
+      get_city_list: { success: 1, result: [{ id: 'c-9', title: 'Tema' }] },
+      edit_address: { success: 1, msg: 'Saved' },
+    });
+    await state.place.chooseCountry(ghana);
+    state.submit();
+    const [greaterAccra] = state.place.states;
+    if (!greaterAccra) throw new Error('No state list');
+    await state.place.chooseState(greaterAccra);
+    state.submit();
+    expect(services.toasts.asked).toEqual(['please_select_the_state_text', 'please_select_the_city_text']);
+    expect(server.received.some((request) => request.url.endsWith('/edit_address'))).toBe(false);
+
+    const [tema] = state.place.cities;
+    if (!tema) throw new Error('No city list');
+    state.place.chooseCity(tema);
+    state.submit();
+    await vi.waitFor(() => {
+      expect(updates).toEqual([true]);
+    });
+    const sent = server.received.find((request) => request.url.endsWith('/edit_address'));
+    expect(Object.fromEntries(await multipartTextFields(sent))).toMatchObject({
+      country: 'Ghana',
+      state: 'Greater Accra',
+      state_id: 'Greater Accra-1',
+      city: 'Tema',
+      city_id: 'c-9',
+    });
+  });
+
   it('drops a state list that arrives after another country was chosen', async () => {
     const { state } = await openEdit();
     server.received.length = 0;

@@ -6,7 +6,7 @@ import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { AddressPlace } from '../addressBook/addressPlace';
-import { editAddressBody, type AddressLines } from '../addressBook/addressRecords';
+import { editAddressBody, stateAndCityProblem, type AddressLines } from '../addressBook/addressRecords';
 
 /** One saved address, as the address book hands it over, and how to tell it of a saved change. */
 export interface EditAddressBookScreenProps {
@@ -61,8 +61,16 @@ export class EditAddressBookScreenState
     this.context.navigator.pop();
   }
 
-  /** Sent as it stands: the service says what it refuses. */
+  /**
+   * Sent as it stands once a state and a city are chosen (a country chosen anew clears both); the service
+   * says what else it refuses.
+   */
   submit(): void {
+    const problem = stateAndCityProblem(this.place);
+    if (problem !== undefined) {
+      WidgetsHelper.customToast(this.context, this.context.translations.t(problem));
+      return;
+    }
     void DioNetworkClass.fromNetworkClass(
       'edit_address',
       editAddressBody(this.props.addressId, this.lines, this.place),

@@ -16,8 +16,8 @@ import { currencyPrompt, OnlineCalculationScreenState } from './OnlineCalculatio
 
 const blue = argb(brandColors.blue);
 
-/** The payable amount's sizes: 5.1 and 5.2 hundredths of a 360-wide column. */
-const amountSizes = { promo: 18.4, plain: 18.7 } as const;
+/** The payable amount's font sizes, as shares of the column's width. */
+const amountSizes = { promo: 0.051, plain: 0.052 } as const;
 
 function BuyForMeButtons({ state }: { state: OnlineCalculationScreenState }) {
   const t = useT();

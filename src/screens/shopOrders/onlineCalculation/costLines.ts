@@ -83,5 +83,5 @@ export function costLines(
     note: t('retailer_facility_text'),
     value: money(shown.retailerShippingCost),
   };
-  return [...common, retailer, insurance, processing, ...duty, lastMile, total];
+  return [...common, retailer, insurance, processing, ...duty, lastMile, { ...total, highlighted: true }];
 }

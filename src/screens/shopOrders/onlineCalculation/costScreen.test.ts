@@ -224,11 +224,11 @@ describe('the cost lines', () => {
   });
 
   it.each([
-    ['online', 'yes', '8.5lbs/3.9kg', '2.2 lbs/1 kg', 'using_volume_cubic_text'],
-    ['buy_for_me', 'Yes', '8.5 lbs/3.9 kg', '2.2 lbs/ 1 kg', 'using_actual_text'],
+    ['online', 'yes', '8.5lbs/3.9kg', '2.2 lbs/1 kg', 'using_volume_cubic_text', false],
+    ['buy_for_me', 'Yes', '8.5 lbs/3.9 kg', '2.2 lbs/ 1 kg', 'using_actual_text', true],
   ])(
-    '%s joins its weights its own way (charged by "%s")',
-    (requestType, volumetric, volLine, actual, chargedBy) => {
+    '%s joins its weights its own way (charged by "%s"); buy for me highlights its total',
+    (requestType, volumetric, volLine, actual, chargedBy, totalHighlighted) => {
       const lines = costLines(
         pricedOrder({ requestType, isVolumetricWeight: volumetric }),
         pricedFigures(pricedOrder()),
@@ -239,6 +239,9 @@ describe('the cost lines', () => {
       expect(byKey.actual).toMatchObject({ value: actual });
       expect(byKey.chargedBy).toMatchObject({ label: chargedBy });
       expect(byKey.total).toMatchObject({ value: '$179.50', note: 'GH₵2782.25' });
+      expect(byKey.total && 'value' in byKey.total && byKey.total.highlighted === true).toBe(
+        totalHighlighted,
+      );
     },
   );
 });

@@ -230,6 +230,9 @@ describe('OnlinePurchasesAddItemState', () => {
   it('sends 41 for a sea CBM item as plain fields, and opens the summary without categories', async () => {
     const { state, services, answered } = await openForm('buy_for_me', {}, 'req-9');
     fillAir(state);
+    const productPage =
+      'https://shopwell.test/men/shoes/runners/trail-runner-2-waterproof?colour=navy&size=44';
+    state.setItemUrl(productPage);
     state.setShippingCost('12');
     state.chooseTravelMode('ship');
     state.chooseSeaCalcType('cbm');
@@ -239,7 +242,7 @@ describe('OnlinePurchasesAddItemState', () => {
     expect(fields).toHaveLength(21);
     expect(Object.fromEntries(fields)).toMatchObject({
       request_id: 'req-9',
-      item_url: 'shopwell.test/shoes',
+      item_url: productPage,
       shipping_cost: '12',
       cal_type: 'cbm',
       cbm: '0.45',

@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../../../platform/ports';
 import { signInKeys } from '../../../session/signInKeys';
 import { ItemFormState } from '../../../widgets/itemForm/ItemFormState';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
+import { textFilters } from '../../../widgets/textFilters';
 import type { MeasureName, MeasureTexts } from '../../../widgets/itemForm/measures';
 import type { ShopItemDraft } from './shopItemBodies';
 
@@ -98,7 +99,7 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
 
   setItemUrl(typed: string): void {
     this.setState(() => {
-      this.itemUrl = shortText(typed);
+      this.itemUrl = textFilters.webAddress(typed);
     });
   }
 

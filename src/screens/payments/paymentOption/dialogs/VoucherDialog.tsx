@@ -6,11 +6,11 @@ import { useT } from '../../../../app/i18n/useTranslations';
 import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { useScreenState } from '../../../../app/screen/useScreenState';
 import { TextInput } from '../../../../widgets/TextInput';
-import type { PaymentOptionState } from '../PaymentOptionState';
+import type { VoucherState } from '../paymentOverlays';
 import { BandTitle } from './BandTitle';
 
 /** The voucher of a carrier paid by voucher; the typed code stays with the screen. */
-export function VoucherDialog({ state, close }: { state: PaymentOptionState } & OverlayViewProps<void>) {
+export function VoucherDialog({ state, close }: { state: VoucherState } & OverlayViewProps<void>) {
   useScreenState(state);
   const t = useT();
   return (
