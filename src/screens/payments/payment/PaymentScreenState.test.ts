@@ -270,10 +270,11 @@ describe('PaymentScreenState: periods', () => {
     expect(await nextRequest(screen, screen.pullDown)).toBe(
       'payment_history?pageno=1&lang=false&request_id=',
     );
-    expect(screen.state.filterValue).toBeUndefined();
+    // The period goes with the refresh's answer, not before it.
     await vi.waitFor(() => {
       expect(screen.ids()).toEqual(['all']);
     });
+    expect(screen.state.filterValue).toBeUndefined();
   });
 
   it('starts each period at page 1 and drops the pages of the one before', async () => {
