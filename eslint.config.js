@@ -7,13 +7,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { readdirSync } from 'node:fs';
 
 /** The app shell: start-up and the files that wire the areas together. Only it may import any area. */
-const appShell = [
-  'src/main.tsx',
-  'src/app/MyApp.tsx',
-  'src/app/createAppServices.ts',
-  'src/app/sharedRoutes.ts',
-  'src/app/startup',
-];
+const appShell = ['src/main.tsx', 'src/shell'];
 /** One folder per area of screens; every new area is covered on its own. */
 const areas = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -64,18 +58,26 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: areas.map((area) => ({
-            target: `./src/screens/${area}/**`,
-            from: './src/screens/*/**',
-            except: [`**/src/screens/${area}/**`, '**/src/screens/*/*/route.{ts,tsx}'],
-            message: "An area reaches another area only through that screen's route.ts.",
-          })),
+          zones: [
+            ...areas.map((area) => ({
+              target: `./src/screens/${area}/**`,
+              from: './src/screens/*/**',
+              except: [`**/src/screens/${area}/**`, '**/src/screens/*/*/route.{ts,tsx}'],
+              message: "An area reaches another area only through that screen's route.ts.",
+            })),
+            {
+              target: './src/screens/**',
+              from: appShell.map((path) => `./${path}`),
+              message: 'Areas import no app shell: what they share with it lives in shared code.',
+            },
+          ],
         },
       ],
     },
   },
   {
-    // Everything under src/ but the areas, the app shell and test support is shared code.
+    // Everything under src/ but the areas, the app shell and test support is shared code. Its zones are all
+    // in this one rule: a later block's no-restricted-paths would replace it for the files both match.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/screens/**', 'src/testing/**', ...appShell.flatMap((path) => [path, `${path}/**`])],
     rules: {
@@ -88,6 +90,12 @@ export default tseslint.config(
               from: ['./src/screens', ...appShell.map((path) => `./${path}`)],
               message:
                 'Shared code imports no area and no app shell: take a route from context.sharedRoutes.',
+            },
+            {
+              target: './src/app',
+              from: './src/widgets',
+              message:
+                "The framework takes no view from widgets: the navigator's and the overlays' own views live beside them.",
             },
           ],
         },

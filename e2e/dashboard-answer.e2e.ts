@@ -53,6 +53,10 @@ for (const [answer, answered] of [
       else await route.fulfill({ json: emptyAnswer });
     });
     await openSignedIn(page);
+    // The dashboard slides in: its places are read once it has come to rest.
+    await topPage(page).evaluate((dashboard) =>
+      Promise.all(dashboard.getAnimations().map((entrance) => entrance.finished)),
+    );
     const before = await blockPlaces(page);
     expect(before.every((box) => box !== null)).toBe(true);
 

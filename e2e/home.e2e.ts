@@ -212,6 +212,9 @@ test('the maintenance answer shows its dialog over the dashboard', async ({ page
 
 test('the back key leaves the dashboard only when pressed twice', async ({ page }) => {
   await openSignedIn(page);
+  // The dashboard's own view (its back handling with it) has loaded, and its answer is in.
+  await expect(topPage(page).getByTestId('dashboard')).toBeVisible();
+  await expect(topPage(page).getByTestId('pending-payments')).toContainText('pending payment');
   await expect(page.getByTestId('request-loader')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('Press back again to exit')).toBeVisible();

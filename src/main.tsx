@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppServicesContext } from './app/AppServicesContext';
-import { createAppServices } from './app/createAppServices';
+import { createAppServices } from './shell/createAppServices';
 import { globalPreferences, navigatorKey } from './app/globals';
 import { fetchTable } from './app/i18n/I18nTranslations';
 import { appLogger } from './app/logger';
 import { routeBackKeyTo } from './app/navigator/backKey';
 import { ColumnWidth } from './app/columnWidth';
-import { startApp } from './app/startup/startup';
+import { startApp } from './shell/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
 import {
   configuredServiceHost,
@@ -20,7 +20,7 @@ import { notificationListRoute } from './screens/home/notificationList/route';
 
 async function main(): Promise<void> {
   // The views' code (themes, the navigator's view) arrives while the device services start up.
-  const appView = import('./app/MyApp');
+  const appView = import('./shell/MyApp');
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
-import { highImportanceChannel } from '../../src/app/startup/notificationChannel';
+import { highImportanceChannel } from '../../src/app/notificationChannel';
 import { argb, brandColors } from '../../src/app/theme/colors';
 import { allowedLinkSchemes } from '../../src/platform/externalLinks/linkPolicy';
 import { matchesAndroidPathPattern } from './androidPathGlob';

@@ -1,3 +1,8 @@
+import { isSecretField } from '../network/secretFields';
+import { maskedFieldValues } from './logMasking/fieldValues';
+import { withRangesHidden } from './logMasking/maskedRanges';
+import { SecretFingerprints, secretPrefixLength } from './logMasking/secretFingerprints';
+
 /**
  * The app's debug output: one console line per call, label then value. Values registered as secrets (the
  * user id that signs every request, the push token, the secret fields of bodies and answers) are masked
@@ -42,40 +47,41 @@ export function shapeOf(value: unknown): string {
   return typeof value;
 }
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
- * The secret where it stands whole: not glued to a letter or digit on either side, nor part of a decimal
- * number ("1234" stays in "1234.50").
+ * Writes each line with the secrets and personal data masked: the values of the secret and personal fields
+ * wherever a line holds JSON or a query (`isSecretField`), and every value registered with `addSecret`
+ * where it stands whole. A line that cannot be formatted, masked or written is dropped: the debug output
+ * never fails its caller.
  */
-function wholeValuePattern(secret: string): RegExp {
-  const before = '(?<![\\p{L}\\p{N}]|\\p{N}[.,])';
-  const after = '(?![\\p{L}\\p{N}]|[.,]\\p{N})';
-  return new RegExp(`${before}${escapeForPattern(secret)}${after}`, 'gu');
-}
-
 export class MaskingLogger implements AppLogger {
-  private readonly secrets = new Map<string, RegExp>();
+  private readonly secrets = new SecretFingerprints();
 
   constructor(private readonly sink: (text: string) => void) {}
 
   addSecret(value: string): void {
-    if (value.length >= minimumSecretLength && !this.secrets.has(value))
-      this.secrets.set(value, wholeValuePattern(value));
+    try {
+      if (value.length >= minimumSecretLength) this.secrets.add(value);
+    } catch {
+      // Nothing to mask with; the lines go on.
+    }
   }
 
   line(label: string, value?: unknown): void {
-    const full = label + formatLogValue(value);
-    // Longest first, so that a secret inside a longer one does not leave the rest of that one readable.
-    const longestFirst = [...this.secrets].sort(([a], [b]) => b.length - a.length);
-    const longest = longestFirst[0]?.[0].length ?? 0;
+    try {
+      this.sink(this.masked(label + formatLogValue(value)));
+    } catch {
+      // Dropped, see above.
+    }
+  }
+
+  private masked(full: string): string {
     const cut = full.length > maxLineCharacters;
-    // Only the start of a long line is masked and shown. The window reaches one secret's length further,
-    // and that tail is dropped after masking, so a secret cut by the window's end never shows in part.
-    let text = cut ? full.slice(0, maxLineCharacters + longest) : full;
-    for (const [, pattern] of longestFirst) text = text.replace(pattern, HIDDEN);
-    if (cut) text = `${text.slice(0, text.length - longest)}… (${String(full.length)} characters in all)`;
-    this.sink(text);
+    // Only the start of a long line is masked and shown. The window reaches as far past the cut as a secret
+    // is looked for, so that one standing across the cut is found and hidden whole.
+    const window = cut ? full.slice(0, maxLineCharacters + secretPrefixLength + 1) : full;
+    const ranges = [...maskedFieldValues(window, isSecretField), ...this.secrets.find(window)];
+    const shown = withRangesHidden(window, ranges, cut ? maxLineCharacters : window.length, HIDDEN);
+    return cut ? `${shown}… (${String(full.length)} characters in all)` : shown;
   }
 }
 

@@ -573,7 +573,7 @@ describe('the debug output', () => {
     ]) {
       expect(output).not.toContain(secret);
     }
-    expect(output).toContain('PostParams--->{"email":"a@b.c","password":"<hidden>"}');
+    expect(output).toContain('PostParams--->{"email":"<hidden>","password":"<hidden>"}');
     expect(output).toContain('"credit_card_number":"<hidden>","security_code":"<hidden>"');
     expect(output).toContain('"inner":[{"newPassword":"<hidden>"}]');
     expect(output).toContain('changed <hidden> to <hidden>');

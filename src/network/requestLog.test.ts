@@ -3,9 +3,9 @@ import { HIDDEN } from '../app/logger';
 import { MemoryLogger } from '../testing/testKit';
 import { readAnswer } from './answerText';
 import { maxLoggedAnswerCharacters, RequestLog } from './requestLog';
-import { secretFields } from './secretFields';
+import { secretFieldNames } from './secretFields';
 
-const cases = [...secretFields].flatMap((field) => [
+const cases = secretFieldNames.flatMap((field) => [
   { field, value: '7', kind: 'short' },
   { field, value: '4111111111111111', kind: 'long' },
 ]);
@@ -13,7 +13,7 @@ const cases = [...secretFields].flatMap((field) => [
 describe('the request log masks every secret field', () => {
   it.each(cases)('$field with a $kind value', ({ field, value }) => {
     const logger = new MemoryLogger();
-    const log = new RequestLog(logger, { email: 'a@b.c', nested: [{ [field]: value }] });
+    const log = new RequestLog(logger, { request_id: 'r-9', nested: [{ [field]: value }] });
     log.bodyLine('Body: ');
     log.answerLine(
       'Answer: ',
@@ -22,7 +22,7 @@ describe('the request log masks every secret field', () => {
     logger.line('Echo: ', `${value} / ${value}-x / order 9${value}0 / 17`);
 
     const [body, answer, echo] = logger.lines;
-    expect(body).toBe(`Body: {"email":"a@b.c","nested":[{"${field}":"${HIDDEN}"}]}`);
+    expect(body).toBe(`Body: {"request_id":"r-9","nested":[{"${field}":"${HIDDEN}"}]}`);
     expect(answer).toBe(`Answer: {"result":{"${field}":"${HIDDEN}"}}`);
     // Free text loses the value only where it stands whole and long enough to mean something.
     expect(echo).toBe(

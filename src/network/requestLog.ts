@@ -3,17 +3,14 @@ import { HIDDEN, type AppLogger } from '../app/logger';
 import { isJsonList, isJsonObject, toJsonText, type JsonValue } from '../helpers/json';
 import type { ReadAnswer } from './answerText';
 import type { RequestBody } from './RequestBody';
-import { secretFields } from './secretFields';
+import { isSecretField } from './secretFields';
 
 /** A copy of a JSON-like value with the values of the secret fields replaced, at any depth. */
 export function redactFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactFields);
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, nested]) => [
-      key,
-      secretFields.has(key) ? HIDDEN : redactFields(nested),
-    ]),
+    Object.entries(value).map(([key, nested]) => [key, isSecretField(key) ? HIDDEN : redactFields(nested)]),
   );
 }
 
@@ -47,7 +44,7 @@ function redactedJsonText(value: JsonValue, limit: number): string {
       for (const [index, [key, nested]] of Object.entries(node).entries()) {
         if (length > limit) break;
         write(`${index > 0 ? ',' : ''}${JSON.stringify(key)}:`);
-        if (secretFields.has(key)) write(JSON.stringify(HIDDEN));
+        if (isSecretField(key)) write(JSON.stringify(HIDDEN));
         else visit(nested);
       }
       write('}');
@@ -68,7 +65,7 @@ function secretValues(value: unknown, secret = false, found: string[] = []): str
   if (Array.isArray(value)) {
     for (const element of value) secretValues(element, secret, found);
   } else if (isJsonObject(value)) {
-    for (const key in value) secretValues(value[key], secret || secretFields.has(key), found);
+    for (const key in value) secretValues(value[key], secret || isSecretField(key), found);
   } else if (secret) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       found.push(String(value));

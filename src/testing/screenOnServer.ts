@@ -55,16 +55,23 @@ export async function openScreenOnServer<P, S extends ScreenState<P>>(
   return { state, services, route, store, answersHandled: () => handled(), untilAnswered };
 }
 
+/** A part of a screen's state (the header bar, a payment method) that sends requests and takes their answers. */
+function takesAnswers(value: unknown): value is object {
+  return (
+    typeof value === 'object' && value !== null && typeof Reflect.get(value, 'onResponse') === 'function'
+  );
+}
+
 type AnswerHandler = (requestCode: number, body: string) => unknown;
 
 /**
  * Counts the answers the network class hands `state` (its `onResponse` and `onError` calls), and those it
- * hands the screen's header bar, which asks for the profile on its own.
+ * hands the parts the state is composed of (its fields that take answers of their own).
  */
 export function countHandledAnswers(state: object): () => number {
   let handled = 0;
-  const header = (state as { header?: object }).header;
-  for (const target of header ? [state, header] : [state]) {
+  const parts = Object.values(state).filter(takesAnswers);
+  for (const target of new Set([state, ...parts])) {
     // The handler's own result goes back: a screen's `onResponse` may say whether it took the answer.
     const receiver = target as Partial<Record<keyof NetworkResponse, AnswerHandler>>;
     for (const key of ['onResponse', 'onError'] as const) {

@@ -12,7 +12,7 @@ import type { ScreenState } from '../app/screen/ScreenState';
 import { ToastQueue } from '../app/toast/ToastQueue';
 import { serviceUrlsFor } from '../network/serviceSettings';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { sharedRoutes } from '../app/sharedRoutes';
+import { sharedRoutes } from '../shell/sharedRoutes';
 
 /** A logger that keeps its lines for assertions, masking like the real one. */
 export class MemoryLogger extends MaskingLogger {

@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { languageWords, type LanguageWord } from './languageWords';
+import { languageWords, type LanguageWord } from '../app/i18n/languageWords';
 import { useBackClosableList } from './useBackClosableList';
 
 /**

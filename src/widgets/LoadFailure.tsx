@@ -1,5 +1,5 @@
 import { useT } from '../app/i18n/useTranslations';
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice } from '../app/navigator/FailureNotice';
 
 /**
  * What a screen shows in place of its list or details when their request failed (a refused status, a

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { tintWhite } from './tint';
+import { tintWhite } from '../app/theme/tint';
 
 /** How long a finger must rest before the press counts as a long press. */
 export const longPressMs = 500;

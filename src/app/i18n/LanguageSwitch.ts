@@ -1,5 +1,5 @@
 import { WidgetsHelper } from '../../helpers/WidgetsHelper';
-import type { LanguageWord } from '../../widgets/languageWords';
+import type { LanguageWord } from './languageWords';
 import type { ScreenContext } from '../screen/ScreenContext';
 
 /** How long after a switch to French its toast waits, so that it shows in French. */

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
 import type { ReactNode } from 'react';
-import { BusyLayer } from '../../widgets/BusyLayer';
+import { BusyLayer } from './BusyLayer';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { OverlayRoute } from './OverlayRoute';

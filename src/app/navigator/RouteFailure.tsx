@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { FailureNotice } from '../../widgets/FailureNotice';
-import { TitleBarWidget } from '../../widgets/TitleBarWidget';
+import { FailureNotice } from './FailureNotice';
+import { TitleBarWidget } from './TitleBarWidget';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { servicesOf } from './navigatorServices';

@@ -12,13 +12,13 @@ import {
 // Their code loads with the first one opened, not at start-up.
 const confirmation = overlay<ConfirmationTexts, boolean>(
   'ConfirmationDialog',
-  () => import('../../widgets/ConfirmationDialog').then((m) => m.ConfirmationDialog),
+  () => import('./ConfirmationDialog').then((m) => m.ConfirmationDialog),
   { barrierDismissible: true },
 );
 // Modal while its request runs: neither the back key nor a tap closes it, only the request's end.
 const requestLoader = overlay<Record<string, never>>(
   'loader',
-  () => import('../../widgets/LoaderIndicator').then((m) => m.LoaderIndicator),
+  () => import('./LoaderIndicator').then((m) => m.LoaderIndicator),
   { closesOnBack: false },
 );
 

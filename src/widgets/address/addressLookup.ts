@@ -27,8 +27,3 @@ export function sendAddressLookup(
     userId,
   );
 }
-
-/** Drop-off countries whose addresses have no zip code: the address forms hide the field. */
-const countriesWithoutZip = new Set(['Zambia', 'Uganda', 'Tanzania', 'Rwanda', 'Nigeria', 'Kenya', 'Ghana']);
-
-export const hasZipCode = (countryName: string): boolean => !countriesWithoutZip.has(countryName);

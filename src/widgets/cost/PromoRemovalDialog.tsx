@@ -1,6 +1,6 @@
 import type { OverlayViewProps } from '../../app/overlays/Overlays';
 import { useT } from '../../app/i18n/useTranslations';
-import { ConfirmationDialog } from '../ConfirmationDialog';
+import { ConfirmationDialog } from '../../app/overlays/ConfirmationDialog';
 import type { PromoRemovalProps } from './promoRemovalDialog';
 
 /** Cancel closes it; confirm asks for the removal and leaves it open until the screen closes it. */

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
 import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { tintWhite } from '../tint';
+import { tintWhite } from '../../app/theme/tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
 import type { HeaderBar } from './HeaderBar';

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useT } from '../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../app/theme/colors';
-import { BackArrowButton } from '../BackArrowButton';
+import { BackArrowButton } from '../../app/navigator/BackArrowButton';
 
 /** The white add-item button of the introductions, full width on the brand blue. */
 function AddItemButton({ label, onClick }: { label: string; onClick: () => void }) {

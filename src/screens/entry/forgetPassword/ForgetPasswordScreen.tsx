@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { BusyLayer } from '../../../widgets/BusyLayer';
+import { BusyLayer } from '../../../app/navigator/BusyLayer';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { EntryFormCard, EntryLogo } from '../EntryForm';
 import { ForgetPasswordScreenState } from './ForgetPasswordScreenState';

@@ -48,6 +48,23 @@ describe('ForgetPasswordScreenState', () => {
     expect(state.loading).toBe(false);
   });
 
+  it('writes the answer to the debug log without the address it names', async () => {
+    server.respond = answerWith(
+      200,
+      JSON.stringify({
+        success: 1,
+        msg: 'A reset link has been sent to amara@example.com',
+        email: 'amara@example.com',
+      }),
+    );
+    const { state, services } = await openScreen();
+    await send(state, 'amara@example.com');
+    const answerLine = services.logger.lines.find((line) => line.startsWith('forget_password--->'));
+    expect(answerLine).toBe(
+      'forget_password--->{"success":1,"msg":"A reset link has been sent to <hidden>","email":"<hidden>"}',
+    );
+  });
+
   it.each([
     ['the number 0', 0],
     ['the text "0"', '0'],

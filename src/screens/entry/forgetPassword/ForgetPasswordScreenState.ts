@@ -46,6 +46,8 @@ export class ForgetPasswordScreenState extends ScreenState {
 
   async forgetPassword(email: string): Promise<void> {
     const { logger, serviceUrls } = this.context;
+    // The answer's message names the address ("A reset link has been sent to …"): its line masks it.
+    logger.addSecret(email);
     const result = await plainPostUrlEncoded(
       serviceUrls,
       `${serviceUrls.authenticationBaseUrl}forget_password`,

@@ -8,7 +8,7 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import type { KeyValueStore } from '../../../platform/ports';
-import type { LanguageWord } from '../../../widgets/languageWords';
+import type { LanguageWord } from '../../../app/i18n/languageWords';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { forgetPasswordRoute } from '../forgetPassword/route';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { BackArrowButton } from '../../../widgets/BackArrowButton';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { ProfileForm } from './ProfileForm';
 import { MyProfileScreenState } from './MyProfileScreenState';
 

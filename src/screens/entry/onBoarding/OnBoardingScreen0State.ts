@@ -1,6 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
-import type { LanguageWord } from '../../../widgets/languageWords';
+import type { LanguageWord } from '../../../app/i18n/languageWords';
 import { loginRoute } from '../login/route';
 import { signupRoute } from '../signup/route';
 

@@ -1,5 +1,5 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { getLink } from '../../../app/startup/startup';
+import { getLink } from '../../../app/launchLink';
 import { dashboardRoute } from '../../home/dashboard/route';
 import { loginRoute } from '../login/route';
 import { onBoardingRoute } from '../onBoarding/route';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { AppLogger } from '../../../app/logger';
-import { onHighImportanceChannel } from '../../../app/startup/notificationChannel';
+import { onHighImportanceChannel } from '../../../app/notificationChannel';
 import { sharedQuoteFolder } from '../../../platform/files/sharedQuoteFolder';
 import type { Platform, WrittenFile } from '../../../platform/ports';
 import { SharingUnavailable } from '../../../platform/share/sharingUnavailable';

@@ -8,7 +8,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TintedImage } from '../../../widgets/TintedImage';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import type { NotificationList } from './NotificationList';
 import { NotificationListScreenState } from './NotificationListScreenState';
 import { NotificationRows, NotificationSection } from './NotificationRows';

@@ -1,7 +1,7 @@
 import { localNotificationsPlugin } from '../../../app/globals';
 import { overlay } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
-import { onHighImportanceChannel } from '../../../app/startup/notificationChannel';
+import { onHighImportanceChannel } from '../../../app/notificationChannel';
 import type { PushMessage, PushMessaging, Unsubscribe } from '../../../platform/ports';
 
 const pushMessageDialog = overlay<{ title: string | undefined; body: string | undefined }>(

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useT } from '../../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { tintWhite } from '../../../widgets/tint';
+import { tintWhite } from '../../../app/theme/tint';
 
 /** A round arrow button laid over a carousel's side: brand blue with a white arrow, or white with a dark one. */
 export function CarouselArrow({

@@ -9,7 +9,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { FormCloseRow } from '../FormCloseRow';
 import { carriers, countryCodes, noCarrier } from './addMobileForm';
 import { AddMobileCardState } from './AddMobileCardState';

@@ -7,7 +7,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { TextInput, type Keyboard } from '../../../widgets/TextInput';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import type { CardEntries } from './addCardForm';
 import { AddPaymentCardState } from './AddPaymentCardState';
 import { FormCloseRow } from '../FormCloseRow';

@@ -9,7 +9,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { PickerSelect } from '../../../widgets/PickerSelect';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import type { BankTransfer } from './bankTransferSetting';
 import { PaymentCardNigeriaState } from './PaymentCardNigeriaState';
 

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { LoadFailure } from '../../../widgets/LoadFailure';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { PaymentListScreenState } from './PaymentListScreenState';
 import { PendingPaymentCard } from './PendingPaymentCard';
 

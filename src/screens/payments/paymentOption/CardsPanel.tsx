@@ -5,12 +5,12 @@ import Typography from '@mui/material/Typography';
 import { useT } from '../../../app/i18n/useTranslations';
 import { cardPicture } from './Payment';
 import { AddMethodButton, blue, EmptyListLine, MethodRow, PanelHeading, SelectedTick } from './panelParts';
-import type { PaymentOptionState } from './PaymentOptionState';
+import type { SavedCards } from './SavedCards';
 
 const green = '#0D9737';
 
 /** The saved cards, adding a card, and pay now once a card is selected on a screen opened to pay. */
-export function CardsPanel({ state }: { state: PaymentOptionState }) {
+export function CardsPanel({ state }: { state: SavedCards }) {
   const t = useT();
   return (
     <Box data-testid="cards-panel">

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AddMethodButton, EmptyListLine, MethodRow, PanelHeading, SelectedTick } from './panelParts';
-import type { PaymentOptionState } from './PaymentOptionState';
+import type { SavedNumbers } from './SavedNumbers';
 
 /** The saved mobile-money numbers; a tap on one pays the screen's request. */
-export function MobileMoneyPanel({ state }: { state: PaymentOptionState }) {
+export function MobileMoneyPanel({ state }: { state: SavedNumbers }) {
   return (
     <Box data-testid="mobile-money-panel">
       <PanelHeading headingKey="mobile_money_text" />

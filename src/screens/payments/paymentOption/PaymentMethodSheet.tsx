@@ -8,7 +8,7 @@ import type { OverlayViewProps } from '../../../app/overlays/Overlays';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { blue } from './panelParts';
-import type { MethodSheetResult, MethodSheetState } from './paymentOverlays';
+import type { MethodSheet, MethodSheetResult } from './MethodSheet';
 
 function MethodTile({
   icon,
@@ -66,10 +66,8 @@ function MethodTile({
 }
 
 /** How the user pays: a card, mobile money or the web site; it redraws with the screen. */
-export function PaymentMethodSheet({
-  state,
-}: { state: MethodSheetState } & OverlayViewProps<MethodSheetResult>) {
-  useScreenState(state);
+export function PaymentMethodSheet({ state }: { state: MethodSheet } & OverlayViewProps<MethodSheetResult>) {
+  useScreenState(state.screen);
   const t = useT();
   return (
     <Box
@@ -112,7 +110,7 @@ export function PaymentMethodSheet({
           state.chooseMpesaMethod();
         }}
       />
-      {state.props.showSkip && (
+      {state.screen.props.showSkip && (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
           <Button
             variant="contained"

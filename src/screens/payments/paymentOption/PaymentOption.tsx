@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { CardsPanel } from './CardsPanel';
 import { MobileMoneyPanel } from './MobileMoneyPanel';
 import { PaymentOptionState } from './PaymentOptionState';
 
 /** The panel of the method chosen in the sheet; nothing before a choice, or after M-PESA. */
 function showAllPaymentMethod(state: PaymentOptionState) {
-  if (state.isCardMethod) return <CardsPanel state={state} />;
-  if (state.isMobileMethod) return <MobileMoneyPanel state={state} />;
+  if (state.sheet.isCardMethod) return <CardsPanel state={state.cards} />;
+  if (state.sheet.isMobileMethod) return <MobileMoneyPanel state={state.numbers} />;
   return null;
 }
 

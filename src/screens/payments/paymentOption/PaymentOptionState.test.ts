@@ -10,7 +10,8 @@ import {
 import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, startScreen } from '../../../testing/testKit';
-import { PaymentOptionState, type PaymentOptionProps } from './PaymentOptionState';
+import type { PaymentOptionProps } from './paymentScreen';
+import { PaymentOptionState } from './PaymentOptionState';
 
 const server = serverForThisFile();
 
@@ -91,14 +92,14 @@ const operation = (request: ReceivedRequest | undefined) => request?.url.replace
 
 async function openCards(props: PaymentOptionProps = forRequest, answers: Record<string, unknown> = {}) {
   const opened = await openPayment(props, answers);
-  opened.state.chooseCardMethod();
+  opened.state.sheet.chooseCardMethod();
   await settle(1);
   return opened;
 }
 
 async function openNumbers(props: PaymentOptionProps = forRequest, answers: Record<string, unknown> = {}) {
   const opened = await openPayment(props, answers);
-  opened.state.chooseMobileMethod();
+  opened.state.sheet.chooseMobileMethod();
   await settle(1);
   return opened;
 }
@@ -109,19 +110,19 @@ describe('PaymentOptionState: the method sheet', () => {
     const sheet = overlays.named('PaymentMethodSheet');
     expect(sheet.options.barrierDismissible).toBeFalsy();
     expect(server.received).toEqual([]);
-    state.chooseCardMethod();
+    state.sheet.chooseCardMethod();
     await settle(1);
     expect(sheet.isOpen).toBe(false);
     expect(operation(server.received[0])).toBe('cards-list?user_id=u%207%26x');
     expect(overlays.names()).not.toContain('loader');
-    expect(state.cardList.map((card) => card.id)).toEqual(['card-A', 'card-B', 'card-C']);
+    expect(state.cards.cardList.map((card) => card.id)).toEqual(['card-A', 'card-B', 'card-C']);
   });
 
   it.each([
     [
       'the close icon',
       (state: PaymentOptionState) => {
-        state.closeMethodSheet();
+        state.sheet.closeMethodSheet();
       },
     ],
     [
@@ -140,14 +141,14 @@ describe('PaymentOptionState: the method sheet', () => {
 
   it('keeps the sheet up for M-PESA and opens the web page outside the app', async () => {
     const { state, overlays, services } = await openPayment(forRequest);
-    state.chooseMpesaMethod();
+    state.sheet.chooseMpesaMethod();
     await vi.waitFor(() => {
       expect(services.platform.externalLinks.opened).toEqual([
         { address: `${services.serviceUrls.webSiteUrl}/new-my-request-new`, where: 'outside' },
       ]);
     });
     expect(overlays.named('PaymentMethodSheet').isOpen).toBe(true);
-    expect(state.isMpesaMethod).toBe(true);
+    expect(state.sheet.isMpesaMethod).toBe(true);
   });
 
   it('skips to the details over the sheet, bound back to the request list', async () => {
@@ -156,7 +157,7 @@ describe('PaymentOptionState: the method sheet', () => {
       showSkip: true,
       requestId: 'req-9',
     });
-    state.skip();
+    state.sheet.skip();
     expect(top()?.name).toBe('OnlinePurchaseDetailsScreen');
     expect(top()?.props).toEqual({ requestId: 'req-9', returnToMyRequests: true });
     expect(overlays.named('PaymentMethodSheet').isOpen).toBe(true);
@@ -174,14 +175,14 @@ describe('PaymentOptionState: cards', () => {
     'a reload answered %s leaves the cards %j and toasts %j, with no card ticked',
     async (body, ids, toasts) => {
       const { state, services } = await openCards();
-      state.selectCard(at(state.cardList, 1));
+      state.cards.selectCard(at(state.cards.cardList, 1));
       server.respond = answerByOperation({ 'cards-list': body });
-      state.callGetPaymentApi();
+      state.cards.load();
       await settle(2);
-      expect(state.cardList.map((card) => card.id)).toEqual(ids);
+      expect(state.cards.cardList.map((card) => card.id)).toEqual(ids);
       expect(services.toasts.pending).toEqual(toasts);
-      expect(state.isCardSelected).toBe(false);
-      expect(state.showsPayNow).toBe(false);
+      expect(state.cards.isCardSelected).toBe(false);
+      expect(state.cards.showsPayNow).toBe(false);
     },
   );
 
@@ -192,18 +193,32 @@ describe('PaymentOptionState: cards', () => {
     [{ isPayable: false, showSkip: false }, false, false],
   ])('opened with %j, a tapped card is ticked: %s; pay now shows: %s', async (props, ticked, payNow) => {
     const { state } = await openCards(props);
-    state.selectCard(at(state.cardList, 0));
-    state.selectCard(at(state.cardList, 1));
-    expect(state.selectedCard?.id).toBe(ticked ? 'card-B' : undefined);
-    expect(state.showsPayNow).toBe(payNow);
+    state.cards.selectCard(at(state.cards.cardList, 0));
+    state.cards.selectCard(at(state.cards.cardList, 1));
+    expect(state.cards.selectedCard?.id).toBe(ticked ? 'card-B' : undefined);
+    expect(state.cards.showsPayNow).toBe(payNow);
   });
 
   it.each([
-    ['addCard', 'AddPaymentCard', /^cards-list/],
-    ['addMobileNumber', 'AddMobileCard', /^mobile-numbers-list/],
-  ] as const)('%s opens %s, whose saved entry reloads the list', async (action, form, reload) => {
+    [
+      'addCard',
+      'AddPaymentCard',
+      (state: PaymentOptionState) => {
+        state.cards.addCard();
+      },
+      /^cards-list/,
+    ],
+    [
+      'addMobileNumber',
+      'AddMobileCard',
+      (state: PaymentOptionState) => {
+        state.numbers.addMobileNumber();
+      },
+      /^mobile-numbers-list/,
+    ],
+  ] as const)('%s opens %s, whose saved entry reloads the list', async (_name, form, action, reload) => {
     const { state, top } = await openCards();
-    state[action]();
+    action(state);
     expect(top()?.name).toBe(form);
     const { onAdded } = top()?.props as { onAdded: (added: boolean) => void };
     onAdded(false);
@@ -219,23 +234,23 @@ describe('PaymentOptionState: cards', () => {
     const { state, services } = await openCards(forRequest, {
       'delete-card': { success: 1, msg: 'Card deleted' },
     });
-    state.selectCard(at(state.cardList, 1));
-    state.callDeletePayment(at(state.cardList, 1));
+    state.cards.selectCard(at(state.cards.cardList, 1));
+    state.cards.callDeletePayment(at(state.cards.cardList, 1));
     await settle(3);
     const [, deletion, reload] = server.received;
     expect(deletion?.method).toBe('DELETE');
     expect(JSON.parse(deletion?.body.toString() ?? '')).toEqual({ user_id: 'u 7&x', card_id: 'card-B' });
     expect(operation(reload)).toMatch(/^cards-list/);
     expect(services.toasts.pending).toEqual(['Card deleted']);
-    expect(state.isCardSelected).toBe(false);
+    expect(state.cards.isCardSelected).toBe(false);
   });
 
   it('pays with the ticked card by the endpoint of the request kind, then offers the details', async () => {
     const { state, overlays, services, top } = await openCards(forRequest, {
       'door-to-door-card-payment': paid,
     });
-    state.selectCard(at(state.cardList, 1));
-    state.payNow();
+    state.cards.selectCard(at(state.cards.cardList, 1));
+    state.cards.payNow();
     await settle(2);
     expect(operation(server.received[1])).toBe('door-to-door-card-payment');
     expect(await multipartTextFields(server.received[1])).toEqual([
@@ -254,38 +269,38 @@ describe('PaymentOptionState: cards', () => {
     const french = new FakeTranslations({ fr_US: { buy_for_me_text: 'Achetez pour moi' } }, 'fr_US');
     const declined = { 'buyforme-card-payment': { success: 0, msg: 'Declined' } };
     const { state } = await openPayment({ ...forRequest, requestType: 'Achetez pour moi' }, declined, french);
-    state.chooseCardMethod();
+    state.sheet.chooseCardMethod();
     await settle(1);
-    state.selectCard(at(state.cardList, 0));
-    state.payNow();
+    state.cards.selectCard(at(state.cards.cardList, 0));
+    state.cards.payNow();
     await settle(2);
     expect(operation(server.received[1])).toBe('buyforme-card-payment');
 
     server.received.length = 0;
     const other = await openCards({ ...forRequest, requestType: 'door to door' });
-    other.state.selectCard(at(other.state.cardList, 0));
-    other.state.payNow();
+    other.state.cards.selectCard(at(other.state.cards.cardList, 0));
+    other.state.cards.payNow();
     expect(loaders(other.overlays)).toBe(0);
   });
 
   it('never charges twice: presses during a payment send nothing, and after a success they reopen its dialog', async () => {
     const { state, overlays } = await openPayment(forRequest);
     server.holdAnswers();
-    state.chooseCardMethod();
+    state.sheet.chooseCardMethod();
     await server.waitForRequests(1);
     server.release(0, answerByOperation({ 'cards-list': cards('card-A') }));
     await settle(1);
-    state.selectCard(at(state.cardList, 0));
-    state.payNow();
-    state.payNow();
+    state.cards.selectCard(at(state.cards.cardList, 0));
+    state.cards.payNow();
+    state.cards.payNow();
     expect(loaders(overlays)).toBe(1);
     await server.waitForRequests(2);
     server.release(1, answerByOperation({ 'door-to-door-card-payment': { success: 0, msg: 'Declined' } }));
     await settle(2);
     server.respond = answerByOperation({ 'door-to-door-card-payment': paid });
-    state.payNow();
+    state.cards.payNow();
     await settle(3);
-    state.payNow();
+    state.cards.payNow();
     expect(loaders(overlays)).toBe(2);
     expect(server.received).toHaveLength(3);
     expect(overlays.names().filter((name) => name === 'CardPaymentSuccessDialog')).toHaveLength(2);
@@ -297,7 +312,7 @@ describe('PaymentOptionState: mobile money', () => {
     const { state, overlays } = await openNumbers();
     expect(operation(server.received[0])).toBe('mobile-numbers-list?user_id=u%207%26x');
     expect(overlays.names()).toContain('loader');
-    expect(state.mobileMoneyList.map((number) => number.mobileType)).toEqual([
+    expect(state.numbers.mobileMoneyList.map((number) => number.mobileType)).toEqual([
       'mtn',
       'tigo',
       'airtel',
@@ -314,11 +329,11 @@ describe('PaymentOptionState: mobile money', () => {
     [4, 'VoucherDialog', []],
   ])('a tap on number %i opens %s and sends %j', async (index, dialog, sent) => {
     const { state, overlays } = await openNumbers(forRequest, { 'mobile-mtn-payment': paid });
-    const number = at(state.mobileMoneyList, index);
-    state.tapNumber(number);
+    const number = at(state.numbers.mobileMoneyList, index);
+    state.numbers.tapNumber(number);
     expect(loaders(overlays)).toBe(1 + sent.length);
     if (sent.length > 0) await settle(2);
-    expect(state.selectedNumber).toBe(number);
+    expect(state.numbers.selectedNumber).toBe(number);
     expect(server.received.slice(1).map(operation)).toEqual(sent);
     const dialogs = overlays.names().filter((name) => name.endsWith('Dialog'));
     expect(dialogs).toEqual(dialog ? [dialog] : ['MobilePaymentSuccessDialog']);
@@ -331,11 +346,11 @@ describe('PaymentOptionState: mobile money', () => {
         'delete-mobile-number': { success: 1, msg: 'Deleted' },
       },
     );
-    state.tapNumber(at(state.mobileMoneyList, 1));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 1));
     expect(loaders(overlays)).toBe(1);
-    expect(state.selectedNumber).toBeUndefined();
+    expect(state.numbers.selectedNumber).toBeUndefined();
     expect(overlays.names().filter((name) => name.endsWith('Dialog'))).toEqual([]);
-    state.callDeleteMobileApi(at(state.mobileMoneyList, 1));
+    state.numbers.callDeleteMobileApi(at(state.numbers.mobileMoneyList, 1));
     await settle(3);
     const deletion = server.received[1];
     expect(deletion?.method).toBe('DELETE');
@@ -346,7 +361,7 @@ describe('PaymentOptionState: mobile money', () => {
 
   it('pays an MTN number from its dialog, and the details lead back to the request list', async () => {
     const { state, overlays, top } = await openNumbers(forRequest, { 'mobile-mtn-payment': paid });
-    state.tapNumber(at(state.mobileMoneyList, 0));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 0));
     (overlays.named('MtnPaymentDialog').props as { onProceed: () => void }).onProceed();
     await settle(2);
     expect(await multipartTextFields(server.received[1])).toEqual([
@@ -363,11 +378,11 @@ describe('PaymentOptionState: mobile money', () => {
     const { state, overlays, services, top } = await openNumbers(forRequest, {
       'mobile-voucher-payment': { success: 0, msg: 'The voucher code is not valid' },
     });
-    state.tapNumber(at(state.mobileMoneyList, 3));
-    state.callVoucherApi();
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 3));
+    state.voucher.callVoucherApi();
     expect(services.toasts.pending).toEqual(['enter_voucher_text']);
-    state.setVoucherCode(' 4711 ');
-    state.callVoucherApi();
+    state.voucher.setVoucherCode(' 4711 ');
+    state.voucher.callVoucherApi();
     await settle(2);
     expect(await multipartTextFields(server.received[1])).toEqual([
       ['user_id', 'u 7&x'],
@@ -375,17 +390,17 @@ describe('PaymentOptionState: mobile money', () => {
       ['voucher_id', ''],
       ['voucher_code', ' 4711 '],
     ]);
-    expect(state.voucherCode).toBe(' 4711 ');
+    expect(state.voucher.voucherCode).toBe(' 4711 ');
     expect(overlays.named('VoucherDialog').isOpen).toBe(true);
     server.respond = answerByOperation({ 'mobile-voucher-payment': paid });
-    state.callVoucherApi();
+    state.voucher.callVoucherApi();
     await settle(3);
     expect(overlays.named('VoucherDialog').isOpen).toBe(false);
     const success = overlays.named('MobilePaymentSuccessDialog');
     (success.props as { onContinue: () => void }).onContinue();
     expect(top()?.props).toEqual({ requestId: 'req 1', returnToMyRequests: false });
     expect(success.isOpen).toBe(false);
-    state.tapNumber(at(state.mobileMoneyList, 1));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 1));
     expect(loaders(overlays)).toBe(3);
     expect(overlays.names().filter((name) => name === 'MobilePaymentSuccessDialog')).toHaveLength(2);
     expect(services.logger.lines.join('\n')).not.toContain('4711');
@@ -399,12 +414,12 @@ describe('PaymentOptionState: one payment per request across screens', () => {
     const listsCaughtUp: string[] = [];
     services.payments.paidLate.subscribe((requestId) => listsCaughtUp.push(requestId));
     server.holdAnswers();
-    first.state.chooseCardMethod();
+    first.state.sheet.chooseCardMethod();
     await server.waitForRequests(1);
     server.release(0, answerByOperation({ 'cards-list': cards('card-A') }));
     await settle(1);
-    first.state.selectCard(at(first.state.cardList, 0));
-    first.state.payNow();
+    first.state.cards.selectCard(at(first.state.cards.cardList, 0));
+    first.state.cards.payNow();
     await server.waitForRequests(2);
     services.navigator.removeRoute(first.route);
 
@@ -419,14 +434,14 @@ describe('PaymentOptionState: one payment per request across screens', () => {
     expect(services.toasts.asked).toEqual(['Payment successful']);
     expect(listsCaughtUp).toEqual(['req 1']);
     expect(overlays.open.filter((overlay) => overlay.name === 'loader')).toEqual([]);
-    again.state.chooseCardMethod();
+    again.state.sheet.chooseCardMethod();
     await server.waitForRequests(3);
     server.release(2, answerByOperation({ 'cards-list': cards('card-A') }));
     await vi.waitFor(() => {
-      expect(again.state.cardList).toHaveLength(1);
+      expect(again.state.cards.cardList).toHaveLength(1);
     });
-    again.state.selectCard(at(again.state.cardList, 0));
-    again.state.payNow();
+    again.state.cards.selectCard(at(again.state.cards.cardList, 0));
+    again.state.cards.payNow();
     expect(server.received.map(operation).filter((sent) => sent?.includes('payment'))).toEqual([
       'door-to-door-card-payment',
     ]);
@@ -436,18 +451,18 @@ describe('PaymentOptionState: one payment per request across screens', () => {
   it('a refused payment leaves the request open to a new screen', async () => {
     const declined = { 'door-to-door-card-payment': { success: 0, msg: 'Declined' } };
     const first = await openCards(forRequest, declined);
-    first.state.selectCard(at(first.state.cardList, 0));
-    first.state.payNow();
+    first.state.cards.selectCard(at(first.state.cards.cardList, 0));
+    first.state.cards.payNow();
     await settle(2);
     first.services.navigator.removeRoute(first.route);
 
     const again = await startScreen(PaymentOptionState, forRequest, first.services);
-    again.state.chooseCardMethod();
+    again.state.sheet.chooseCardMethod();
     await vi.waitFor(() => {
-      expect(again.state.cardList).toHaveLength(3);
+      expect(again.state.cards.cardList).toHaveLength(3);
     });
-    again.state.selectCard(at(again.state.cardList, 0));
-    again.state.payNow();
+    again.state.cards.selectCard(at(again.state.cards.cardList, 0));
+    again.state.cards.payNow();
 
     await server.waitForRequests(4);
     expect(first.services.payments.paidWith('req 1')).toBeUndefined();
@@ -458,25 +473,25 @@ describe('PaymentOptionState: one payment per request across screens', () => {
     const dialogs = () =>
       overlays.open.filter((overlay) => overlay.name.endsWith('Dialog')).map((o) => o.name);
 
-    state.tapNumber(at(state.mobileMoneyList, 0));
-    state.tapNumber(at(state.mobileMoneyList, 0));
-    state.tapNumber(at(state.mobileMoneyList, 3));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 0));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 0));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 3));
     expect(dialogs()).toEqual(['MtnPaymentDialog']);
 
     overlays.named('MtnPaymentDialog').answer();
     await vi.waitFor(() => {
-      state.tapNumber(at(state.mobileMoneyList, 3));
+      state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 3));
       expect(dialogs()).toEqual(['VoucherDialog']);
     });
 
     overlays.named('VoucherDialog').answer();
     server.holdAnswers();
     await vi.waitFor(() => {
-      state.tapNumber(at(state.mobileMoneyList, 1));
+      state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 1));
       expect(server.received).toHaveLength(2);
     });
-    state.tapNumber(at(state.mobileMoneyList, 0));
-    state.tapNumber(at(state.mobileMoneyList, 1));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 0));
+    state.numbers.tapNumber(at(state.numbers.mobileMoneyList, 1));
     expect(dialogs()).toEqual([]);
     expect(server.received).toHaveLength(2);
   });

@@ -6,7 +6,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { LocalDeliveryScreenState } from './LocalDeliveryScreenState';
 
 function LocalDeliveryScreenView({ state }: { state: LocalDeliveryScreenState }) {

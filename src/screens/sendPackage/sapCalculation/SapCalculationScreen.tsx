@@ -8,7 +8,7 @@ import { argb, brandColors } from '../../../app/theme/colors';
 import { CostLines } from '../../../widgets/cost/CostLines';
 import { CurrencyDropDown } from '../../../widgets/cost/CurrencyDropDown';
 import { PromoCard } from '../../../widgets/cost/PromoCard';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { currencyPrompt, SapCalculationScreenState } from './SapCalculationScreenState';
 
 const blue = argb(brandColors.blue);

@@ -16,7 +16,7 @@ import {
 } from '../../../widgets/itemForm/ItemFormParts';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { textFilters } from '../../../widgets/textFilters';
-import { hasZipCode } from '../../../widgets/address/addressLookup';
+import { hasZipCode } from '../../../widgets/address/zipCode';
 import type { AddressStepFields } from './addressStepFields';
 import { timeSlotText } from './pickUpDate';
 import type { SapOrderInformationScreenState } from './SapOrderInformationScreenState';

@@ -4,7 +4,7 @@ import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { OrderItemsStep } from '../../../widgets/OrderItemsStep';
 import { OrderSteps } from '../../../widgets/OrderSteps';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { AddressStepForm } from './AddressStepForm';
 import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';

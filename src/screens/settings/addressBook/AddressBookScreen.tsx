@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { AddressCard } from './AddressCard';
 import { AddressLineFields, ZipCodeField } from './AddressLineFields';
 import { AddressPlaceFields } from './AddressPlaceFields';

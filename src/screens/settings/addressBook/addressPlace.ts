@@ -13,13 +13,6 @@ export interface Chosen {
 
 export const nothingChosen: Chosen = { name: '', id: '' };
 
-/** The countries whose addresses have no zip code: the zip field is hidden for them. */
-const withoutZipCode = ['Zambia', 'Uganda', 'Tanzania', 'Rwanda', 'Nigeria', 'Kenya', 'Ghana'];
-
-export function hasZipCode(countryName: string): boolean {
-  return !withoutZipCode.includes(countryName);
-}
-
 export function stateListPath(country: Chosen): string {
   return withQuery('get_state_list', {
     countryId: country.id,

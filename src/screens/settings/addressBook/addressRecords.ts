@@ -1,6 +1,7 @@
 import { bool, int, record, required, text, type RecordOf } from '../../../helpers/json';
 import type { RequestBody } from '../../../network/RequestBody';
-import { hasZipCode, type AddressPlace } from './addressPlace';
+import { hasZipCode } from '../../../widgets/address/zipCode';
+import type { AddressPlace } from './addressPlace';
 
 /** One saved address of the address-list answer. */
 export const MyAddress = record('MyAddress', {

@@ -5,7 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { BackArrowButton } from '../../../widgets/BackArrowButton';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
 import { onWhiteBoxHint } from '../../../widgets/entryFieldSx';

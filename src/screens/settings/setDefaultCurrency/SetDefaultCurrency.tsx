@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
-import type { LanguageWord } from '../../../widgets/languageWords';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
+import type { LanguageWord } from '../../../app/i18n/languageWords';
 import { SetDefaultCurrencyState } from './SetDefaultCurrencyState';
 
 function LanguageRow({

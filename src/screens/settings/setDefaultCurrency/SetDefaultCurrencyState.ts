@@ -16,7 +16,7 @@ import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import type { KeyValueStore } from '../../../platform/ports';
 import { signInKeys } from '../../../session/signInKeys';
-import type { LanguageWord } from '../../../widgets/languageWords';
+import type { LanguageWord } from '../../../app/i18n/languageWords';
 
 /** One currency of the service's list; the screen keeps it without showing it. */
 export const Currency = record('Currency', {

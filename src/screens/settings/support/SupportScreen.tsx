@@ -12,7 +12,7 @@ import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
 import { entryFieldSx } from '../../../widgets/entryFieldSx';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { ContactLocation } from './ContactLocation';
 import { SupportScreenState } from './SupportScreenState';
 

@@ -10,7 +10,7 @@ import { CostLines } from '../../../widgets/cost/CostLines';
 import { CurrencyDropDown } from '../../../widgets/cost/CurrencyDropDown';
 import { PromoCard } from '../../../widgets/cost/PromoCard';
 import { FormButton } from '../../../widgets/itemForm/ItemFormParts';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { costLines } from './costLines';
 import { currencyPrompt, OnlineCalculationScreenState } from './OnlineCalculationScreenState';
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { ShopItemFormView } from '../shopItemForm/ShopItemFormView';
 import { OnlinePurchasesAddItemState } from './OnlinePurchasesAddItemState';
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { OrderSteps } from '../../../widgets/OrderSteps';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { AddressStep } from './AddressStep';
 import { ItemsStep } from './ItemsStep';
 import { OrderSummaryState } from './OrderSummaryState';

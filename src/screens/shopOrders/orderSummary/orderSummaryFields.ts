@@ -1,7 +1,7 @@
 import type { CodeValue } from '../../../models/CodeValue';
 import type { CountryResult, DestinationResult } from '../../../models/countries';
 import type { CityResult, StateResult } from '../../../models/statesAndCities';
-import { hasZipCode } from '../../../widgets/address/addressLookup';
+import { hasZipCode } from '../../../widgets/address/zipCode';
 import { noDialCode } from '../../../widgets/address/dialCode';
 
 /** The placeholders' texts, looked up once: a name equal to one is still unchosen. */

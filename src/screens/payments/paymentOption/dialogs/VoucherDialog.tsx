@@ -6,12 +6,12 @@ import { useT } from '../../../../app/i18n/useTranslations';
 import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { useScreenState } from '../../../../app/screen/useScreenState';
 import { TextInput } from '../../../../widgets/TextInput';
-import type { VoucherState } from '../paymentOverlays';
+import type { VoucherPayment } from '../VoucherPayment';
 import { BandTitle } from './BandTitle';
 
 /** The voucher of a carrier paid by voucher; the typed code stays with the screen. */
-export function VoucherDialog({ state, close }: { state: VoucherState } & OverlayViewProps<void>) {
-  useScreenState(state);
+export function VoucherDialog({ state, close }: { state: VoucherPayment } & OverlayViewProps<void>) {
+  useScreenState(state.screen);
   const t = useT();
   return (
     <>

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { ConfirmationTexts } from '../app/overlays/Overlays';
+import type { ConfirmationTexts } from './Overlays';
 
 const red = '#F44336';
 const green = '#0EAD69';

@@ -1,8 +1,9 @@
 import type { KeyValueStore, Platform, PushPermissionStatus } from '../../platform/ports';
-import { globalPreferences, localNotificationsPlugin, pushToken } from '../globals';
-import { I18nTranslations, type TableLoader } from '../i18n/I18nTranslations';
-import { shapeOf, type AppLogger } from '../logger';
-import { highImportanceChannel } from './notificationChannel';
+import { globalPreferences, localNotificationsPlugin, pushToken } from '../../app/globals';
+import { I18nTranslations, type TableLoader } from '../../app/i18n/I18nTranslations';
+import type { AppLogger } from '../../app/logger';
+import { getLink } from '../../app/launchLink';
+import { highImportanceChannel } from '../../app/notificationChannel';
 import {
   backgroundMessageHandler,
   foregroundMessageHandler,
@@ -28,15 +29,6 @@ const permissionLines: Partial<Record<PushPermissionStatus, string>> = {
   authorized: 'User granted permission',
   provisional: 'User granted provisional permission',
 };
-
-/** True when the link that launched the app contains "/success" (an e-mail verification link). */
-export async function getLink(platform: Platform, logger: AppLogger): Promise<boolean> {
-  const link = await platform.launchLink.getLaunchLink();
-  if (link === undefined || !link.includes('/success')) return false;
-  // The link may carry a verification token: only its shape is written.
-  logger.line('uri--->', shapeOf(link));
-  return true;
-}
 
 export async function getToken(platform: Platform, logger: AppLogger): Promise<void> {
   const token = await platform.push.getToken();

@@ -1,15 +1,15 @@
 import type { Platform } from '../platform/ports';
 import { serviceUrlsFor } from '../network/serviceSettings';
-import { systemClock } from './clock';
-import type { Translations } from './i18n/Translations';
-import type { AppLogger } from './logger';
-import { Navigator } from './navigator/Navigator';
-import { bindServices } from './navigator/navigatorServices';
-import { NavigatorOverlays } from './overlays/NavigatorOverlays';
-import { PaymentBook } from './payments/PaymentBook';
-import type { AppServices } from './screen/ScreenContext';
+import { systemClock } from '../app/clock';
+import type { Translations } from '../app/i18n/Translations';
+import type { AppLogger } from '../app/logger';
+import { Navigator } from '../app/navigator/Navigator';
+import { bindServices } from '../app/navigator/navigatorServices';
+import { NavigatorOverlays } from '../app/overlays/NavigatorOverlays';
+import { PaymentBook } from '../app/payments/PaymentBook';
+import type { AppServices } from '../app/screen/ScreenContext';
 import { sharedRoutes } from './sharedRoutes';
-import { ToastQueue } from './toast/ToastQueue';
+import { ToastQueue } from '../app/toast/ToastQueue';
 
 /** The services of one run; the navigator ends the app when its last route goes. */
 export function createAppServices(options: {

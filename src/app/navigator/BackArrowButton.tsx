@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tintWhite } from './tint';
+import { tintWhite } from '../theme/tint';
 
 /** The white back arrow of the blue title bars. */
 export function BackArrowButton({ onBack, label }: { onBack: () => void; label: string }) {

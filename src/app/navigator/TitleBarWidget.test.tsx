@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayRoute } from '../app/navigator/OverlayRoute';
-import { FakeTranslations, createTestContext, createTestServices } from '../testing/testKit';
+import { OverlayRoute } from './OverlayRoute';
+import { FakeTranslations, createTestContext, createTestServices } from '../../testing/testKit';
 import { TitleBarWidget } from './TitleBarWidget';
 
 function contextWithTwoRoutes() {

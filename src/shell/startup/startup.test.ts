@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { MemoryLogger } from '../../testing/testKit';
-import { globalPreferences, pushToken } from '../globals';
+import { globalPreferences, pushToken } from '../../app/globals';
 import type { PushPermissionStatus } from '../../platform/ports';
-import { getLink, startApp } from './startup';
+import { startApp } from './startup';
 
 function start(platform: FakePlatform, logger = new MemoryLogger(), openNotificationList = vi.fn()) {
   return startApp({ platform, logger, loadTable: () => Promise.resolve({}), openNotificationList });
@@ -107,19 +107,6 @@ describe('startApp', () => {
       expect(logger.lines).toContain('Opened app from terminated state notification: text of 14 characters');
     });
     expect(openNotificationList).not.toHaveBeenCalled();
-  });
-});
-
-describe('getLink', () => {
-  it.each([
-    [undefined, false],
-    ['https://app.example.com/login', false],
-    ['https://app.example.com/verify/success?token=1', true],
-    ['https://app.example.com/success', true],
-  ])('%s → %s', async (link, expected) => {
-    const platform = createFakePlatform();
-    platform.launchLink.value = link;
-    expect(await getLink(platform, new MemoryLogger())).toBe(expected);
   });
 });
 

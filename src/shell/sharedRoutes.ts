@@ -1,5 +1,5 @@
-import { servicesOf } from './navigator/navigatorServices';
-import type { SharedRoutes } from './screen/SharedRoutes';
+import { servicesOf } from '../app/navigator/navigatorServices';
+import type { SharedRoutes } from '../app/screen/SharedRoutes';
 import { myProfileRoute } from '../screens/entry/myProfile/route';
 import { dashboardRoute } from '../screens/home/dashboard/route';
 import { notificationListRoute } from '../screens/home/notificationList/route';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb, brandColors } from '../app/theme/colors';
+import { argb, brandColors } from '../theme/colors';
 
 /** The request loader's content: a brand-blue progress circle in the middle of the screen. */
 export function LoaderIndicator() {

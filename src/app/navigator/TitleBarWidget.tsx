@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
-import type { ScreenContext } from '../app/screen/ScreenContext';
-import { argb, brandColors } from '../app/theme/colors';
+import type { ScreenContext } from '../screen/ScreenContext';
+import { argb, brandColors } from '../theme/colors';
 import { BackArrowButton } from './BackArrowButton';
 
 type TitleSource =

@@ -3,17 +3,17 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
-import { useDocumentLanguage } from './i18n/useDocumentLanguage';
-import { appColumnWidth } from './appColumnWidth';
-import { NavigatorView } from './navigator/NavigatorView';
-import type { AppServices } from './screen/ScreenContext';
-import { MyTheme } from './theme/MyTheme';
-import { useThemeMode } from './theme/ThemesProvider';
+import { useDocumentLanguage } from '../app/i18n/useDocumentLanguage';
+import { appColumnWidth } from '../app/appColumnWidth';
+import { NavigatorView } from '../app/navigator/NavigatorView';
+import type { AppServices } from '../app/screen/ScreenContext';
+import { MyTheme } from '../app/theme/MyTheme';
+import { useThemeMode } from '../app/theme/ThemesProvider';
 
 export const appTitle = 'Morvello Express';
 
 // The snack bars load just after the first screen, to keep start-up small.
-const ToastHost = lazy(() => import('./toast/ToastHost').then((m) => ({ default: m.ToastHost })));
+const ToastHost = lazy(() => import('../app/toast/ToastHost').then((m) => ({ default: m.ToastHost })));
 
 /**
  * The root view: the active theme, the phone-width column, the navigator's stack and the message queue.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasZipCode } from './addressLookup';
+import { hasZipCode } from './zipCode';
 
 describe('the zip code field', () => {
   it.each([

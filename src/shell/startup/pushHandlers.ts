@@ -1,5 +1,5 @@
 import type { NotificationResponse, PushMessage } from '../../platform/ports';
-import { shapeOf, type AppLogger } from '../logger';
+import { shapeOf, type AppLogger } from '../../app/logger';
 
 // Push contents are the service's words to this user (names, addresses, links): lines give their shape only.
 

@@ -1,5 +1,5 @@
-import { brandColors } from '../theme/colors';
-import type { LocalNotification, NotificationChannel } from '../../platform/ports';
+import { brandColors } from './theme/colors';
+import type { LocalNotification, NotificationChannel } from '../platform/ports';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
