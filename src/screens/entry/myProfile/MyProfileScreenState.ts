@@ -22,7 +22,7 @@ import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileFields';
-import { withQuery } from '../../../network/query';
+import { cityListPath, stateListPath } from '../../../network/locationLists';
 
 export interface MyProfileScreenProps {
   /** Called with true after a saved change, so that the opener can read the profile again. */
@@ -279,7 +279,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   callStateAddressApi(countryId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      withQuery('get_state_list', { countryId }),
+      stateListPath({ countryId }),
       {},
       this,
       RequestCode.getStateList,
@@ -288,7 +288,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
 
   callCityAddressApi(stateId: string): void {
     void DioNetworkClass.fromNetworkClass(
-      withQuery('get_city_list', { stateId }),
+      cityListPath({ stateId }),
       {},
       this,
       RequestCode.getCityList,
