@@ -84,7 +84,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   override initState(): void {
     this.startWithoutWaiting('Payment history start failed: ', async () => {
       await this.header.openUserStore();
-      this.callPaymentHistoryApi(1, true);
+      // The header's picture waits until the first page has been handled: the rows draw first.
+      await this.callPaymentHistoryApi(1, true);
       this.header.callGetProfile();
     });
   }
@@ -99,10 +100,11 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     return this.props.forOneRequest ? (this.props.requestId ?? '') : '';
   }
 
-  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false, refresh = false): void {
+  /** Asks a page of the history; settles once its answer or failure has been handled. */
+  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false, refresh = false): Promise<void> {
     const lang = String(languageChange(this.context));
     const ticket = this.listTicket(page, loadMore, refresh);
-    this.whenEnded(
+    return this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
         withQuery('payment_history', { pageno: page, lang, request_id: this.requestIdValue }),
@@ -116,7 +118,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   paymentFilterApi(period: Period, page: number, loadMore = false): void {
     const ticket = this.listTicket(page, loadMore, false);
     const userId = this.header.userId;
-    this.whenEnded(
+    void this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
         'payment-history-filter',
@@ -143,7 +145,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   onRefresh(): void {
     this.afterWait(() => {
       this.startNewList();
-      this.callPaymentHistoryApi(1, true, false, true);
+      void this.callPaymentHistoryApi(1, true, false, true);
       this.listControl.refreshCompleted();
     });
   }
@@ -152,7 +154,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   retry(): void {
     this.startNewList();
     if (this.filterValue) this.paymentFilterApi(this.filterValue, 1);
-    else this.callPaymentHistoryApi(1, true);
+    else void this.callPaymentHistoryApi(1, true);
   }
 
   /** A pull past the end: after the wait, the page after the last one that arrived. */
@@ -161,7 +163,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     this.afterWait(() => {
       const next = this.pageNumber + 1;
       if (this.filterValue) this.paymentFilterApi(this.filterValue, next, true);
-      else this.callPaymentHistoryApi(next, false, true);
+      else void this.callPaymentHistoryApi(next, false, true);
     });
   }
 
@@ -284,8 +286,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
    * A list request of the current list that ended without an answer marks the load as failed; a
    * load-more leaves its page unread, and the next pull asks it again.
    */
-  private whenEnded(ticket: ListTicket, sent: Promise<void>): void {
-    void sent.then(() => {
+  private whenEnded(ticket: ListTicket, sent: Promise<void>): Promise<void> {
+    return sent.then(() => {
       if (ticket.answered || ticket.generation !== this.generation || !this.mounted) return;
       this.setState(() => {
         this.loadFailed = true;
