@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushToken } from '../../../app/globals';
+import { describe, expect, it, vi } from 'vitest';
 import {
   answerWith,
   multipartTextFields,
@@ -13,10 +12,6 @@ import { flipBody, switchPositions } from './notificationSwitches';
 import { NotificationScreenState } from './NotificationScreenState';
 
 const server = serverForThisFile();
-
-afterEach(() => {
-  pushToken.set(undefined);
-});
 
 describe('notification switches', () => {
   it.each([
@@ -64,7 +59,7 @@ describe('NotificationScreenState', () => {
     [{ success: 'yes', msg: 'Odd' }, [], false],
   ])('a flip answered %j toasts %j, and the switch stays on: %s', async (answer, toasts, stays) => {
     const { state, services } = await open(answer);
-    pushToken.set('token-9');
+    services.pushToken.set('token-9');
     state.flip('email', true);
     expect(state.switches).toEqual({ all: true, sms: false, email: true });
     await server.waitForRequests(2);

@@ -1,4 +1,3 @@
-import { pushToken } from '../../../app/globals';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
@@ -46,7 +45,7 @@ export class NotificationScreenState extends ScreenState implements NetworkRespo
     void answerTaken(this, (responder) =>
       DioNetworkClass.fromNetworkClass(
         'update_notification_status',
-        flipBody(type, on, pushToken.value),
+        flipBody(type, on, this.context.pushToken.value),
         responder,
         RequestCode.updateNotificationStatus,
       ).callPostAuthWithTokenWithQueryParam(this.context, this.userId),
