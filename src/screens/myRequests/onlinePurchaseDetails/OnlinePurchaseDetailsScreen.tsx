@@ -5,6 +5,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { ScreenBody } from '../../../widgets/ScreenBody';
 import { BottomControls } from './BottomControls';
 import { CostSection } from './CostSection';
@@ -65,12 +66,20 @@ function OnlinePurchaseDetailsScreenView({ state }: { state: OnlinePurchaseDetai
       <TitleBarWidget
         context={state.context}
         title={titleKey === undefined ? '' : t(titleKey)}
-        gap="14cqw"
         onBack={() => {
           state.goBack();
         }}
       />
-      <ScreenBody>{details && <DetailsBody state={state} details={details} />}</ScreenBody>
+      <ScreenBody>
+        {details && <DetailsBody state={state} details={details} />}
+        {!details && state.loadFailed && (
+          <LoadFailure
+            onRetry={() => {
+              state.callOnlinePurchaseDetailsApi();
+            }}
+          />
+        )}
+      </ScreenBody>
     </Box>
   );
 }

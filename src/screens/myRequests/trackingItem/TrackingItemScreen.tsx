@@ -9,6 +9,7 @@ import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { ScreenBody } from '../../../widgets/ScreenBody';
 import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 import { TrackingItemScreenState } from './TrackingItemScreenState';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { TrackingTimeline } from './TrackingTimeline';
 
 const white = '#FFFFFF';
@@ -93,7 +94,15 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
           >
             {t('detail_status_text')}
           </Typography>
-          <TrackingTimeline events={state.trackList} />
+          {state.loadFailed ? (
+            <LoadFailure
+              onRetry={() => {
+                state.retry();
+              }}
+            />
+          ) : (
+            <TrackingTimeline events={state.trackList} />
+          )}
         </Box>
       </ScreenBody>
     </Box>
