@@ -30,6 +30,8 @@ export const fixedColourPairs: readonly (readonly [text: string, background: str
   ['#bdbdbd', '#e6eaee'],
   ['#838383', '#ffffff'],
   ['#838383', '#e6eaee'],
+  // The tracking timeline's event status in the dark teal, also on the dark page.
+  ['#066277', '#303031'],
   // The payment statuses, the red of errors and cancel buttons, the mobile-money green, the address screen's blue.
   ['#ffffff', '#0ead69'],
   ['#ffffff', '#e6a938'],

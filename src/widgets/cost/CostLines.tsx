@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb, brandColors } from '../../app/theme/colors';
+import { noteGrey } from './noteGrey';
 import type { CostLine } from './costLine';
-
-const grey = '#9E9E9E';
 
 /** The lines of a cost card, under a header (the currency drop-down); every line shows, whatever its figure. */
 export function CostLines({ header, lines }: { header: ReactNode; lines: readonly CostLine[] }) {
@@ -27,7 +26,7 @@ export function CostLines({ header, lines }: { header: ReactNode; lines: readonl
                 {line.label}
               </Typography>
               {line.note !== undefined && (
-                <Typography sx={{ fontSize: 12, color: grey }}>{line.note}</Typography>
+                <Typography sx={{ fontSize: 12, color: noteGrey(theme) }}>{line.note}</Typography>
               )}
             </Box>
             <Typography

@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
 import { argb, brandColors } from '../../app/theme/colors';
+import { noteGrey } from './noteGrey';
 import { TextInput } from '../TextInput';
 import { SmallIconButton } from '../SmallIconButton';
 
 // A green dark enough to read on the white card.
 const green = '#2E7D32';
-const grey = '#9E9E9E';
 
 /** What a cost screen's promo card shows and reports. */
 export interface PromoCardProps {
@@ -73,7 +73,7 @@ export function PromoCard(props: PromoCardProps) {
           <Typography sx={{ fontSize: 14, color: theme.textRoles.displayMedium }}>
             {props.amountLabel}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: grey }}>{props.amountNote}</Typography>
+          <Typography sx={{ fontSize: 12, color: noteGrey(theme) }}>{props.amountNote}</Typography>
         </Box>
         <Typography
           data-testid="amount-payable"
