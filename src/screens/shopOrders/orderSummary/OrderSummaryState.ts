@@ -1,4 +1,5 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import type { OrderItemsActions } from '../../../widgets/OrderItemsStep';
 import { requestKeys } from '../../../models/requestKeys';
 import { signInKeys } from '../../../session/signInKeys';
 import { OrderAddress } from './OrderAddress';
@@ -11,7 +12,10 @@ import { OrderSummaryFields } from './orderSummaryFields';
  * The two-step order screen of an online-purchase or buy-for-me request: the items, then the address, then
  * the pricing. One part per step; each takes its own answers.
  */
-export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements OrderSummaryScreen {
+export class OrderSummaryState
+  extends ScreenState<OrderSummaryProps>
+  implements OrderSummaryScreen, OrderItemsActions
+{
   userId = '';
   reqId = '';
   isAddressStep = false;
@@ -56,6 +60,10 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     const { requestId } = this.props;
     if (this.requestBool || this.reqId !== '') this.items.loadOrderItems(requestId, this.requestBool);
     else this.items.loadOrderItems('', false);
+  }
+
+  addItem(): void {
+    this.items.addItem();
   }
 
   /** Step 2 from the next frame. */
