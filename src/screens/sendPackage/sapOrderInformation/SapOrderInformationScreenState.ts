@@ -1,5 +1,4 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import type { OrderItemsActions } from '../../../widgets/OrderItemsStep';
 import { signInKeys } from '../../../session/signInKeys';
 import { AddressStepFields } from './addressStepFields';
 import { SapOrderAddress } from './SapOrderAddress';
@@ -13,7 +12,7 @@ import type { SapOrderInformationScreenProps, SapOrderScreen } from './sapOrderS
  */
 export class SapOrderInformationScreenState
   extends ScreenState<SapOrderInformationScreenProps>
-  implements SapOrderScreen, OrderItemsActions
+  implements SapOrderScreen
 {
   userId = '';
   addressStepBool = false;
@@ -46,6 +45,7 @@ export class SapOrderInformationScreenState
     this.address.callSetDefaultAddressApi();
   }
 
+  /** The items step's add button (the step's view takes the screen's add and continue). */
   addItem(): void {
     this.items.addItem();
   }

@@ -1,5 +1,4 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import type { OrderItemsActions } from '../../../widgets/OrderItemsStep';
 import { requestKeys } from '../../../models/requestKeys';
 import { signInKeys } from '../../../session/signInKeys';
 import { OrderAddress } from './OrderAddress';
@@ -12,10 +11,7 @@ import { OrderSummaryFields } from './orderSummaryFields';
  * The two-step order screen of an online-purchase or buy-for-me request: the items, then the address, then
  * the pricing. One part per step; each takes its own answers.
  */
-export class OrderSummaryState
-  extends ScreenState<OrderSummaryProps>
-  implements OrderSummaryScreen, OrderItemsActions
-{
+export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements OrderSummaryScreen {
   userId = '';
   reqId = '';
   isAddressStep = false;
@@ -62,6 +58,7 @@ export class OrderSummaryState
     else this.items.loadOrderItems('', false);
   }
 
+  /** The items step's add button (the step's view takes the screen's add and continue). */
   addItem(): void {
     this.items.addItem();
   }
