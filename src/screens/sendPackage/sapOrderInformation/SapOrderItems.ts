@@ -112,7 +112,7 @@ export class SapOrderItems implements NetworkResponse {
 
   /** `itemCount` is the list's length at the tap: deleting the only item leads to the hub, once accepted. */
   async showAcceptDeleteDialog(storedItemId: string, itemCount: number): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'item');
     if (!confirmed || !this.screen.mounted) return;
     this.itemsAtDeleteTap = itemCount;
     this.callDeleteSapItemApi(storedItemId);
