@@ -1,7 +1,10 @@
 // Starts a screen as every screen starts: `npm run new-screen -- <area> <ScreenName>` writes its view,
 // its state, its route and a state test into src/screens/<area>/<folder>/, and never overwrites a file.
+// It also gives the screen its fuzz entry (src/testing/fuzz/entries/<area>.ts, with the area's table and
+// test file when the area is new) and its title key in both translation tables, in English words made
+// from the name, for the developer to write properly; so what it writes passes `npm test` as it is.
 // `--root DIR` writes under another project root (the script's own test uses it).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -91,6 +94,73 @@ describe('${state}', () => {
   };
 }
 
+/** "CardListScreen" -> "Card list": the title's words until someone writes them. */
+function wordsOf(screenName) {
+  const words = (screenName.replace(/Screen$/, '') || screenName).replace(/(?<=[a-z0-9])(?=[A-Z])/g, ' ');
+  return words[0] + words.slice(1).toLowerCase();
+}
+
+/** Adds the title key to both tables, sorted as add-translations.py writes them; a text there stays. */
+function addTitleKey(root, titleKey, text) {
+  const tables = path.join(root, 'public', 'assets', 'translations');
+  for (const name of ['en-US.json', 'fr-US.json']) {
+    const file = path.join(tables, name);
+    const table = JSON.parse(readFileSync(file, 'utf8'));
+    if (titleKey in table) continue;
+    table[titleKey] = text;
+    const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    writeFileSync(file, `${JSON.stringify(sorted, null, 2)}\n`);
+  }
+}
+
+/** The area's table of fuzz entries with this screen's entry added; a new table when the area has none. */
+function withFuzzEntry(table, area, screenName, stem) {
+  const importLine = `import { ${stem}Route } from '../../../screens/${area}/${stem}/route';`;
+  const entryLine = `  ${screenName}: { open: () => ${stem}Route({}) },`;
+  if (table === undefined) {
+    return `${importLine}
+import type { FuzzEntries } from '../openedScreen';
+
+export const ${area}Entries: FuzzEntries = {
+${entryLine}
+};
+`;
+  }
+  const lines = table.split('\n');
+  const start = lines.findIndex((line) => line.startsWith(`export const ${area}Entries: FuzzEntries = {`));
+  const end = lines.findIndex((line, index) => index > start && line === '};');
+  if (start === -1 || end === -1) fail(`No table ${area}Entries in the area's fuzz entries.`);
+  lines.splice(end, 0, entryLine);
+  // Among the screens' route imports, in the order of their names.
+  const screenImports = lines.flatMap((line, index) =>
+    line.includes("from '../../../screens/") ? [index] : [],
+  );
+  const before = screenImports.find((index) => (lines[index] ?? '') > importLine);
+  lines.splice(before ?? (screenImports.at(-1) ?? -1) + 1, 0, importLine);
+  return lines.join('\n');
+}
+
+/** Writes the screen's fuzz entry, and the area's test file when the area is new. */
+function addFuzzEntry(root, area, screenName, stem) {
+  const fuzz = path.join(root, 'src', 'testing', 'fuzz');
+  const tableFile = path.join(fuzz, 'entries', `${area}.ts`);
+  const table = existsSync(tableFile) ? readFileSync(tableFile, 'utf8') : undefined;
+  mkdirSync(path.dirname(tableFile), { recursive: true });
+  writeFileSync(tableFile, withFuzzEntry(table, area, screenName, stem));
+  const testFile = path.join(fuzz, `${area}.fuzz.test.ts`);
+  if (!existsSync(testFile)) {
+    writeFileSync(
+      testFile,
+      `import { ${area}Entries } from './entries/${area}';
+import { fuzzScreens } from './fuzzScreens';
+
+fuzzScreens(${area}Entries);
+`,
+    );
+  }
+  return tableFile;
+}
+
 const { root, area, screenName } = parseArguments(process.argv.slice(2));
 const stem = stemOf(screenName);
 const folder = path.join(root, 'src', 'screens', area, stem);
@@ -100,6 +170,11 @@ if (taken.length > 0) fail(`Not overwriting ${taken.map((name) => path.join(fold
 mkdirSync(folder, { recursive: true });
 for (const [name, text] of Object.entries(files))
   writeFileSync(path.join(folder, name), text, { flag: 'wx' });
-console.log(`Wrote ${Object.keys(files).join(', ')} in ${path.relative(process.cwd(), folder) || '.'}.
-Next: add "${titleKey}" to both translation tables (python3 scripts/add-translations.py FILE), and open
-the screen from another area with ${stem}Route({}) from ${path.join('src', 'screens', area, stem, 'route.ts')}.`);
+const title = wordsOf(screenName);
+addTitleKey(root, titleKey, title);
+const tableFile = addFuzzEntry(root, area, screenName, stem);
+console.log(`Wrote ${Object.keys(files).join(', ')} in ${path.relative(process.cwd(), folder) || '.'},
+its fuzz entry in ${path.relative(process.cwd(), tableFile)}, and "${titleKey}": "${title}" in both
+translation tables. Next: write the title in good English and French (python3 scripts/add-translations.py
+FILE), and open the screen from another area with ${stem}Route({}) from
+${path.join('src', 'screens', area, stem, 'route.ts')}.`);

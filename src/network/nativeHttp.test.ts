@@ -82,8 +82,9 @@ describe('native requests', () => {
     expect(await response.text()).toBe(text);
   });
 
-  it('go through the native stack on the phone, and still end at the time-out if it never answers', async () => {
+  it('with a body go through the native stack on the phone, and still end at the time-out if it never answers', async () => {
     native.onPhone = true;
+    const post = { method: 'POST', body: new URLSearchParams({ a: '1' }) };
     native.request.mockReturnValueOnce(
       Promise.resolve({
         status: 200,
@@ -92,17 +93,31 @@ describe('native requests', () => {
         url: address,
       }),
     );
-    const text = await fetchWithin(address, { method: 'GET' }, 1_000, (response) => response.text());
+    const text = await fetchWithin(address, post, 1_000, (response) => response.text());
     expect(text).toBe('{"success":1}');
     expect(native.request).toHaveBeenCalledWith(
       expect.objectContaining({ connectTimeout: 1_000, readTimeout: 1_000 }),
     );
 
     native.request.mockReturnValueOnce(new Promise(() => undefined));
-    await expect(
-      fetchWithin(address, { method: 'GET' }, 20, (response) => response.text()),
-    ).rejects.toMatchObject({
+    await expect(fetchWithin(address, post, 20, (response) => response.text())).rejects.toMatchObject({
       name: 'TimeoutError',
     });
+  });
+
+  it('leave a GET on the phone to the web view, whose fetch the time-out aborts', async () => {
+    native.onPhone = true;
+    const webFetch = vi.fn((_address: string, _init?: RequestInit) =>
+      Promise.resolve(new Response('{"n":12.0}')),
+    );
+    vi.stubGlobal('fetch', webFetch);
+    try {
+      const text = await fetchWithin(address, { method: 'GET' }, 1_000, (response) => response.text());
+      expect(text).toBe('{"n":12.0}');
+      expect(webFetch.mock.calls[0]?.[1]?.signal).toBeInstanceOf(AbortSignal);
+      expect(native.request).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -14,13 +14,25 @@ import { serviceUrlsFor } from '../network/serviceSettings';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { sharedRoutes } from '../shell/sharedRoutes';
 
-/** A logger that keeps its lines for assertions, masking like the real one. */
+/** An error the app caught and only logged: the label it was logged under, and the error. */
+export interface LoggedError {
+  readonly label: string;
+  readonly error: Error;
+}
+
+/** A logger that keeps its lines for assertions, masking like the real one, and the errors it was given. */
 export class MemoryLogger extends MaskingLogger {
   readonly lines: string[];
+  readonly errors: LoggedError[] = [];
   constructor() {
     const lines: string[] = [];
     super((text) => lines.push(text));
     this.lines = lines;
+  }
+
+  override line(label: string, value?: unknown): void {
+    if (value instanceof Error) this.errors.push({ label, error: value });
+    super.line(label, value);
   }
 }
 

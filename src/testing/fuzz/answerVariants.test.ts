@@ -3,6 +3,7 @@ import {
   keyVariants,
   listVariants,
   longListLength,
+  oneOfEachKind,
   successVariants,
   transportVariants,
   type AnswerVariant,
@@ -63,5 +64,30 @@ describe('the variants of an answer', () => {
     expect(replies['status 503']).toEqual({ ...fixture, status: 503 });
     expect(replies['the connection refused']).toBe('refused');
     expect(replies['the connection reset']).toBe('reset');
+  });
+
+  it('pick one variant of each kind, in the order the kinds come, the same for the same seed', () => {
+    const fixture = { status: 200, contentType: 'application/json', body: JSON.stringify(answer) };
+    const all = [...keyVariants(answer), ...listVariants(answer), ...successVariants(answer)].concat(
+      transportVariants(fixture),
+    );
+    const kinds = [...new Set(all.map(({ kind }) => kind))];
+    expect(kinds).toEqual([
+      'a key taken out',
+      'a key of another kind',
+      'a short list',
+      'a long list',
+      'another success',
+      'a body that is not JSON',
+      'a status other than 200',
+      'the connection refused',
+      'the connection reset',
+    ]);
+    const picked = oneOfEachKind(all, 7);
+    expect(picked.map(({ kind }) => kind)).toEqual(kinds);
+    expect(oneOfEachKind(all, 7)).toEqual(picked);
+    // Another seed reaches other keys and lists.
+    const names = (seed: number) => oneOfEachKind(all, seed).map(({ name }) => name);
+    expect(new Set([1, 2, 3, 4].map((seed) => names(seed).join())).size).toBeGreaterThan(1);
   });
 });

@@ -8,6 +8,8 @@ export type Reply =
 export interface AnswerVariant {
   /** Says what was changed, e.g. "result[0].name set to null", for the failure message. */
   readonly name: string;
+  /** What was done, whatever the key, list or status, e.g. "a key of another kind": tried once each. */
+  readonly kind: string;
   readonly reply: Reply;
 }
 
@@ -34,6 +36,7 @@ const otherKinds: readonly [string, Json][] = [
 
 /** The service's lists can be long; this one is longer than any screen should draw at once. */
 export const longListLength = 5000;
+export const longListKind = 'a long list';
 
 const html = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -107,11 +110,16 @@ export function keyVariants(answer: Json): AnswerVariant[] {
     const where = pathText(path);
     const current = kindOf(valueAt(answer, path));
     return [
-      { name: `${where} taken out`, reply: jsonReply(withValueAt(answer, path, removed)) },
+      {
+        name: `${where} taken out`,
+        kind: 'a key taken out',
+        reply: jsonReply(withValueAt(answer, path, removed)),
+      },
       ...otherKinds
         .filter(([kind]) => kind !== current)
         .map(([kind, replacement]) => ({
           name: `${where} set to ${kind}`,
+          kind: 'a key of another kind',
           reply: jsonReply(withValueAt(answer, path, replacement)),
         })),
     ];
@@ -123,12 +131,20 @@ export function listVariants(answer: Json): AnswerVariant[] {
   return listPaths(answer).flatMap((path) => {
     const where = pathText(path) || 'the answer';
     const first = valueAt(answer, [...path, 0]);
-    const lists: [string, Json[]][] = [[`${where} empty`, []]];
+    const lists: [string, string, Json[]][] = [['empty', 'a short list', []]];
     if (first !== null) {
-      lists.push([`${where} of one item`, [first]]);
-      lists.push([`${where} of ${String(longListLength)} items`, Array<Json>(longListLength).fill(first)]);
+      lists.push(['of one item', 'a short list', [first]]);
+      lists.push([
+        `of ${String(longListLength)} items`,
+        longListKind,
+        Array<Json>(longListLength).fill(first),
+      ]);
     }
-    return lists.map(([name, list]) => ({ name, reply: jsonReply(withValueAt(answer, path, list)) }));
+    return lists.map(([how, kind, list]) => ({
+      name: `${where} ${how}`,
+      kind,
+      reply: jsonReply(withValueAt(answer, path, list)),
+    }));
   });
 }
 
@@ -139,38 +155,69 @@ export function successVariants(answer: Json): AnswerVariant[] {
   return [
     ...values.map((success) => ({
       name: `success set to ${JSON.stringify(success)}`,
+      kind: 'another success',
       reply: jsonReply({ ...answer, success }),
     })),
-    { name: 'success taken out', reply: jsonReply(withValueAt(answer, ['success'], removed)) },
+    {
+      name: 'success taken out',
+      kind: 'another success',
+      reply: jsonReply(withValueAt(answer, ['success'], removed)),
+    },
   ];
 }
 
 /** Bodies that are not JSON, refused statuses, and connections that fail. */
 export function transportVariants(fixture: FixtureAnswer): AnswerVariant[] {
+  const notJson = 'a body that is not JSON';
+  const otherStatus = 'a status other than 200';
   const statuses = [400, 401, 404, 500, 503].map((status) => ({
     name: `status ${String(status)}`,
+    kind: otherStatus,
     reply: { status, contentType: fixture.contentType, body: fixture.body },
   }));
   return [
-    { name: 'an HTML page', reply: { status: 200, contentType: 'text/html', body: html } },
+    { name: 'an HTML page', kind: notJson, reply: { status: 200, contentType: 'text/html', body: html } },
     {
       name: 'an HTML page declared as JSON',
+      kind: notJson,
       reply: { status: 200, contentType: 'application/json', body: html },
     },
-    { name: 'an empty body', reply: { status: 200, contentType: 'application/json', body: '' } },
+    {
+      name: 'an empty body',
+      kind: notJson,
+      reply: { status: 200, contentType: 'application/json', body: '' },
+    },
     {
       name: 'a body cut off halfway',
+      kind: notJson,
       reply: {
         status: 200,
         contentType: fixture.contentType,
         body: fixture.body.slice(0, Math.floor(fixture.body.length / 2)),
       },
     },
-    { name: 'status 204 without a body', reply: { status: 204, contentType: '', body: '' } },
+    {
+      name: 'status 204 without a body',
+      kind: otherStatus,
+      reply: { status: 204, contentType: '', body: '' },
+    },
     ...statuses,
-    { name: 'the connection refused', reply: 'refused' },
-    { name: 'the connection reset', reply: 'reset' },
+    { name: 'the connection refused', kind: 'the connection refused', reply: 'refused' },
+    { name: 'the connection reset', kind: 'the connection reset', reply: 'reset' },
   ];
+}
+
+/**
+ * One variant of each kind, the kinds in the order they come: which key or list a kind changes follows
+ * from the seed, so that a fixed seed tries the same cases every time.
+ */
+export function oneOfEachKind(variants: readonly AnswerVariant[], seed: number): AnswerVariant[] {
+  const byKind = new Map<string, AnswerVariant[]>();
+  for (const variant of variants) byKind.set(variant.kind, [...(byKind.get(variant.kind) ?? []), variant]);
+  return [...byKind.values()].flatMap((group, index) => {
+    const picked = group[Math.abs(seed + index * 7919) % group.length];
+    return picked ? [picked] : [];
+  });
 }
 
 /** The fixture's JSON, or undefined when it is not JSON. */

@@ -1,9 +1,23 @@
+import { JsonFormatError } from '../../helpers/json';
 import { within } from '@testing-library/react';
+import type { MemoryLogger } from '../testKit';
 import { titlesOf, type FuzzEntry, type OpenedScreen, type TypedField } from './openedScreen';
 
-/** Log lines that only an error the screen did not expect writes. */
-const uncaughtInLog =
-  /failed to render|failed to start|TypeError|ReferenceError|RangeError|Maximum call stack|Maximum update depth/;
+/** Log lines that only a failure the screen did not expect writes, whatever was thrown. */
+const uncaughtInLog = /failed to render|failed to start|Maximum call stack|Maximum update depth/;
+
+/**
+ * The errors a handler threw, which the app only logged. An answer of the wrong shape is refused by
+ * design, with the JSON readers' error, and dropped; any other error, whatever its kind, is a fault.
+ */
+export function thrownFaults(logger: MemoryLogger): string[] {
+  return logger.errors
+    .filter(({ error }) => !(error instanceof JsonFormatError))
+    .map(
+      ({ label, error }) =>
+        `a handler threw ${error.name}: ${error.message.slice(0, 300)} (logged as "${label.trim()}")`,
+    );
+}
 
 /** A toast text that shows a translation key or a value that was never there. */
 function badToast(text: string): boolean {
@@ -38,8 +52,9 @@ export function calmFaults(
   const faults: string[] = [];
   const { stack } = services.navigator;
   if (stack.some((shown) => shown.name === 'loader')) faults.push('the loader is still up');
-  // A dialog or sheet the answer opens (the maintenance notice) stands over the screen, which stays.
-  const topPage = stack.filter((shown) => shown.kind === 'page').at(-1);
+  // A dialog or sheet the answer opens (the maintenance notice) stands over the screen, which stays; an
+  // overlay under test (the drawer) counts as the screen.
+  const topPage = stack.filter((shown) => shown.kind === 'page' || shown === route).at(-1);
   if (topPage === route) {
     faults.push(...screenFaults(entry, page, typed));
   } else if (entry.submit === undefined) {
@@ -47,6 +62,7 @@ export function calmFaults(
     faults.push(`the screen is no longer on top (${topPage?.name ?? 'nothing'} is)`);
   }
   for (const text of services.toasts.asked.filter(badToast)) faults.push(`a toast shows "${text}"`);
+  faults.push(...thrownFaults(services.logger));
   for (const line of services.logger.lines.filter((entry) => uncaughtInLog.test(entry)))
     faults.push(`the log shows an unexpected error: ${line.slice(0, 300)}`);
   for (const error of consoleErrors) faults.push(`the console shows an error: ${error.slice(0, 300)}`);

@@ -6,6 +6,8 @@ import {
   fixtureJson,
   keyVariants,
   listVariants,
+  longListKind,
+  oneOfEachKind,
   successVariants,
   transportVariants,
   type AnswerVariant,
@@ -39,34 +41,50 @@ function seedFor(name: string): number {
   return seed;
 }
 
-/** The variants of one operation's answer: the body's own keys and lists as often as the rest. */
-function variantsOf(fixture: FixtureAnswer): fc.Arbitrary<AnswerVariant> {
+/** The variants of one operation's answer: its keys and lists, its `success`, its transport. */
+function variantGroups(fixture: FixtureAnswer): AnswerVariant[][] {
   const json = fixtureJson(fixture);
   const structural = json === undefined ? [] : [...keyVariants(json), ...listVariants(json)];
   const envelope = json === undefined ? [] : successVariants(json);
-  const groups = [structural, envelope, transportVariants(fixture)].filter((group) => group.length > 0);
+  return [structural, envelope, transportVariants(fixture)].filter((group) => group.length > 0);
+}
+
+const notLong = (variant: AnswerVariant) => variant.kind !== longListKind;
+
+/** Random variants: the body's own keys and lists as often as the rest. */
+function randomVariant(groups: AnswerVariant[][]): fc.Arbitrary<AnswerVariant> {
   return fc.oneof(...groups.map((group) => fc.constantFrom(...group)));
+}
+
+/** What the screen still waits for, or nothing when it is quiet. */
+function busyWith(service: FuzzService, opened: OpenedScreen): string[] {
+  const busy: string[] = [];
+  if (service.holding) busy.push('a held answer');
+  if (service.inFlight > 0) busy.push(`${String(service.inFlight)} requests in flight`);
+  if (opened.services.navigator.stack.some((shown) => shown.name === 'loader')) busy.push('the loader');
+  return busy;
 }
 
 /**
  * Resolves once the screen waits for nothing but the held answers: no other request out, no loader up,
- * the same twice in a row. With `untilHeld`, also as soon as a held answer is waited for.
+ * the same twice in a row. With `untilHeld`, also as soon as a held answer is waited for. A screen still
+ * busy after `settleMs` is a fault, named with what it was busy with.
  */
-async function settled(service: FuzzService, opened: OpenedScreen, untilHeld = false): Promise<void> {
+async function settled(service: FuzzService, opened: OpenedScreen, untilHeld = false): Promise<string[]> {
   let quietBefore = false;
-  await waitFor(
+  return waitFor(
     () => {
       if (untilHeld && service.holding) return;
-      const quiet =
-        !service.holding &&
-        service.inFlight === 0 &&
-        !opened.services.navigator.stack.some((shown) => shown.name === 'loader');
+      const quiet = busyWith(service, opened).length === 0;
       const wasQuiet = quietBefore;
       quietBefore = quiet;
       if (!quiet || !wasQuiet) throw new Error('The screen is still busy');
     },
     { timeout: settleMs, interval: 40 },
-  ).catch(() => undefined);
+  ).then(
+    () => [],
+    () => [`still busy after ${String(settleMs)} ms with ${busyWith(service, opened).join(', ')}`],
+  );
 }
 
 /**
@@ -85,12 +103,12 @@ async function runOnce(
   service.beginRun(target && { operation: target.operation, reply: target.variant.reply });
   try {
     const opened = await openScreen(entry, service.origin);
-    await settled(service, opened, true);
+    const busy = await settled(service, opened, true);
     let typed = typeIntoFields(entry, opened.page);
     if (!service.holding && submitForm(entry, opened.page)) {
       // A sent form may empty its fields once it has its answer.
       typed = [];
-      if (!target) await settled(service, opened);
+      if (!target) busy.push(...(await settled(service, opened)));
     }
     if (target) {
       await waitFor(
@@ -103,8 +121,8 @@ async function runOnce(
     act(() => {
       service.release();
     });
-    await settled(service, opened);
-    return calmFaults(entry, opened, typed, consoleErrors);
+    busy.push(...(await settled(service, opened)));
+    return [...busy, ...calmFaults(entry, opened, typed, consoleErrors)];
   } finally {
     console.error = originalError;
     cleanup();
@@ -129,12 +147,20 @@ export function fuzzScreens(entries: FuzzEntries): void {
       for (const operation of operations) {
         const fixture = service.fixtures.get(operation);
         if (!fixture) continue;
+        const groups = variantGroups(fixture);
+        const seed = seedFor(name + operation);
+        // Each kind once first, so that no kind of answer is left to chance; but the long list, which two
+        // screens still draw whole, too slowly for jsdom: it is left to the random runs.
+        for (const variant of oneOfEachKind(groups.flat().filter(notLong), seed)) {
+          const faults = await runOnce(service, entry, { operation, variant });
+          expect(faults, `${operation} answered with ${variant.name}`).toEqual([]);
+        }
         await fc.assert(
-          fc.asyncProperty(variantsOf(fixture), async (variant) => {
+          fc.asyncProperty(randomVariant(groups), async (variant) => {
             const faults = await runOnce(service, entry, { operation, variant });
             expect(faults, `${operation} answered with ${variant.name}`).toEqual([]);
           }),
-          { seed: seedFor(name + operation), numRuns: runsPerRequest, endOnFailure: true },
+          { seed, numRuns: runsPerRequest, endOnFailure: true },
         );
       }
     },

@@ -2,20 +2,21 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import english from '../../../public/assets/translations/en-US.json';
 import { demoCustomers } from '../../../demo-service/fixtures/customers';
 import type { AppRoute } from '../../app/navigator/AppRoute';
-import { signInKeys } from '../../session/signInKeys';
+import type { Navigator } from '../../app/navigator/Navigator';
+import { protectedSignInKeys, signInKeys } from '../../session/signInKeys';
 import { renderNavigator } from '../renderNavigator';
 import { createTestServices, FakeTranslations, type TestServices } from '../testKit';
 
 /** How the suite opens one screen. */
 export interface FuzzEntry {
-  /** The route as its opener pushes it. */
-  readonly open: () => AppRoute;
+  /** The route as its opener pushes it; an overlay that pushes itself (the drawer) returns it pushed. */
+  readonly open: (navigator: Navigator) => AppRoute;
   /** Opened before a sign-in (the entry screens); otherwise signed in as the demo customer. */
   readonly signedOut?: boolean;
   /** Labels of the fields a start-up answer fills: the suite types into the others. */
   readonly filledByAnswer?: readonly string[];
   /** What stands for the title when the screen has no heading, e.g. the logo of the sign-in screens. */
-  readonly title?: { readonly role: 'img' | 'button'; readonly name: string };
+  readonly title?: { readonly role: 'img' | 'button' | 'navigation'; readonly name: string };
   /** The screen has no back arrow or menu: the back key leaves it. */
   readonly backKeyOnly?: boolean;
   /** What to type into a field, by its label, where the screen checks what it sends (a card number). */
@@ -60,13 +61,23 @@ export async function openScreen(entry: FuzzEntry, serviceHost: string): Promise
     await store.setString(signInKeys.userIdKey, customer.userId);
     await store.setString(signInKeys.userFirstNameKey, customer.firstName);
     await store.setString(signInKeys.userCountryIdKey, customer.countryId);
+    await services.platform.protectedStorage.set(protectedSignInKeys.userPasswordKey, customer.password);
   }
   const { container } = renderNavigator(services);
-  const route = entry.open();
-  act(() => void services.navigator.push(route));
+  let opened = undefined as AppRoute | undefined;
+  act(() => {
+    opened = entry.open(services.navigator);
+    if (!opened.isActive) void services.navigator.push(opened);
+  });
+  const route = opened;
+  if (!route) throw new Error('The entry opened no route');
   const page = await waitFor(
     () => {
-      const found = container.querySelector<HTMLElement>(`[data-route="${route.name}"]`);
+      // An overlay has no page of its own: it is looked for in the whole navigator.
+      const found =
+        route.kind === 'page'
+          ? container.querySelector<HTMLElement>(`[data-route="${route.name}"]`)
+          : container;
       if (!found) throw new Error(`${route.name} is not in the document`);
       if (titlesOf(entry, found).length === 0) throw new Error(`${route.name} shows no title yet`);
       return found;

@@ -36,9 +36,10 @@ function AddressList({ state }: { state: AddressBookScreenState }) {
         </ButtonBase>
       </Box>
       <Typography sx={{ color: textColor, fontSize: 14 }}>{t('add_delete_msg_text')}</Typography>
-      {state.myAddressList.map((address) => (
+      {state.myAddressList.map((address, index) => (
         <AddressCard
-          key={address._id}
+          // The service's ids are not known to be unique: two cards of one id must not be merged.
+          key={`${address._id}-${String(index)}`}
           address={address}
           onEdit={() => {
             state.editAddress(address);

@@ -61,7 +61,13 @@ export function ShopLogoStrip({
               boxShadow: 1,
             }}
           >
-            <Box component="img" src={shop.logoImg} alt="" sx={{ width: 32, height: 32 }} />
+            {/* A shop without a logo keeps the logo's room; an empty src would fetch the page again. */}
+            <Box
+              component="img"
+              src={shop.logoImg === '' ? undefined : shop.logoImg}
+              alt=""
+              sx={{ width: 32, height: 32 }}
+            />
             <Typography sx={{ fontSize: 12, color: theme.textRoles.displayMedium, textAlign: 'center' }}>
               {shop.name}
             </Typography>

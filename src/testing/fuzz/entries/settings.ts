@@ -10,6 +10,12 @@ import type { FuzzEntries } from '../openedScreen';
 
 export const settingsEntries: FuzzEntries = {
   AddressBookScreen: { open: () => addressBookRoute({ isAddressBook: true }) },
+  // The settings' change-password row opens the same screen in its other mode.
+  'AddressBookScreen changing the password': {
+    open: () => addressBookRoute({ isAddressBook: false }),
+    typed: { 'Current password': 'Demo1234', 'New password': 'Fuzz5678', 'Confirm password': 'Fuzz5678' },
+    submit: 'Change password',
+  },
   EditAddressBookScreen: {
     open: () =>
       editAddressBookRoute({
