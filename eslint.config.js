@@ -140,6 +140,22 @@ export default tseslint.config(
     },
   },
   {
+    // JSON text is read by src/helpers/json: answers keep their numbers as written, stored texts are read
+    // by one helper.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/network/testing/**', 'src/helpers/json/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'JSON',
+          property: 'parse',
+          message: 'Read JSON text with parseJson, parseAnswer or tryParseStoredJson (src/helpers/json).',
+        },
+      ],
+    },
+  },
+  {
     // Test support and the demo service stay out of the app's bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/network/testing/**'],

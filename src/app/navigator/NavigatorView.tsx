@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, memo, startTransition, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -19,24 +19,11 @@ function entranceOf(route: AppRoute): string | undefined {
 const loadOverlay = () => import('./OverlayView');
 const OverlayView = lazy(loadOverlay);
 
-/**
- * Renders again when the route's content changes (its code has arrived, failed or is retried). That
- * render is a transition: React draws a newly arrived screen in slices that leave the page responsive,
- * instead of in one long task.
- */
 function useRouteVersion(route: AppRoute): void {
-  const [, setVersion] = useState(route.version);
-  useEffect(() => {
-    const follow = () => {
-      startTransition(() => {
-        setVersion(route.version);
-      });
-    };
-    const unsubscribe = route.subscribe(follow);
-    // A change between this render and the subscription.
-    follow();
-    return unsubscribe;
-  }, [route]);
+  useSyncExternalStore(
+    (listener) => route.subscribe(listener),
+    () => route.version,
+  );
 }
 
 function RouteContent({ route, navigator }: { route: AppRoute; navigator: Navigator }) {

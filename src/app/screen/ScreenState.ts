@@ -41,8 +41,8 @@ export abstract class ScreenState<P = Record<string, never>> {
     this.cleanups.push(cleanup);
   }
 
-  /** Runs an asynchronous step without waiting for it, logging a failure instead of losing it. */
-  protected startWithoutWaiting(label: string, work: () => Promise<void>): void {
+  /** Runs an asynchronous step without waiting for it, logging a failure instead of losing it; parts use it too. */
+  startWithoutWaiting(label: string, work: () => Promise<void>): void {
     work().catch((error: unknown) => {
       this.context.logger.line(label, error);
     });

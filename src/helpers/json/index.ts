@@ -25,6 +25,13 @@ export {
 export { JsonFormatError } from './JsonFormatError';
 export { JsonReader } from './JsonReader';
 export { isJsonList, isJsonObject, numberText, type JsonObject, type JsonValue } from './JsonValue';
-export { parseAnswer, parseJson, toJsonText, tryParseJson, withTextRead } from './parseJson';
+export {
+  parseAnswer,
+  parseJson,
+  toJsonText,
+  tryParseJson,
+  tryParseStoredJson,
+  withTextRead,
+} from './parseJson';
 export { record, secondKeyOf, type RecordOf } from './record';
 export { resultRecords } from './resultRecords';

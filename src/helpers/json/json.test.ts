@@ -8,6 +8,7 @@ import {
   resultOf,
   successOf,
   toJsonText,
+  tryParseStoredJson,
   withTextRead,
 } from '.';
 
@@ -25,6 +26,17 @@ describe('parseAnswer', () => {
 
   it('keeps the last of a repeated key, as JSON.parse does', () => {
     expect(reader('{"msg":"a","msg":"b"}').textOrNone('msg')).toBe('b');
+  });
+});
+
+describe('tryParseStoredJson', () => {
+  it.each<[string, unknown]>([
+    ['{"kind":"int","value":42}', { kind: 'int', value: 42 }],
+    ['[{"city":"Tema"}]', [{ city: 'Tema' }]],
+    ['not json', undefined],
+    ['', undefined],
+  ])('reads %j as %j, numbers as plain numbers', (text, value) => {
+    expect(tryParseStoredJson(text)).toStrictEqual(value);
   });
 });
 

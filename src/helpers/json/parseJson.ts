@@ -47,6 +47,20 @@ export function tryParseJson(text: string): JsonValue | undefined {
   }
 }
 
+/**
+ * Reads JSON text the app wrote itself with `JSON.stringify` (stored settings, the address box): numbers
+ * come back as plain numbers, since nothing was written that one cannot hold. Undefined when the text is
+ * not JSON, such as an entry another app left.
+ */
+export function tryParseStoredJson(text: string): unknown {
+  try {
+    // The one native parse of the app: what it reads here it wrote, so no number needs keeping as text.
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Parses the body of a service answer, which must be one JSON object. */
 export function parseAnswer(body: string): JsonObject {
   const value = parseJson(body, 'answer');

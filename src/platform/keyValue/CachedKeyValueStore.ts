@@ -1,3 +1,4 @@
+import { tryParseStoredJson } from '../../helpers/json';
 import type { KeyValueStore, KeyValueStoreOpener } from './port';
 
 /** Where the store's entries persist: raw texts by key. */
@@ -12,17 +13,14 @@ export interface KeyValueBackend {
 type Stored =
   { kind: 'string'; value: string } | { kind: 'bool'; value: boolean } | { kind: 'int'; value: number };
 
+/** An entry this app did not write reads as absent. */
 function decode(raw: string): Stored | undefined {
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const { kind, value } = parsed as { kind?: unknown; value?: unknown };
-    if (kind === 'string' && typeof value === 'string') return { kind, value };
-    if (kind === 'bool' && typeof value === 'boolean') return { kind, value };
-    if (kind === 'int' && typeof value === 'number' && Number.isInteger(value)) return { kind, value };
-  } catch {
-    // An entry this app did not write reads as absent.
-  }
+  const parsed = tryParseStoredJson(raw);
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { kind, value } = parsed as { kind?: unknown; value?: unknown };
+  if (kind === 'string' && typeof value === 'string') return { kind, value };
+  if (kind === 'bool' && typeof value === 'boolean') return { kind, value };
+  if (kind === 'int' && typeof value === 'number' && Number.isInteger(value)) return { kind, value };
   return undefined;
 }
 

@@ -9,14 +9,11 @@ import { PickerSelect } from '../../../widgets/PickerSelect';
 import { TextInput } from '../../../widgets/TextInput';
 import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
-import type { MyProfileScreenState } from './MyProfileScreenState';
+import type { BusinessDetails } from './BusinessDetails';
 
 /** Asks for the business name and industry when the account becomes a business. */
-export function BusinessDetailsDialog({
-  state,
-  close,
-}: { state: MyProfileScreenState } & OverlayViewProps<void>) {
-  useScreenState(state);
+export function BusinessDetailsDialog({ state, close }: { state: BusinessDetails } & OverlayViewProps<void>) {
+  useScreenState(state.screen);
   const t = useT();
   const nameInput = (id: string, field: 'businessName' | 'otherIndustry', hint: string) => (
     <TextInput
@@ -24,9 +21,9 @@ export function BusinessDetailsDialog({
       hint={hint}
       ariaLabel={hint}
       keyboard="name"
-      value={state.fields[field]}
+      value={state.screen.fields[field]}
       onChange={(text) => {
-        state.type(field, text);
+        state.screen.type(field, text);
       }}
     />
   );

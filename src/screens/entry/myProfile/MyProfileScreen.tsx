@@ -14,8 +14,8 @@ const brandBlue = '#40B9EA';
 
 function ProfilePicture({ state }: { state: MyProfileScreenState }) {
   const t = useT();
-  const picked = state.pickedPhotoPath !== '';
-  const src = picked ? state.pickedPhotoPath : state.pictureAddress;
+  const picked = state.picture.pickedPhotoPath !== '';
+  const src = picked ? state.picture.pickedPhotoPath : state.picture.pictureAddress;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-55px', position: 'relative' }}>
       <Box
@@ -40,7 +40,7 @@ function ProfilePicture({ state }: { state: MyProfileScreenState }) {
       <ButtonBase
         aria-label={t('change_picture_label')}
         onClick={() => {
-          void state.showPickImageBottomSheet();
+          void state.picture.showPickImageBottomSheet();
         }}
         sx={{ position: 'absolute', bottom: 4, ml: '80px', borderRadius: '50%' }}
       >

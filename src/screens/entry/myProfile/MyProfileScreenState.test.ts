@@ -15,7 +15,8 @@ import { FakeTranslations, type TestServices } from '../../../testing/testKit';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
 import { SharedCountryListModel } from '../../../models/countries';
 import { StateResult } from '../../../models/statesAndCities';
-import { MyProfileScreenState, type MyProfileScreenProps } from './MyProfileScreenState';
+import { MyProfileScreenState } from './MyProfileScreenState';
+import type { MyProfileScreenProps } from './profileScreen';
 
 const server = serverForThisFile();
 
@@ -132,12 +133,12 @@ describe('MyProfileScreenState start', () => {
       zipCode: '106104',
       email: 'demo@morvello.test',
     });
-    expect(state.cityTitle).toBe('');
-    expect(state.showsBusinessRows).toBe(true);
-    expect(state.pictureAddress).toBe(storedProfile.UserImage);
+    expect(state.location.cityTitle).toBe('');
+    expect(state.business.showsBusinessRows).toBe(true);
+    expect(state.picture.pictureAddress).toBe(storedProfile.UserImage);
     expect(store.getString(signInKeys.userImageKey)).toBe(storedProfile.UserImage);
-    expect(state.countries.map((country) => country.title)).toEqual(['Nigeria']);
-    expect(state.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
+    expect(state.location.countries.map((country) => country.title)).toEqual(['Nigeria']);
+    expect(state.business.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
   });
 
   it.each([
@@ -147,7 +148,7 @@ describe('MyProfileScreenState start', () => {
   ])('after %s keeps the remembered e-mail, and Save asks for the profile again', async (_case, answer) => {
     const { state, services } = await openProfile({ overrides: { get_user_profile: answer } });
     expect(state.fields.email).toBe('kept@morvello.test');
-    expect(state.accountType).toBeUndefined();
+    expect(state.business.accountType).toBeUndefined();
     let loaderShown = false;
     services.navigator.subscribe(() => {
       if (services.navigator.top?.kind === 'loader') loaderShown = true;
@@ -165,7 +166,7 @@ describe('MyProfileScreenState start', () => {
       const { state } = await openProfile({
         overrides: { get_user_profile: { success: 1, result: { ...storedProfile, AccountType: type } } },
       });
-      expect(state.showsBusinessRows).toBe(true);
+      expect(state.business.showsBusinessRows).toBe(true);
     },
   );
 });
@@ -191,7 +192,7 @@ describe('MyProfileScreenState save', () => {
     const { state, services } = await openProfile();
     services.platform.files.contents.set('blob:http://app/photo-1', new Blob(['jpeg-bytes']));
     services.platform.imagePicker.results.push('blob:http://app/photo-1');
-    await state.getPicker('gallery');
+    await state.picture.getPicker('gallery');
     state.updateProfileApi();
     await sentSave();
     const entries = await multipartEntries(first(saves()));
@@ -223,8 +224,8 @@ describe('MyProfileScreenState save', () => {
       'fr_US',
     );
     const { state } = await openProfile({ translations: french });
-    state.chooseAccountType('individual');
-    expect(state.accountTypeLabel(state.accountType ?? '')).toBe('particulier');
+    state.business.chooseAccountType('individual');
+    expect(state.business.accountTypeLabel(state.business.accountType ?? '')).toBe('particulier');
     state.updateProfileApi();
     const fields = await multipartTextFields(await sentSave());
     expect(fields).toContainEqual(['transporter_type', 'individual']);
@@ -235,26 +236,26 @@ describe('MyProfileScreenState save', () => {
 describe('MyProfileScreenState business details and picture', () => {
   it('opens the dialog for a business account and saves "Business" from it', async () => {
     const { state, services } = await openProfile();
-    state.chooseAccountType('individual');
-    expect(state.canSaveBusinessDetails).toBe(false);
-    state.chooseAccountType('business');
+    state.business.chooseAccountType('individual');
+    expect(state.business.canSaveBusinessDetails).toBe(false);
+    state.business.chooseAccountType('business');
     expect(services.navigator.top?.name).toBe('BusinessDetailsDialog');
     expect(services.navigator.top?.barrierDismissible).toBe(false);
     state.type('businessName', 'Okafor2 Trading!');
     expect(state.fields.businessName).toBe('Okafor Trading');
-    expect(state.canSaveBusinessDetails).toBe(true);
-    state.saveBusinessDetails();
-    expect(state.accountType).toBe('Business');
+    expect(state.business.canSaveBusinessDetails).toBe(true);
+    state.business.saveBusinessDetails();
+    expect(state.business.accountType).toBe('Business');
   });
 
   it("keeps the dialog's save hidden until an industry is chosen, when the profile has none", async () => {
     const { state } = await openProfile({
       overrides: { get_user_profile: { success: 1, result: { ...storedProfile, IndustryType: '' } } },
     });
-    state.chooseAccountType('business');
-    expect(state.canSaveBusinessDetails).toBe(false);
-    state.chooseIndustry('Retail');
-    expect(state.canSaveBusinessDetails).toBe(true);
+    state.business.chooseAccountType('business');
+    expect(state.business.canSaveBusinessDetails).toBe(false);
+    state.business.chooseIndustry('Retail');
+    expect(state.business.canSaveBusinessDetails).toBe(true);
   });
 
   it.each<[string, ('camera' | 'storage')[], boolean]>([
@@ -265,33 +266,33 @@ describe('MyProfileScreenState business details and picture', () => {
     const { state, services } = await openProfile();
     for (const kind of denied) services.platform.permissions.denied.add(kind);
     services.platform.imagePicker.results.push('blob:http://app/photo-2');
-    const choosing = state.showPickImageBottomSheet();
+    const choosing = state.picture.showPickImageBottomSheet();
     expect(services.navigator.top?.name).toBe('PickImageSheet');
     topOverlay(services).controls.close('camera');
     await choosing;
     // The last step asks for the camera once more and logs the answer.
     await vi.waitFor(() => {
       expect(services.logger.lines.some((line) => line.startsWith('Camera permission: '))).toBe(true);
-      expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+      expect(state.picture.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
     });
     expect(services.platform.permissions.requests.slice(0, 2).sort()).toEqual(['camera', 'storage']);
     expect(services.platform.imagePicker.calls).toEqual(opens ? [{ source: 'camera', quality: 100 }] : []);
-    expect(state.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
+    expect(state.picture.pickedPhotoPath).toBe(opens ? 'blob:http://app/photo-2' : '');
   });
 
   it('keeps the earlier picture when the picker is cancelled or fails', async () => {
     const { state, services } = await openProfile();
     services.platform.imagePicker.results.push('blob:http://app/first', undefined, new Error('No camera'));
-    await state.getPicker('gallery');
-    await state.getPicker('gallery');
-    await state.getPicker('camera');
-    expect(state.pickedPhotoPath).toBe('blob:http://app/first');
+    await state.picture.getPicker('gallery');
+    await state.picture.getPicker('gallery');
+    await state.picture.getPicker('camera');
+    expect(state.picture.pickedPhotoPath).toBe('blob:http://app/first');
     expect(services.toasts.pending).toEqual([]);
   });
 
   it('a tap beside the sheet picks nothing', async () => {
     const { state, services } = await openProfile();
-    const choosing = state.showPickImageBottomSheet();
+    const choosing = state.picture.showPickImageBottomSheet();
     topOverlay(services).controls.close();
     await choosing;
     expect(services.platform.permissions.requests).toEqual([]);
@@ -302,13 +303,13 @@ describe('MyProfileScreenState drop-downs', () => {
   /** The profile with Nigeria and then Lagos chosen, and both answers handled. */
   async function profileInLagos() {
     const { state } = await openProfile();
-    state.chooseCountry(first(state.countries));
+    state.location.chooseCountry(first(state.location.countries));
     await vi.waitFor(() => {
-      expect(state.states).not.toEqual([]);
+      expect(state.location.states).not.toEqual([]);
     });
-    state.chooseState(first(state.states));
+    state.location.chooseState(first(state.location.states));
     await vi.waitFor(() => {
-      expect(state.cities).not.toEqual([]);
+      expect(state.location.cities).not.toEqual([]);
     });
     return state;
   }
@@ -319,31 +320,43 @@ describe('MyProfileScreenState drop-downs', () => {
       '/service/dev/utility.php/get_state_list?countryId=160',
       '/service/dev/utility.php/get_city_list?stateId=2501',
     ]);
-    expect(state.cities.map((city) => city.title)).toEqual(['Lekki']);
-    state.chooseCity(first(state.cities));
-    expect([state.countryTitle, state.stateTitle, state.cityTitle]).toEqual(['Nigeria', 'Lagos', 'Lekki']);
+    expect(state.location.cities.map((city) => city.title)).toEqual(['Lekki']);
+    state.location.chooseCity(first(state.location.cities));
+    expect([state.location.countryTitle, state.location.stateTitle, state.location.cityTitle]).toEqual([
+      'Nigeria',
+      'Lagos',
+      'Lekki',
+    ]);
   });
 
   it('forgets the state and city of an earlier country, and the city of an earlier state', async () => {
     const state = await profileInLagos();
-    state.chooseCity(first(state.cities));
+    state.location.chooseCity(first(state.location.cities));
 
-    state.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
-    expect([state.stateTitle, state.cityTitle, state.cities.length]).toEqual(['Ogun', undefined, 0]);
+    state.location.chooseState(StateResult.fromJson({ id: '2502', title: 'Ogun' }));
+    expect([state.location.stateTitle, state.location.cityTitle, state.location.cities.length]).toEqual([
+      'Ogun',
+      undefined,
+      0,
+    ]);
 
-    state.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
-    expect([state.stateTitle, state.stateId, state.cityTitle]).toEqual([undefined, '', undefined]);
-    expect([state.states.length, state.cities.length]).toEqual([0, 0]);
+    state.location.chooseCountry(SharedCountryListModel.fromJson({ id: '161', title: 'Ghana' }));
+    expect([state.location.stateTitle, state.location.stateId, state.location.cityTitle]).toEqual([
+      undefined,
+      '',
+      undefined,
+    ]);
+    expect([state.location.states.length, state.location.cities.length]).toEqual([0, 0]);
     await server.waitForRequests(8);
     expect(server.received[7]?.url).toBe('/service/dev/utility.php/get_state_list?countryId=161');
   });
 
   it('empties the states on any state answer but keeps the countries unless success is 1', async () => {
     const { state } = await openProfile();
-    state.onResponse(30, JSON.stringify({ success: 0, result: [] }));
-    state.onResponse(15, JSON.stringify({ success: 0, result: [] }));
-    expect(state.states).toEqual([]);
-    expect(state.countries).toHaveLength(1);
+    state.location.onResponse(30, JSON.stringify({ success: 0, result: [] }));
+    state.location.onResponse(15, JSON.stringify({ success: 0, result: [] }));
+    expect(state.location.states).toEqual([]);
+    expect(state.location.countries).toHaveLength(1);
   });
 
   it('writes a chosen date of birth as dd-MM-yyyy', async () => {

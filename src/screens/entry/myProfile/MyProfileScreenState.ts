@@ -2,39 +2,18 @@ import { format } from 'date-fns';
 import type { AppLocale } from '../../../app/i18n/Translations';
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import {
-  anyText,
-  JsonReader,
-  parseAnswer,
-  resultOf,
-  successOf,
-  msgOf,
-  type JsonObject,
-} from '../../../helpers/json';
+import { anyText, JsonReader, msgOf, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
-import { CityResult, StateResult } from '../../../models/statesAndCities';
-import { SharedCountryListModel } from '../../../models/countries';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
-import type { ImageSource } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
-import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { BusinessDetails } from './BusinessDetails';
 import { emptyProfileFields, profileAnswerKeys, profileBody, type ProfileTextField } from './profileFields';
-import { withQuery } from '../../../network/query';
-
-export interface MyProfileScreenProps {
-  /** Called with true after a saved change, so that the opener can read the profile again. */
-  onUpdate?: (changed: boolean) => void;
-}
-
-/** The account types the service knows; the drop-down shows them translated. */
-export type AccountTypeValue = 'individual' | 'business';
-export const accountTypeValues: readonly AccountTypeValue[] = ['individual', 'business'];
-
-/** What the business-details dialog's save writes. */
-export const savedBusinessAccountType = 'Business';
+import { ProfileLocation } from './ProfileLocation';
+import { ProfilePicture } from './ProfilePicture';
+import type { MyProfileScreenProps, ProfileScreen } from './profileScreen';
 
 const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
   businessName: textFilters.name,
@@ -48,61 +27,23 @@ const fieldFilters: Partial<Record<ProfileTextField, TextFilter>> = {
   zipCode: textFilters.zipCode,
 };
 
-/** The business name and industry, asked when the account becomes a business; a tap beside does nothing. */
-const businessDetailsDialog = overlay<{ state: MyProfileScreenState }>('BusinessDetailsDialog', () =>
-  import('./BusinessDetailsDialog').then((m) => m.BusinessDetailsDialog),
-);
 const dateOfBirthPicker = overlay<{ today: Date; locale: AppLocale }, Date>('DateOfBirthPicker', () =>
   import('./DateOfBirthPicker').then((m) => m.DateOfBirthPicker),
 );
-/** Closes with the chosen source, or with nothing when tapped beside. */
-const pickImageSheet = overlay<Record<string, never>, ImageSource>(
-  'PickImageSheet',
-  () => import('./PickImageSheet').then((m) => m.PickImageSheet),
-  { barrierDismissible: true },
-);
 
-/** A list answer's records; undefined (the list kept) when `result` is missing, not a list or a record fails. */
-function listOf<R>(
-  body: string,
-  fromJson: (json: JsonObject) => R,
-): { success: 1 | 0 | undefined; list?: R[] } {
-  const answer = parseAnswer(body);
-  try {
-    return {
-      success: successOf(answer),
-      list: new JsonReader('answer', answer).recordsOrNone('result', fromJson),
-    };
-  } catch {
-    return { success: successOf(answer) };
-  }
-}
-
-export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> implements NetworkResponse {
+/**
+ * The profile form: its texts, loaded from the service and saved back, with the place, the business
+ * details and the picture as parts; each part takes its own answers.
+ */
+export class MyProfileScreenState
+  extends ScreenState<MyProfileScreenProps>
+  implements NetworkResponse, ProfileScreen
+{
   userId = '';
   readonly fields = emptyProfileFields();
-  /** The last picture picked on this screen; "" while none. */
-  pickedPhotoPath = '';
-  /** The picture the profile answer named. */
-  pictureAddress = '';
-  /**
-   * The drop-downs' values; undefined until the profile answer or a choice gives one, while the drop-down
-   * shows its placeholder.
-   */
-  accountType: string | undefined;
-  industryType: string | undefined;
-  countryTitle: string | undefined;
-  stateTitle: string | undefined;
-  cityTitle: string | undefined;
-  /** The account type the service last sent: the business rows show only for "business", in any case. */
-  storedAccountType = '';
-  countryId = '';
-  stateId = '';
-  startCountryId = '';
-  countries: readonly SharedCountryListModel[] = [];
-  states: readonly StateResult[] = [];
-  cities: readonly CityResult[] = [];
-  industries: readonly IndustryTypeModel[] = [];
+  readonly location = new ProfileLocation(this);
+  readonly business = new BusinessDetails(this);
+  readonly picture = new ProfilePicture(this);
   /** Save sends nothing until the profile answer has filled the form, so blanks never overwrite a profile. */
   profileLoaded = false;
 
@@ -117,86 +58,21 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     const store = await platform.keyValue.open();
     const rememberedEmail = await platform.protectedStorage.get(protectedSignInKeys.isEmailRememberKey);
     if (!this.mounted) return;
+    let startCountryId = '';
     this.setState(() => {
       this.fields.email = rememberedEmail ?? '';
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
-      this.startCountryId = store.getString(signInKeys.saveCountryId) ?? '';
+      startCountryId = store.getString(signInKeys.saveCountryId) ?? '';
     });
     this.callGetProfile();
-    this.callCountryListApi();
-    this.callStateAddressApi(this.startCountryId);
-    callIndustryTypeApi(this.context, this);
-  }
-
-  /** The label of an account type value in the active language. */
-  accountTypeLabel(value: string): string {
-    const { translations } = this.context;
-    if (value === 'individual') return translations.t('individual_text');
-    if (value === 'business') return translations.t('business_text');
-    return value;
-  }
-
-  get showsBusinessRows(): boolean {
-    return this.storedAccountType.toLowerCase() === 'business';
-  }
-
-  /** The dialog's save button shows once it has a business name and an industry. */
-  get canSaveBusinessDetails(): boolean {
-    return this.fields.businessName !== '' && (this.industryType ?? '') !== '';
+    this.location.callCountryListApi();
+    this.location.callStateAddressApi(startCountryId);
+    this.business.callIndustryListApi();
   }
 
   type(field: ProfileTextField, typed: string): void {
     this.setState(() => {
       this.fields[field] = fieldFilters[field]?.(typed) ?? typed;
-    });
-  }
-
-  chooseIndustry(name: string): void {
-    this.setState(() => {
-      this.industryType = name;
-    });
-  }
-
-  chooseAccountType(value: AccountTypeValue): void {
-    this.setState(() => {
-      this.accountType = value;
-      if (value === 'individual') this.fields.businessName = '';
-    });
-    if (value === 'business') this._showDialog();
-  }
-
-  chooseCountry(country: SharedCountryListModel): void {
-    const id = country.id ?? '';
-    this.setState(() => {
-      this.countryTitle = country.title;
-      this.countryId = id;
-      // The state and city of another country would be sent with it.
-      this.stateTitle = undefined;
-      this.stateId = '';
-      this.states = [];
-      this.forgetCity();
-    });
-    this.callStateAddressApi(id);
-  }
-
-  chooseState(state: StateResult): void {
-    const id = state.id ?? '';
-    this.setState(() => {
-      this.stateTitle = state.title ?? '';
-      this.stateId = id;
-      this.forgetCity();
-    });
-    this.callCityAddressApi(id);
-  }
-
-  private forgetCity(): void {
-    this.cityTitle = undefined;
-    this.cities = [];
-  }
-
-  chooseCity(city: CityResult): void {
-    this.setState(() => {
-      this.cityTitle = city.title ?? '';
     });
   }
 
@@ -208,51 +84,6 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       this.fields.dateOfBirth = format(date, 'dd-MM-yyyy');
     });
-  }
-
-  /** The business-details dialog: business name and industry, saved with the next profile save. */
-  _showDialog(): void {
-    this.context.overlays.dialog(businessDetailsDialog({ state: this }));
-  }
-
-  /** The dialog's save. */
-  saveBusinessDetails(): void {
-    this.setState(() => {
-      this.accountType = savedBusinessAccountType;
-    });
-  }
-
-  async showPickImageBottomSheet(): Promise<void> {
-    const source = await this.context.overlays.sheet(pickImageSheet({})).closed;
-    if (source !== undefined) void this.checkCameraPermission(source);
-  }
-
-  async checkCameraPermission(source: ImageSource): Promise<void> {
-    const { permissions } = this.context.platform;
-    const { logger } = this.context;
-    try {
-      const [camera, storage] = await Promise.all([
-        permissions.request('camera'),
-        permissions.request('storage'),
-      ]);
-      // Either grant is enough, whatever the source.
-      if (camera || storage) void this.getPicker(source);
-      logger.line('Camera permission: ', await permissions.request('camera'));
-    } catch (error) {
-      logger.line('Permission request failed: ', error);
-    }
-  }
-
-  async getPicker(source: ImageSource): Promise<void> {
-    try {
-      const path = await this.context.platform.imagePicker.pickImage(source, { quality: 100 });
-      if (path === undefined) return;
-      this.setState(() => {
-        this.pickedPhotoPath = path;
-      });
-    } catch (error) {
-      this.context.logger.line('No picture: ', error);
-    }
   }
 
   back(): void {
@@ -268,33 +99,6 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     ).callGetServiceWithToken(this.context, true, this.userId);
   }
 
-  callCountryListApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_country_list',
-      {},
-      this,
-      RequestCode.getCountryList,
-    ).callGetServiceWithCountryCode(this.context, this.userId);
-  }
-
-  callStateAddressApi(countryId: string): void {
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('get_state_list', { countryId }),
-      {},
-      this,
-      RequestCode.getStateList,
-    ).callUtilityGetServiceWithApiKey(this.context, true, this.userId);
-  }
-
-  callCityAddressApi(stateId: string): void {
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('get_city_list', { stateId }),
-      {},
-      this,
-      RequestCode.getCityList,
-    ).callUtilityGetServiceWithApiKey(this.context, true, this.userId);
-  }
-
   /** The save: the whole form, with the picked picture as "image" when there is one. */
   updateProfileApi(): void {
     if (!this.profileLoaded) {
@@ -302,8 +106,17 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
       this.callGetProfile();
       return;
     }
-    const body = profileBody(this);
-    if (this.pickedPhotoPath === '') {
+    const { business, location } = this;
+    const body = profileBody({
+      fields: this.fields,
+      accountType: business.accountType,
+      industryType: business.industryType,
+      countryTitle: location.countryTitle,
+      stateTitle: location.stateTitle,
+      cityTitle: location.cityTitle,
+    });
+    const { pickedPhotoPath } = this.picture;
+    if (pickedPhotoPath === '') {
       void DioNetworkClass.fromNetworkClass(
         'edit_user_profile',
         body,
@@ -314,7 +127,7 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     }
     void DioNetworkClass.fromDioMultiPartSingleImage(
       'edit_user_profile',
-      this.pickedPhotoPath,
+      pickedPhotoPath,
       body,
       this,
       'image',
@@ -323,46 +136,8 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
   }
 
   onResponse(requestCode: number, body: string): void {
-    switch (requestCode) {
-      case RequestCode.getProfile:
-        this.onProfileAnswer(body);
-        break;
-      case RequestCode.updateProfile:
-        this.onUpdateAnswer(body);
-        break;
-      case RequestCode.getCountryList: {
-        const { success, list } = listOf(body, SharedCountryListModel.fromJson);
-        if (success === 1 && list)
-          this.setState(() => {
-            this.countries = list;
-          });
-        break;
-      }
-      case RequestCode.getStateList: {
-        const { list } = listOf(body, StateResult.fromJson);
-        if (list)
-          this.setState(() => {
-            this.states = list;
-          });
-        break;
-      }
-      case RequestCode.getCityList: {
-        const { success, list } = listOf(body, CityResult.fromJson);
-        if (success === 1 && list)
-          this.setState(() => {
-            this.cities = list;
-          });
-        break;
-      }
-      case RequestCode.getIndustryList: {
-        const { list } = listOf(body, IndustryTypeModel.fromJson);
-        if (list)
-          this.setState(() => {
-            this.industries = list;
-          });
-        break;
-      }
-    }
+    if (requestCode === RequestCode.getProfile) this.onProfileAnswer(body);
+    else if (requestCode === RequestCode.updateProfile) this.onUpdateAnswer(body);
   }
 
   onError(): void {
@@ -384,13 +159,9 @@ export class MyProfileScreenState extends ScreenState<MyProfileScreenProps> impl
     this.setState(() => {
       for (const field of Object.keys(profileAnswerKeys) as ProfileTextField[])
         this.fields[field] = text(profileAnswerKeys[field]);
-      this.accountType = text('AccountType');
-      this.storedAccountType = this.accountType;
-      this.industryType = text('IndustryType');
-      this.countryTitle = text('UserCountry');
-      this.stateTitle = text('State');
-      this.cityTitle = text('UserCity');
-      this.pictureAddress = userImage;
+      this.business.fillFromProfile(text);
+      this.location.fillFromProfile(text);
+      this.picture.pictureAddress = userImage;
       this.profileLoaded = true;
     });
     void this.context.platform.keyValue

@@ -5,7 +5,8 @@ import { capitalize } from '../../../helpers/commomMethod';
 import type { PickerItem } from '../../../widgets/pickerItem';
 import { industryPickerItems } from '../industryList';
 import { otherEntry } from '../signup/signupForms';
-import { accountTypeValues, type MyProfileScreenState } from './MyProfileScreenState';
+import { accountTypeValues } from './BusinessDetails';
+import type { MyProfileScreenState } from './MyProfileScreenState';
 import type { ProfileTextField } from './profileFields';
 import { ProfileDropDownRow, ProfileTextRow } from './ProfileRows';
 
@@ -36,19 +37,19 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
       }}
     />
   );
-  const business = state.showsBusinessRows;
+  const business = state.business.showsBusinessRows;
   const industryRows = business && (
     <>
       <ProfileDropDownRow
         id="profile-industry"
         label={t('industry_type_text')}
-        shown={state.industryType ?? t('select_your_industry_type_text')}
-        isPlaceholder={state.industryType === undefined}
-        items={industryPickerItems(state.industries, (name) => {
-          state.chooseIndustry(name);
+        shown={state.business.industryType ?? t('select_your_industry_type_text')}
+        isPlaceholder={state.business.industryType === undefined}
+        items={industryPickerItems(state.business.industries, (name) => {
+          state.business.chooseIndustry(name);
         })}
       />
-      {state.industryType === otherEntry && text('otherIndustry', 'enter_other_type_text')}
+      {state.business.industryType === otherEntry && text('otherIndustry', 'enter_other_type_text')}
     </>
   );
   return (
@@ -82,44 +83,44 @@ export function ProfileForm({ state }: { state: MyProfileScreenState }) {
         id="profile-account-type"
         label={t('account_type_text')}
         shown={
-          state.accountType === undefined
+          state.business.accountType === undefined
             ? t('select_transport_type_text')
-            : capitalize(state.accountTypeLabel(state.accountType))
+            : capitalize(state.business.accountTypeLabel(state.business.accountType))
         }
-        isPlaceholder={state.accountType === undefined}
+        isPlaceholder={state.business.accountType === undefined}
         items={accountTypeValues.map((value) => ({
           key: value,
-          content: state.accountTypeLabel(value),
+          content: state.business.accountTypeLabel(value),
           onChoose: () => {
-            state.chooseAccountType(value);
+            state.business.chooseAccountType(value);
           },
         }))}
       />
       <ProfileDropDownRow
         id="profile-country"
         label={t('country_text')}
-        shown={state.countryTitle ?? t('select_country_text')}
-        isPlaceholder={state.countryTitle === undefined}
-        items={placeItems(state.countries, (country) => {
-          state.chooseCountry(country);
+        shown={state.location.countryTitle ?? t('select_country_text')}
+        isPlaceholder={state.location.countryTitle === undefined}
+        items={placeItems(state.location.countries, (country) => {
+          state.location.chooseCountry(country);
         })}
       />
       <ProfileDropDownRow
         id="profile-state"
         label={t('profile_state_text')}
-        shown={state.stateTitle ?? t('state_region_text')}
-        isPlaceholder={state.stateTitle === undefined}
-        items={placeItems(state.states, (entry) => {
-          state.chooseState(entry);
+        shown={state.location.stateTitle ?? t('state_region_text')}
+        isPlaceholder={state.location.stateTitle === undefined}
+        items={placeItems(state.location.states, (entry) => {
+          state.location.chooseState(entry);
         })}
       />
       <ProfileDropDownRow
         id="profile-city"
         label={t('profile_city_text')}
-        shown={state.cityTitle ?? t('select_city_text')}
-        isPlaceholder={state.cityTitle === undefined}
-        items={placeItems(state.cities, (entry) => {
-          state.chooseCity(entry);
+        shown={state.location.cityTitle ?? t('select_city_text')}
+        isPlaceholder={state.location.cityTitle === undefined}
+        items={placeItems(state.location.cities, (entry) => {
+          state.location.chooseCity(entry);
         })}
       />
       {text('zipCode', 'zip_code_text', 'decimal')}

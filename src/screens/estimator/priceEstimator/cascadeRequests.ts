@@ -1,6 +1,7 @@
 import { RequestCode } from '../../../network/requestCodes';
 import { menuText, type EstimatorForm, type TravelMode } from './estimatorForm';
 import { withQuery } from '../../../network/query';
+import { cityListPath, stateListPath } from '../../../network/locationLists';
 
 type Translate = (key: string) => string;
 
@@ -47,11 +48,10 @@ export function pickupStatesRequest(form: EstimatorForm, t: Translate): CascadeR
   return {
     code: RequestCode.getStateList,
     // The service reads the travel mode as a bare word at the end.
-    address: withQuery('get_state_list', [
-      ['countryId', form.originCountryId],
-      ['countryName', menuText(form, 'originCountryName', t)],
-      [form.selectedTravelMode],
-    ]),
+    address: stateListPath(
+      { countryId: form.originCountryId, countryName: menuText(form, 'originCountryName', t) },
+      [[form.selectedTravelMode]],
+    ),
     method: 'utility',
     loader: true,
   };
@@ -60,10 +60,10 @@ export function pickupStatesRequest(form: EstimatorForm, t: Translate): CascadeR
 export function destinationStatesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getDestinationStateList,
-    address: withQuery('get_state_list', [
-      ['countryId', form.destinationCountryId],
-      ['countryName', menuText(form, 'destinationCountryName', t)],
-    ]),
+    address: stateListPath({
+      countryId: form.destinationCountryId,
+      countryName: menuText(form, 'destinationCountryName', t),
+    }),
     method: 'countryCode',
     loader: true,
   };
@@ -72,12 +72,12 @@ export function destinationStatesRequest(form: EstimatorForm, t: Translate): Cas
 export function pickupCitiesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getCityList,
-    address: withQuery('get_city_list', [
-      ['countryId', form.originCountryId],
-      ['countryName', menuText(form, 'originCountryName', t)],
-      ['stateId', form.originStateId],
-      ['stateName', menuText(form, 'originStateName', t)],
-    ]),
+    address: cityListPath({
+      countryId: form.originCountryId,
+      countryName: menuText(form, 'originCountryName', t),
+      stateId: form.originStateId,
+      stateName: menuText(form, 'originStateName', t),
+    }),
     method: 'utility',
     loader: true,
   };
@@ -86,12 +86,12 @@ export function pickupCitiesRequest(form: EstimatorForm, t: Translate): CascadeR
 export function destinationCitiesRequest(form: EstimatorForm, t: Translate): CascadeRequest {
   return {
     code: RequestCode.getDestinationCityList,
-    address: withQuery('get_city_list', [
-      ['countryId', form.destinationCountryId],
-      ['countryName', menuText(form, 'destinationCountryName', t)],
-      ['stateId', form.destinationStateId],
-      ['stateName', menuText(form, 'destinationStateName', t)],
-    ]),
+    address: cityListPath({
+      countryId: form.destinationCountryId,
+      countryName: menuText(form, 'destinationCountryName', t),
+      stateId: form.destinationStateId,
+      stateName: menuText(form, 'destinationStateName', t),
+    }),
     method: 'countryCode',
     loader: true,
   };

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useShownAfterFirstFrame } from '../../../widgets/useShownAfterFirstFrame';
+import { useStepsShown } from '../../../widgets/useStepsShown';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useT } from '../../../app/i18n/useTranslations';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -248,21 +248,25 @@ function DashboardScreenView({ state }: { state: DashboardScreenState }) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
-  const lowerBlocks = useShownAfterFirstFrame();
+  // Drawn in steps, each below what is already there: no step is one long task, and nothing moves.
+  const steps = useStepsShown(4);
   return (
     <Box data-testid="dashboard" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground, pb: 3 }}>
       <TopBlock state={state} />
       <CounterCards state={state} />
-      <SectionTitle>{t('currently_shipping')}</SectionTitle>
-      <ShipmentsRow state={state} />
-      {/* Drawn a frame later, below what is already there: the first frame is one short task. */}
-      {lowerBlocks && (
+      {steps >= 2 && (
+        <>
+          <SectionTitle>{t('currently_shipping')}</SectionTitle>
+          <ShipmentsRow state={state} />
+        </>
+      )}
+      {steps >= 3 && (
         <>
           <SectionTitle>{t('quick_actions')}</SectionTitle>
           <QuickActions state={state} />
-          <RecentRequests state={state} />
         </>
       )}
+      {steps >= 4 && <RecentRequests state={state} />}
     </Box>
   );
 }

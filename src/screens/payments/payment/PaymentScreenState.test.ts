@@ -10,6 +10,7 @@ import {
 import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { ManualClock } from '../../../testing/ManualClock';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
+import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import { PaymentHistory } from './PaymentHistory';
 import { PaymentScreenState, type PaymentScreenProps } from './PaymentScreenState';
 
@@ -88,6 +89,31 @@ describe('PaymentScreenState: requests', () => {
       }),
     ).toBe(`payment-history-filter user_id=u-3&request_id=${requestId}&filter=lastmonth&pageno=1`);
     expect(server.received.at(-1)?.headers.apikey).toBe('u-3');
+  });
+
+  it.each([
+    ['answered', page(['p1']), 200],
+    ['refused', '{}', 500],
+  ])('asks the profile only once the first page has been %s', async (_outcome, firstPage, status) => {
+    const askProfile = vi.spyOn(HeaderBar.prototype, 'callGetProfile');
+    let profileAskedBeforeFirstPage: boolean | undefined;
+    server.respond = (request, response, raw) => {
+      if (request.url.includes('payment_history')) {
+        profileAskedBeforeFirstPage = askProfile.mock.calls.length > 0;
+        answerWith(status, firstPage)(request, response, raw);
+      } else {
+        answerWith(200, JSON.stringify(profile))(request, response, raw);
+      }
+    };
+    await openScreenOnServer(
+      server,
+      PaymentScreenState,
+      { forOneRequest: false },
+      { userId: 'u-3', overlays: new FakeOverlays(), startAnswers: 2 },
+    );
+    expect(profileAskedBeforeFirstPage).toBe(false);
+    expect(askProfile).toHaveBeenCalledTimes(1);
+    askProfile.mockRestore();
   });
 
   it('waits a second before a load-more, and sends nothing once the screen has closed', async () => {

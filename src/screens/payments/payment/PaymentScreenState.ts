@@ -78,7 +78,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   override initState(): void {
     this.startWithoutWaiting('Payment history start failed: ', async () => {
       await this.header.openUserStore();
-      this.callPaymentHistoryApi(1, true);
+      // The header's picture waits until the first page has been handled: the rows draw first.
+      await this.callPaymentHistoryApi(1, true);
       this.header.callGetProfile();
     });
   }
@@ -93,10 +94,11 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     return this.props.forOneRequest ? (this.props.requestId ?? '') : '';
   }
 
-  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false): void {
+  /** Asks a page of the history; settles once its answer or failure has been handled. */
+  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false): Promise<void> {
     const lang = String(languageChange(this.context));
     const ticket = this.listTicket(page, loadMore);
-    this.whenEnded(
+    return this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
         withQuery('payment_history', { pageno: page, lang, request_id: this.requestIdValue }),
@@ -110,7 +112,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   paymentFilterApi(period: Period, page: number, loadMore = false): void {
     const ticket = this.listTicket(page, loadMore);
     const userId = this.header.userId;
-    this.whenEnded(
+    void this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
         'payment-history-filter',
@@ -142,7 +144,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
         this.filterValue = undefined;
         this.paymentHistoryList = [];
       });
-      this.callPaymentHistoryApi(1, true);
+      void this.callPaymentHistoryApi(1, true);
       this.listControl.refreshCompleted();
     });
   }
@@ -153,7 +155,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     this.afterWait(() => {
       const next = this.pageNumber + 1;
       if (this.filterValue) this.paymentFilterApi(this.filterValue, next, true);
-      else this.callPaymentHistoryApi(next, false, true);
+      else void this.callPaymentHistoryApi(next, false, true);
     });
   }
 
@@ -270,8 +272,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   }
 
   /** A load-more that ended without an answer leaves its page unread: the next pull asks it again. */
-  private whenEnded(ticket: ListTicket, sent: Promise<void>): void {
-    void sent.then(() => {
+  private whenEnded(ticket: ListTicket, sent: Promise<void>): Promise<void> {
+    return sent.then(() => {
       if (!ticket.loadMore || ticket.answered || ticket.generation !== this.generation) return;
       if (this.mounted && this.listControl.footer === 'loading') this.listControl.setFooter('ready');
     });

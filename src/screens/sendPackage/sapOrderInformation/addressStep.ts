@@ -6,11 +6,12 @@ import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import { type AddressStepFields, sapPickCountryOf } from './addressStepFields';
+import { cityListPath, stateListPath } from '../../../network/locationLists';
 import { withQuery } from '../../../network/query';
 
 const statesOf = (code: number, countryId: string, countryName: string): AddressLookup => ({
   code,
-  path: withQuery('get_state_list', { countryId, countryName }),
+  path: stateListPath({ countryId, countryName }),
 });
 
 const citiesOf = (
@@ -19,7 +20,7 @@ const citiesOf = (
   state: readonly [string, string],
 ): AddressLookup => ({
   code,
-  path: withQuery('get_city_list', {
+  path: cityListPath({
     countryId: country[0],
     countryName: country[1],
     stateId: state[0],

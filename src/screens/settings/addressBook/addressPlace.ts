@@ -3,7 +3,7 @@ import { CountryListModel } from '../../../models/countries';
 import { CityResult, StateResult } from '../../../models/statesAndCities';
 import { plainUtilityList } from '../../../network/plainList';
 import type { RequestContext } from '../../../network/RequestContext';
-import { withQuery } from '../../../network/query';
+import { cityListPath, stateListPath, type TrailingParameters } from '../../../network/locationLists';
 
 /** A chosen name and id; both "" until the user chooses. */
 export interface Chosen {
@@ -13,25 +13,20 @@ export interface Chosen {
 
 export const nothingChosen: Chosen = { name: '', id: '' };
 
-export function stateListPath(country: Chosen): string {
-  return withQuery('get_state_list', {
-    countryId: country.id,
-    countryName: country.name,
-    stateId: country.id,
-    stateName: country.name,
-    operation: 'other',
-  });
-}
+const otherOperation: TrailingParameters = [['operation', 'other']];
 
-export function cityListPath(country: Chosen, state: Chosen): string {
-  return withQuery('get_city_list', {
-    countryId: country.id,
-    countryName: country.name,
-    stateId: state.id,
-    stateName: state.name,
-    operation: 'other',
-  });
-}
+/** The address book's state lookup names the country as the state too, as the service has it. */
+export const addressStateListPath = (country: Chosen): string =>
+  stateListPath(
+    { countryId: country.id, countryName: country.name, stateId: country.id, stateName: country.name },
+    otherOperation,
+  );
+
+export const addressCityListPath = (country: Chosen, state: Chosen): string =>
+  cityListPath(
+    { countryId: country.id, countryName: country.name, stateId: state.id, stateName: state.name },
+    otherOperation,
+  );
 
 /**
  * The country, state and city of an address form with the lists they come from. Another country clears
@@ -95,12 +90,12 @@ export class AddressPlace {
   }
 
   private async loadStates(country: Chosen): Promise<void> {
-    const states = await this.list(stateListPath(country), StateResult.fromJson);
+    const states = await this.list(addressStateListPath(country), StateResult.fromJson);
     if (states && this.country === country) this.update(() => (this.states = states));
   }
 
   private async loadCities(country: Chosen, state: Chosen): Promise<void> {
-    const cities = await this.list(cityListPath(country, state), CityResult.fromJson);
+    const cities = await this.list(addressCityListPath(country, state), CityResult.fromJson);
     if (cities && this.country === country && this.state === state) this.update(() => (this.cities = cities));
   }
 

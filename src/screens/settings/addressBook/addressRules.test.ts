@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestContext } from '../../../testing/testKit';
-import { AddressPlace, cityListPath, stateListPath } from './addressPlace';
+import { AddressPlace, addressCityListPath, addressStateListPath } from './addressPlace';
 import { addAddressBody, addAddressProblem, type AddressLines } from './addressRecords';
 import { passwordProblem } from './passwordChecks';
 import { textFilters } from '../../../widgets/textFilters';
@@ -54,11 +54,11 @@ describe('the add form', () => {
 
   it('percent-encodes every value of the list queries', () => {
     const country = { name: 'Côte d’Ivoire & co', id: '5 1' };
-    expect(stateListPath(country)).toBe(
+    expect(addressStateListPath(country)).toBe(
       'get_state_list?countryId=5%201&countryName=C%C3%B4te%20d%E2%80%99Ivoire%20%26%20co&stateId=5%201&stateName=C%C3%B4te%20d%E2%80%99Ivoire%20%26%20co&operation=other',
     );
     expect(
-      cityListPath({ name: 'Nigeria', id: '160' }, { name: 'Federal Capital/Territory', id: '2502' }),
+      addressCityListPath({ name: 'Nigeria', id: '160' }, { name: 'Federal Capital/Territory', id: '2502' }),
     ).toBe(
       'get_city_list?countryId=160&countryName=Nigeria&stateId=2502&stateName=Federal%20Capital%2FTerritory&operation=other',
     );

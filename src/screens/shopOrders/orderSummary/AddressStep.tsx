@@ -9,11 +9,11 @@ import { textFilters } from '../../../widgets/textFilters';
 import { TintedImage } from '../../../widgets/TintedImage';
 import { savedAddressText } from './addressBox';
 import { NewAddressForm } from './NewAddressForm';
-import type { OrderSummaryState } from './OrderSummaryState';
+import type { OrderAddress } from './OrderAddress';
 
 const blue = argb(brandColors.blue);
 
-function PickupCard({ state }: { state: OrderSummaryState }) {
+function PickupCard({ state }: { state: OrderAddress }) {
   const t = useT();
   const { fields } = state;
   return (
@@ -39,9 +39,10 @@ function PickupCard({ state }: { state: OrderSummaryState }) {
 }
 
 /** The drop-off address, the receiver and consolidation; the editing variant words two of them its own way. */
-function DeliverySection({ state }: { state: OrderSummaryState }) {
+function DeliverySection({ state }: { state: OrderAddress }) {
   const t = useT();
-  const { fields, requestBool: editing } = state;
+  const { fields } = state;
+  const editing = state.screen.requestBool;
   const saved = state.localAddressList;
   return (
     <>
@@ -133,7 +134,7 @@ function DeliverySection({ state }: { state: OrderSummaryState }) {
         ]}
       />
       <FormButton
-        label={t(editing && !state.isOnline ? 'next_button_text' : 'continue_text')}
+        label={t(editing && !state.screen.isOnline ? 'next_button_text' : 'continue_text')}
         onClick={() => {
           state.onAddressContinue();
         }}
@@ -143,7 +144,7 @@ function DeliverySection({ state }: { state: OrderSummaryState }) {
 }
 
 /** Step 2: the pick-up country, then the drop-off section, or the new-address form in place of both. */
-export function AddressStep({ state }: { state: OrderSummaryState }) {
+export function AddressStep({ state }: { state: OrderAddress }) {
   return (
     <Box data-testid="order-address-step">
       {state.fields.showNewAddressForm ? (

@@ -4,19 +4,27 @@ import type { OrderSummaryState } from './OrderSummaryState';
 
 /** Step 1: the order's item cards, each with its edit and delete. */
 export function ItemsStep({ state }: { state: OrderSummaryState }) {
-  const items = state.addOnlineItemList;
+  const { items } = state;
+  const list = items.addOnlineItemList;
   return (
     <OrderItemsStep
       testId="order-items-step"
-      actions={state}
-      cards={items.map((item, index) => (
+      actions={{
+        addItem: () => {
+          items.addItem();
+        },
+        onContinue: () => {
+          state.onContinue();
+        },
+      }}
+      cards={list.map((item, index) => (
         <OnlineItemCard
           key={`${item.id}-${String(index)}`}
           item={item}
           onEdit={() => {
-            state.editItem(item);
+            items.editItem(item);
           }}
-          onDelete={() => void state.showAcceptDeleteDialog(item.id, item.requestType, items.length)}
+          onDelete={() => void items.showAcceptDeleteDialog(item.id, item.requestType, list.length)}
         />
       ))}
     />

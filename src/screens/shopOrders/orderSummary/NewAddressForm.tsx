@@ -6,7 +6,7 @@ import { LocationDropDown } from '../../../widgets/address/LocationDropDown';
 import { ItemField } from '../../../widgets/itemForm/ItemFormParts';
 import { textFilters } from '../../../widgets/textFilters';
 import { summaryChoices } from './addressStep';
-import type { OrderSummaryState } from './OrderSummaryState';
+import type { OrderAddress } from './OrderAddress';
 
 const row = { display: 'flex', gap: 1, mt: 1, alignItems: 'center' } as const;
 
@@ -17,9 +17,10 @@ const titled = (list: readonly { id?: string | undefined; title?: string | undef
  * The new-address form: it edits the delivery values; the editing variant always shows a longer zip code
  * and names its second line differently.
  */
-export function NewAddressForm({ state }: { state: OrderSummaryState }) {
+export function NewAddressForm({ state }: { state: OrderAddress }) {
   const t = useT();
-  const { fields, requestBool: editing } = state;
+  const { fields } = state;
+  const editing = state.screen.requestBool;
   const { placeholders } = fields;
   const button = (label: string, color: string, onClick: () => void) => (
     <Button

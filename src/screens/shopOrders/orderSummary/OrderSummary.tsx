@@ -18,7 +18,7 @@ function OrderSummaryView({ state }: { state: OrderSummaryState }) {
       <Box sx={{ px: '4.4cqw', py: 2 }}>
         <OrderSteps onAddressStep={state.isAddressStep} />
         <Box sx={{ mt: 2 }}>
-          {state.isAddressStep ? <AddressStep state={state} /> : <ItemsStep state={state} />}
+          {state.isAddressStep ? <AddressStep state={state.address} /> : <ItemsStep state={state} />}
         </Box>
       </Box>
     </Box>

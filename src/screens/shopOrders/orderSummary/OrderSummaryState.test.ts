@@ -4,7 +4,8 @@ import { DbHelper } from '../../../helpers/DbHelper';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
 import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
-import { OrderSummaryState, type OrderSummaryProps } from './OrderSummaryState';
+import type { OrderSummaryProps } from './orderSummaryScreen';
+import { OrderSummaryState } from './OrderSummaryState';
 
 const server = serverForThisFile();
 
@@ -84,8 +85,12 @@ describe('OrderSummaryState start-up', () => {
       '/service/dev/utility.php/get_country_list',
       `/api/v9/${query}`,
     ]);
-    expect([state.isAddressStep, state.itemsRequestId, state.productIds]).toEqual([false, 'r1', ['a', 'b']]);
-    expect([state.latestTravelMode, state.requestTypeName, state.lastCardIndex]).toEqual([
+    expect([state.isAddressStep, state.items.itemsRequestId, state.items.productIds]).toEqual([
+      false,
+      'r1',
+      ['a', 'b'],
+    ]);
+    expect([state.items.latestTravelMode, state.items.requestTypeName, state.items.lastCardIndex]).toEqual([
       'ship',
       'buy_for_me',
       1,
@@ -98,7 +103,7 @@ describe('OrderSummaryState start-up', () => {
       const { state, services } = await openSummary(online({ requestType }), [
         { success: 0, msg: 'No pending items', items: [] },
       ]);
-      expect(state.addOnlineItemList).toEqual([]);
+      expect(state.items.addOnlineItemList).toEqual([]);
       expect(services.toasts.pending).toEqual(['No pending items']);
     },
   );
@@ -118,7 +123,7 @@ describe('deleting an item', () => {
       ],
       { delete_item: answer },
     );
-    const deleting = state.showAcceptDeleteDialog('a', 'buy_for_me', count);
+    const deleting = state.items.showAcceptDeleteDialog('a', 'buy_for_me', count);
     overlays.named('ConfirmationDialog').answer(true);
     await deleting;
     await answersHandled(answers);
@@ -130,7 +135,7 @@ describe('deleting an item', () => {
     ]);
     expect(services.navigator.stack.at(-1)?.name).toBe(topName);
     expect(services.toasts.pending).toEqual([answer.msg]);
-    if (answer.success === 1) expect(state.productIds).toEqual(['b']);
+    if (answer.success === 1) expect(state.items.productIds).toEqual(['b']);
   });
 });
 
@@ -165,12 +170,12 @@ describe('the address step and pricing', () => {
       '/service/dev/requester.php/get_default_address',
     ]);
     expect(state.fields.deliveryAddress).toBe('12 Way, , Ghana, Accra, Tema, ');
-    state.onAddressContinue();
+    state.address.onAddressContinue();
     expect(services.toasts.pending).toEqual(['please_select_shipping_from_address_text']);
-    state.choosePickupCountry({ id: '1', name: 'United States' });
-    state.edit((fields) => (fields.receiverNumberController = '803'));
+    state.address.choosePickupCountry({ id: '1', name: 'United States' });
+    state.address.edit((fields) => (fields.receiverNumberController = '803'));
     await answersHandled(3);
-    state.onAddressContinue();
+    state.address.onAddressContinue();
     await answersHandled(4);
     const pricing = server.received.at(-1);
     expect(pricing?.url).toBe('/api/v9/buy_for_me_shipping_cost');
@@ -185,9 +190,9 @@ describe('the address step and pricing', () => {
     });
     state.onContinue();
     await answersHandled(2);
-    state.openNewAddressForm();
-    state.submitNewAddress();
-    state.edit((fields) =>
+    state.address.openNewAddressForm();
+    state.address.submitNewAddress();
+    state.address.edit((fields) =>
       Object.assign(fields, {
         address1Controller: ' 4 Ave ',
         dropOffCountry: 'Ghana',
@@ -195,7 +200,7 @@ describe('the address step and pricing', () => {
         dropOffCity: 'Accra',
       }),
     );
-    state.submitNewAddress();
+    state.address.submitNewAddress();
     expect(services.toasts.pending).toEqual(['please_enter_address_text', 'address_has_been_text']);
     expect([state.fields.showNewAddressForm, state.fields.deliveryAddress]).toEqual([
       false,
@@ -213,10 +218,10 @@ describe('the address step and pricing', () => {
     });
     state.onContinue();
     await answersHandled(2);
-    state.choosePickupCountry({ id: '1', name: 'United States' });
+    state.address.choosePickupCountry({ id: '1', name: 'United States' });
     await answersHandled(3);
     const before = server.received.length;
-    state.openNewAddressForm();
+    state.address.openNewAddressForm();
     await answersHandled(4);
     expect(server.received.slice(before).map((request) => request.url)).toEqual([
       '/service/dev/utility.php/destination_countries_list?travelMode=ship&pickup_country_id=1',

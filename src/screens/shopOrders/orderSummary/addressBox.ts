@@ -1,4 +1,5 @@
 import type { BoxValue } from '../../../helpers/DbHelper';
+import { tryParseStoredJson } from '../../../helpers/json';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import { addressSummary } from './addressStep';
 import type { DeliveryValues, OrderSummaryFields } from './orderSummaryFields';
@@ -37,12 +38,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function readAddressBox(stored: unknown): LocalAddress[] {
   if (typeof stored !== 'string') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
+  const parsed = tryParseStoredJson(stored);
   if (!Array.isArray(parsed) || !parsed.every(isRecord)) return [];
   return parsed.map(
     (entry) =>

@@ -6,6 +6,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import { firstFailedCheck, isBlank } from '../../../widgets/itemForm/checkChain';
 import type { AddressLookup, LocationChoice } from '../../../widgets/address/addressLookup';
 import type { OrderSummaryFields } from './orderSummaryFields';
+import { cityListPath, stateListPath } from '../../../network/locationLists';
 import { withQuery } from '../../../network/query';
 
 export const addressLookups = {
@@ -19,11 +20,11 @@ export const addressLookups = {
   }),
   states: (countryId: string): AddressLookup => ({
     code: RequestCode.getStateList,
-    path: withQuery('get_state_list', { countryId }),
+    path: stateListPath({ countryId }),
   }),
   cities: (stateId: string): AddressLookup => ({
     code: RequestCode.getCityList,
-    path: withQuery('get_city_list', { stateId }),
+    path: cityListPath({ stateId }),
   }),
 } as const;
 
