@@ -2,10 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppServicesContext } from './app/AppServicesContext';
 import { createAppServices } from './shell/createAppServices';
-import { globalPreferences, navigatorKey } from './app/globals';
 import { fetchTable } from './app/i18n/I18nTranslations';
 import { appLogger } from './app/logger';
 import { routeBackKeyTo } from './app/navigator/backKey';
+import type { Navigator } from './app/navigator/Navigator';
 import { ColumnWidth } from './app/columnWidth';
 import { startApp } from './shell/startup/startup';
 import { ThemesProvider, ThemesProviderContext } from './app/theme/ThemesProvider';
@@ -33,12 +33,14 @@ async function main(): Promise<void> {
     },
   });
 
-  const { translations } = await startApp({
+  // Filled once the services exist: a message tapped before then opens nothing.
+  const appNavigator: { current?: Navigator } = {};
+  const { translations, preferences, pushToken } = await startApp({
     platform,
     logger: appLogger,
     loadTable: fetchTable(appLogger),
     openNotificationList: () => {
-      void navigatorKey.value?.push(notificationListRoute({}));
+      void appNavigator.current?.push(notificationListRoute({}));
     },
   });
 
@@ -52,11 +54,12 @@ async function main(): Promise<void> {
     webSiteUrl: configuredWebSiteUrl(serviceHost),
     storeListingUrl: configuredStoreListingUrl(),
     screenWidth: column.read,
+    pushToken,
   });
-  navigatorKey.set(services.navigator);
+  appNavigator.current = services.navigator;
   routeBackKeyTo(services.navigator, platform.backButton);
 
-  const isRemember = globalPreferences.value?.getBool('isLoginRememberKey') ?? false;
+  const isRemember = preferences.getBool('isLoginRememberKey') ?? false;
   void services.navigator.push(splashRoute({ isRemember }));
 
   const { MyApp } = await appView;

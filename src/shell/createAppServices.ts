@@ -10,6 +10,7 @@ import { PaymentBook } from '../app/payments/PaymentBook';
 import type { AppServices } from '../app/screen/ScreenContext';
 import { sharedRoutes } from './sharedRoutes';
 import { ToastQueue } from '../app/toast/ToastQueue';
+import { ValueHolder, type WatchedValue } from '../app/ValueHolder';
 
 /** The services of one run; the navigator ends the app when its last route goes. */
 export function createAppServices(options: {
@@ -22,6 +23,8 @@ export function createAppServices(options: {
   /** The app's store page; the configured default when not given. */
   storeListingUrl?: string;
   screenWidth: () => number;
+  /** Filled by the start-up steps once the push service returns it. */
+  pushToken: WatchedValue<string | undefined>;
 }): AppServices {
   const navigator = new Navigator(() => {
     options.platform.appExit.exit(0);
@@ -38,6 +41,8 @@ export function createAppServices(options: {
     serviceUrls: serviceUrlsFor(options.serviceHost, options.webSiteUrl, options.storeListingUrl),
     sharedRoutes,
     payments: new PaymentBook(),
+    notificationBadgeCount: new ValueHolder(0),
+    pushToken: options.pushToken,
   };
   bindServices(services);
   return services;

@@ -10,6 +10,7 @@ import { ScreenRoute, type ScreenModule } from '../app/navigator/ScreenRoute';
 import type { AppServices, ScreenContext } from '../app/screen/ScreenContext';
 import type { ScreenState } from '../app/screen/ScreenState';
 import { ToastQueue } from '../app/toast/ToastQueue';
+import { ValueHolder } from '../app/ValueHolder';
 import { serviceUrlsFor } from '../network/serviceSettings';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { sharedRoutes } from '../shell/sharedRoutes';
@@ -92,6 +93,8 @@ export interface TestServices extends AppServices {
   readonly platform: FakePlatform;
   readonly logger: MemoryLogger;
   readonly translations: FakeTranslations;
+  /** Set by a test as the start-up steps set it in the app. */
+  readonly pushToken: ValueHolder<string | undefined>;
 }
 
 const liveServices = new Set<TestServices>();
@@ -134,6 +137,8 @@ export function createTestServices(
     serviceUrls: serviceUrlsFor(options.serviceHost ?? 'http://127.0.0.1:9'),
     sharedRoutes,
     payments: new PaymentBook(),
+    notificationBadgeCount: new ValueHolder(0),
+    pushToken: new ValueHolder<string | undefined>(undefined),
   };
   bindServices(services);
   liveServices.add(services);

@@ -5,6 +5,7 @@ import type { Navigator } from '../navigator/Navigator';
 import type { Overlays } from '../overlays/Overlays';
 import type { PaymentBook } from '../payments/PaymentBook';
 import type { ToastQueue } from '../toast/ToastQueue';
+import type { ValueHolder, WatchedValue } from '../ValueHolder';
 import type { ServiceUrls } from '../../network/serviceSettings';
 import type { Platform } from '../../platform/ports';
 import type { SharedRoutes } from './SharedRoutes';
@@ -25,6 +26,10 @@ export interface AppServices {
   readonly sharedRoutes: SharedRoutes;
   /** The payments of this run, by request, across screens. */
   readonly payments: PaymentBook;
+  /** The unread count every header bar's bell shows; the dashboard's answers write it. */
+  readonly notificationBadgeCount: ValueHolder<number>;
+  /** The device's push token, absent until the push service returns it at start-up. */
+  readonly pushToken: WatchedValue<string | undefined>;
 }
 
 /** A screen's view of the app, like a build context: the services plus whether its route still stands. */

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { MemoryLogger } from '../../testing/testKit';
-import { globalPreferences, pushToken } from '../../app/globals';
 import type { PushPermissionStatus } from '../../platform/ports';
 import { startApp } from './startup';
 
@@ -13,13 +12,12 @@ describe('startApp', () => {
   let platform: FakePlatform;
   beforeEach(() => {
     platform = createFakePlatform();
-    globalPreferences.set(undefined);
-    pushToken.set(undefined);
   });
 
   it('brings the push, notification and store services up in their order', async () => {
     const logger = new MemoryLogger();
-    await start(platform, logger);
+    await (await platform.keyValue.open()).setBool('isLoginRememberKey', true);
+    const started = await start(platform, logger);
     // Getting the token is the last step.
     await vi.waitFor(() => {
       expect(platform.push.calls).toContain('getToken');
@@ -52,7 +50,7 @@ describe('startApp', () => {
       criticalAlert: true,
       provisional: false,
     });
-    expect(globalPreferences.value).toBeDefined();
+    expect(started.preferences.getBool('isLoginRememberKey')).toBe(true);
   });
 
   it.each<[PushPermissionStatus, string]>([
@@ -71,7 +69,7 @@ describe('startApp', () => {
   it('keeps the push token without ever writing it', async () => {
     const logger = new MemoryLogger();
     platform.push.token = 'secret-device-token';
-    await start(platform, logger);
+    const { pushToken } = await start(platform, logger);
     await vi.waitFor(() => {
       expect(pushToken.value).toBe('secret-device-token');
     });

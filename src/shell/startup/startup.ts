@@ -1,9 +1,9 @@
 import type { KeyValueStore, Platform, PushPermissionStatus } from '../../platform/ports';
-import { globalPreferences, localNotificationsPlugin, pushToken } from '../../app/globals';
 import { I18nTranslations, type TableLoader } from '../../app/i18n/I18nTranslations';
 import type { AppLogger } from '../../app/logger';
 import { getLink } from '../../app/launchLink';
 import { highImportanceChannel } from '../../app/notificationChannel';
+import { ValueHolder, type WatchedValue } from '../../app/ValueHolder';
 import {
   backgroundMessageHandler,
   foregroundMessageHandler,
@@ -22,7 +22,10 @@ export interface StartupDependencies {
 
 export interface StartedApp {
   translations: I18nTranslations;
+  /** The key-value store opened once for the root view, which reads the signed-in flag from it. */
   preferences: KeyValueStore;
+  /** The device's push token, filled once the push service returns it. */
+  pushToken: WatchedValue<string | undefined>;
 }
 
 const permissionLines: Partial<Record<PushPermissionStatus, string>> = {
@@ -30,7 +33,11 @@ const permissionLines: Partial<Record<PushPermissionStatus, string>> = {
   provisional: 'User granted provisional permission',
 };
 
-export async function getToken(platform: Platform, logger: AppLogger): Promise<void> {
+export async function getToken(
+  platform: Platform,
+  logger: AppLogger,
+  pushToken: ValueHolder<string | undefined>,
+): Promise<void> {
   const token = await platform.push.getToken();
   if (token === undefined || token === '') return;
   logger.addSecret(token);
@@ -45,7 +52,6 @@ function notAwaited(logger: AppLogger, label: string, work: Promise<unknown>): v
 }
 
 export async function initNotifications(platform: Platform, logger: AppLogger): Promise<void> {
-  localNotificationsPlugin.set(platform.localNotifications);
   await platform.localNotifications.initialize({
     smallIcon: 'app_logo',
     onResponseWhileRunning: () => {
@@ -75,7 +81,7 @@ export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
     deviceLanguageTag: await platform.device.getLanguageTag(),
     loadTable: deps.loadTable,
   });
-  globalPreferences.set(await platform.keyValue.open());
+  const preferences = await platform.keyValue.open();
 
   const status = await platform.push.requestPermission({
     alert: true,
@@ -107,7 +113,8 @@ export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
   });
 
   notAwaited(logger, 'Launch link failed: ', getLink(platform, logger));
-  notAwaited(logger, 'Push token failed: ', getToken(platform, logger));
+  const pushToken = new ValueHolder<string | undefined>(undefined);
+  notAwaited(logger, 'Push token failed: ', getToken(platform, logger, pushToken));
 
-  return { translations, preferences: store };
+  return { translations, preferences, pushToken };
 }

@@ -1,4 +1,5 @@
 import type { ScreenState } from '../../app/screen/ScreenState';
+import type { WatchedValue } from '../../app/ValueHolder';
 import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../helpers/json';
 import { DioNetworkClass } from '../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../network/NetworkResponse';
@@ -58,6 +59,11 @@ export class HeaderBar implements NetworkResponse {
 
   openDrawer(): void {
     this.context.sharedRoutes.openDrawer(this.context);
+  }
+
+  /** The app's unread count, which the bell follows as it changes. */
+  get notificationBadgeCount(): WatchedValue<number> {
+    return this.context.notificationBadgeCount;
   }
 
   openNotificationList(): void {

@@ -1,10 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import frenchTable from '../../../public/assets/translations/fr-US.json';
 import { AppServicesContext } from '../../app/AppServicesContext';
-import { notificationBadgeCount } from '../../app/globals';
 import { MyTheme } from '../../app/theme/MyTheme';
 import { createTestServices, FakeTranslations, startScreen } from '../../testing/testKit';
 import { HeaderBarWidget } from './HeaderBarWidget';
@@ -15,10 +14,11 @@ class PlainHost extends ScreenState {
   readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: false });
 }
 
-async function renderHeader() {
+async function renderHeader(unreadCount = 0) {
   // In French, so that the buttons' names are seen to come from the table.
   const french = new FakeTranslations({ fr_US: frenchTable }, 'fr_US');
   const { state, services } = await startScreen(PlainHost, {}, createTestServices({ translations: french }));
+  services.notificationBadgeCount.set(unreadCount);
   render(
     <AppServicesContext.Provider value={services}>
       <ThemeProvider theme={MyTheme.lightTheme}>
@@ -26,23 +26,35 @@ async function renderHeader() {
       </ThemeProvider>
     </AppServicesContext.Provider>,
   );
-  return { state, names: () => services.navigator.stack.map((route) => route.name) };
+  return { state, services, names: () => services.navigator.stack.map((route) => route.name) };
 }
 
-describe('HeaderBarWidget', () => {
-  beforeEach(() => {
-    notificationBadgeCount.set(0);
-  });
+const badge = () => screen.queryByTestId('notification-badge')?.textContent;
 
+describe('HeaderBarWidget', () => {
   it.each([
     [0, undefined],
     [-2, undefined],
     [1, '1'],
     [120, '120'],
-  ])('an unread count of %i shows the badge %j', async (count, badge) => {
-    notificationBadgeCount.set(count);
-    await renderHeader();
-    expect(screen.queryByTestId('notification-badge')?.textContent).toBe(badge);
+  ])('an unread count of %i shows the badge %j', async (count, shown) => {
+    await renderHeader(count);
+    expect(badge()).toBe(shown);
+  });
+
+  it('follows the unread count while it is shown, without its screen drawing again', async () => {
+    const { services } = await renderHeader(2);
+    const bell = () => screen.getByRole('button', { name: /^notifications/ });
+    act(() => {
+      services.notificationBadgeCount.set(4);
+    });
+    expect(badge()).toBe('4');
+    expect(bell()).toHaveAccessibleName('notifications, 4 non lues');
+    act(() => {
+      services.notificationBadgeCount.set(0);
+    });
+    expect(badge()).toBeUndefined();
+    expect(bell()).toHaveAccessibleName('notifications');
   });
 
   it.each([

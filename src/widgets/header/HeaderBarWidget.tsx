@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../../app/i18n/useTranslations';
-import { notificationBadgeCount } from '../../app/globals';
 import { useScreenState } from '../../app/screen/useScreenState';
+import { useHeldValue } from '../../app/ValueHolder';
 import { tintWhite } from '../../app/theme/tint';
 import { TintedImage } from '../TintedImage';
 import { ZoomImage } from '../ZoomImage';
@@ -132,10 +132,11 @@ export function ProfileAvatarWidget({
 
 /**
  * The top row of a header screen: the menu icon, then at the right the bell and the user's picture. The
- * unread count is read when the host draws, as every host redraws on its own answers.
+ * bell follows the unread count, so a header beneath the screen that changed it never shows an old one.
  */
 export function HeaderBarWidget({ header }: { header: HeaderBar }) {
   useScreenState(header.screen);
+  const unreadCount = useHeldValue(header.notificationBadgeCount);
   const { avatar, tinted } = header.options;
   return (
     <Box
@@ -157,7 +158,7 @@ export function HeaderBarWidget({ header }: { header: HeaderBar }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <NotificationBellWidget
           tinted={tinted}
-          count={notificationBadgeCount.value}
+          count={unreadCount}
           onTap={() => {
             header.openNotificationList();
           }}

@@ -7,7 +7,8 @@ import { PasswordFields } from './PasswordFields';
 import { PhoneRow } from './PhoneRow';
 import { ReferralPicker } from './ReferralPicker';
 import { SignupButton } from './SignupButton';
-import type { FormKind, SignupScreenState } from './SignupScreenState';
+import type { FormKind } from './signupScreen';
+import type { SignupScreenState } from './SignupScreenState';
 
 /** The first and last name rows; the business form asks for its contact person's first name. */
 export function NameRows({

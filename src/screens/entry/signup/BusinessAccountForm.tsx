@@ -48,7 +48,7 @@ export function BusinessAccountForm({ state }: { state: SignupScreenState }) {
       <PickerSelect
         labelId="business-industry-label"
         shown={business.industry.label}
-        items={industryPickerItems(state.industries, (name) => {
+        items={industryPickerItems(state.lookups.industries, (name) => {
           state.chooseIndustry(name);
         })}
       />

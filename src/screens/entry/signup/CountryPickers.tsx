@@ -17,7 +17,7 @@ export function CountryPicker({ state, kind }: SignupPartProps) {
       <PickerSelect
         labelId={labelId}
         shown={state.form(kind).country.label}
-        items={state.countries.map((country, index) => ({
+        items={state.lookups.countries.map((country, index) => ({
           key: `${String(index)}-${country.id}`,
           content: <TitledEntry image={country.image} title={country.title} />,
           onChoose: () => {
@@ -65,14 +65,14 @@ export function OtherCountryPicker({ state, kind }: SignupPartProps) {
   if (!form.didNotSee) return null;
   const items =
     kind === 'personal'
-      ? state.otherCountries.map((country, index) => ({
+      ? state.lookups.otherCountries.map((country, index) => ({
           key: `${String(index)}-${country.Name}`,
           content: country.Name,
           onChoose: () => {
             state.chooseOtherCountry(kind, country.Name);
           },
         }))
-      : state.countries.map((country, index) => ({
+      : state.lookups.countries.map((country, index) => ({
           key: `${String(index)}-${country.id}`,
           content: <TitledEntry image={state.serviceImage(country.image)} title={country.title} />,
           onChoose: () => {

@@ -26,7 +26,7 @@ export function PhoneRow({ state, kind }: SignupPartProps) {
               {form.dialingCode}
             </Box>
           }
-          items={state.countries.map((country, index) => ({
+          items={state.lookups.countries.map((country, index) => ({
             key: `${String(index)}-${country.id}`,
             content: (
               <Typography sx={{ color: brandBlue, fontSize: 13 }}>

@@ -15,7 +15,7 @@ export function ReferralPicker({ state, kind }: SignupPartProps) {
       <PickerSelect
         labelId={labelId}
         shown={form.referral.label}
-        items={state.referralSources.map((source, index) => ({
+        items={state.lookups.referralSources.map((source, index) => ({
           key: `${String(index)}-${source.index}`,
           content: source.index,
           onChoose: () => {

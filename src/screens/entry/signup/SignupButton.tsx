@@ -11,7 +11,7 @@ export function SignupButton({ state, ready }: { state: SignupScreenState; ready
       disableElevation
       variant="contained"
       onClick={() => {
-        state.onSignupPressed();
+        state.registration.onSignupPressed();
       }}
       sx={{
         height: 53,

@@ -10,7 +10,9 @@ import { first } from '../../../testing/first';
 import { answerByOperation, countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations } from '../../../testing/testKit';
 import { signInKeys } from '../../../session/signInKeys';
-import { SignupScreenState, type FormKind } from './SignupScreenState';
+import type { FormKind } from './signupScreen';
+import { SignupLookups } from './SignupLookups';
+import { SignupScreenState } from './SignupScreenState';
 
 const server = serverForThisFile();
 
@@ -30,8 +32,8 @@ const lookups: Record<string, unknown> = {
 /** The sign-up screen once its industry answer is handled and its country and referral lists are read. */
 async function startSignup(translations?: FakeTranslations) {
   const lists = [
-    vi.spyOn(SignupScreenState.prototype, 'getCountryDetails'),
-    vi.spyOn(SignupScreenState.prototype, 'getRefDetails'),
+    vi.spyOn(SignupLookups.prototype, 'getCountryDetails'),
+    vi.spyOn(SignupLookups.prototype, 'getRefDetails'),
   ];
   const opened = await openScreenOnServer(server, SignupScreenState, {}, { translations, startAnswers: 1 });
   await Promise.all(lists.map((list): unknown => list.mock.results[0]?.value));
@@ -200,7 +202,7 @@ describe('SignupScreenState checks', () => {
     const { state, services } = await openSignup();
     fill(state, kind);
     change(state);
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     expect(services.toasts.pending).toEqual([message]);
     expect(registrations()).toHaveLength(0);
   });
@@ -211,7 +213,7 @@ describe('SignupScreenState checks', () => {
       const { state, services } = await openSignup();
       fill(state, kind);
       state.typeAccount(kind, 'email', ' a@b.co ');
-      state.onSignupPressed();
+      state.registration.onSignupPressed();
       await sentRegistration();
       expect(services.toasts.pending).toEqual([]);
     },
@@ -221,7 +223,7 @@ describe('SignupScreenState checks', () => {
     const { state, services } = await openSignup();
     fill(state, 'personal');
     state.setDidNotSee('personal', true);
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     expect(services.logger.lines).toContain('country---->3');
   });
 
@@ -242,10 +244,10 @@ describe('SignupScreenState checks', () => {
     fill(state, 'personal');
     state.setDidNotSee('personal', true);
     state.setDidNotSee('personal', false);
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     fill(state, 'business');
     state.business.industry = { label: 'Secteur', chosen: undefined };
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     expect(services.toasts.pending).toEqual([
       'please_select_the_country_text',
       'please_select_industry_type_text',
@@ -272,7 +274,7 @@ describe('SignupScreenState registration', () => {
     state.typePersonal('otherReferral', 'typed earlier');
     state.setDidNotSee('personal', true);
     state.chooseOtherCountry('personal', 'Benin');
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     const request = await sentRegistration();
     expect(request.url).toBe('/service/dev/authentication.php/registration');
     expect(request.headers.apikey).toBe('');
@@ -302,14 +304,14 @@ describe('SignupScreenState registration', () => {
     fill(state, 'business');
     state.chooseIndustry('Other');
     state.typeBusiness('otherIndustry', 'Couriers');
-    state.chooseDialCode('business', first(state.countries));
+    state.chooseDialCode('business', first(state.lookups.countries));
     state.typeBusiness('password', '  abc  ');
     state.typeBusiness('confirmPassword', '  abc  ');
     services.platform.imagePicker.results.push('blob:http://localhost/id-card');
     await state.chooseIdImage('business');
     state.chooseCountry('business', 'Nigeria');
     state.typeBvn('A1234567,89');
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     const request = await sentRegistration();
     expect(services.platform.imagePicker.calls).toEqual([{ source: 'gallery', quality: 100 }]);
     expect(await multipartTextFields(request)).toEqual([
@@ -346,7 +348,7 @@ describe('SignupScreenState registration', () => {
       },
     });
     fill(state, 'personal');
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     await vi.waitFor(() => {
       expect(services.toasts.pending).toEqual(['Registration successfully']);
       expect(store.getString(signInKeys.countryCodeKey)).toBe('+234');
@@ -387,11 +389,11 @@ describe('SignupScreenState registration', () => {
     const { state, services, store } = await openSignup();
     const handled = countHandledAnswers(state);
     fill(state, 'personal');
-    state.onSignupPressed();
+    state.registration.onSignupPressed();
     await vi.waitFor(() => {
       expect(handled()).toBe(1);
     });
-    state.onResponse(68, JSON.stringify(answer));
+    state.registration.onResponse(68, JSON.stringify(answer));
     await vi.waitFor(() => {
       for (const [key, value] of Object.entries(stored ?? {})) expect(store.getString(key)).toBe(value);
     });
@@ -414,8 +416,8 @@ describe('SignupScreenState lookups', () => {
     );
     expect(state.personalShown).toBe(true);
     expect([state.personal.dialingCode, state.business.dialingCode]).toEqual(['+1', '+1']);
-    expect(state.countries.map((country) => country.title)).toEqual(['Nigeria', 'United States']);
-    expect(state.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
+    expect(state.lookups.countries.map((country) => country.title)).toEqual(['Nigeria', 'United States']);
+    expect(state.lookups.industries.map((industry) => industry.name)).toEqual(['Retail', 'Other']);
     expect(state.personal.referral.label).toBe('Select');
     expect(state.business.referral.label).toBe('select_text');
   });
@@ -429,7 +431,7 @@ describe('SignupScreenState lookups', () => {
     const asked = () => server.received.filter((request) => request.url.endsWith('get_other_countries_list'));
     await vi.waitFor(() => {
       expect(asked()).toHaveLength(2);
-      expect(state.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
+      expect(state.lookups.otherCountries.map((country) => country.Name)).toEqual(['Benin', '42']);
     });
     expect(state.personal.country).toEqual({ label: 'Select Country', chosen: undefined });
   });
@@ -441,8 +443,8 @@ describe('SignupScreenState lookups', () => {
   ])('keeps the lists empty after %s', async (_case, responder) => {
     server.respond = responder;
     const { state, services } = await startSignup();
-    expect(state.countries).toEqual([]);
-    expect(state.industries).toEqual([]);
+    expect(state.lookups.countries).toEqual([]);
+    expect(state.lookups.industries).toEqual([]);
     expect(services.toasts.pending.filter((text) => text !== 'Http status error [500]')).toEqual([]);
   });
 });

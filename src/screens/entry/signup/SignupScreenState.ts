@@ -1,33 +1,13 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { AuthFunctions } from '../../../helpers/AuthFunctions';
 import { getAppVersion } from '../../../helpers/getAppVersion';
-import {
-  isJsonObject,
-  msgOf,
-  numberText,
-  parseAnswer,
-  resultOf,
-  successOf,
-  toJsonText,
-  type JsonObject,
-  type JsonValue,
-} from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
-import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { RequestCode } from '../../../network/requestCodes';
-import { redactFields } from '../../../network/requestLog';
+import type { CountryListModel } from '../../../models/countries';
 import { serviceImageUrl, webPageUrl } from '../../../network/serviceSettings';
 import type { KeyValueStore } from '../../../platform/ports';
 import { textFilters, type TextFilter } from '../../../widgets/textFilters';
 import { loginRoute } from '../login/route';
-import { signInKeys } from '../../../session/signInKeys';
-import { callIndustryTypeApi, IndustryTypeModel } from '../industryList';
-import { CountryListModel } from '../../../models/countries';
-import { plainUtilityList, readListAnswer } from '../../../network/plainList';
-import { AboutUsModel, OtherCountryListModel } from './lookupModels';
-import { registrationBody, type Registration } from './registrationBody';
-import { businessFormProblem, otherCountryMissing, personalFormProblem } from './signupChecks';
+import { SignupLookups } from './SignupLookups';
+import { SignupRegistration } from './SignupRegistration';
+import type { FormKind, SignupScreen } from './signupScreen';
 import {
   emptyAccountForm,
   emptyBusinessForm,
@@ -37,8 +17,6 @@ import {
   type BusinessTextField,
   type PickerPrompts,
 } from './signupForms';
-
-export type FormKind = 'personal' | 'business';
 
 const fieldFilters: Record<BusinessTextField, TextFilter | undefined> = {
   firstName: textFilters.name,
@@ -52,14 +30,11 @@ const fieldFilters: Record<BusinessTextField, TextFilter | undefined> = {
   phone: textFilters.signupPhone,
 };
 
-/** A key of an answer as text: a text as it is, a number as written, anything else "". */
-function textOf(object: JsonObject, key: string): string {
-  const value = Object.hasOwn(object, key) ? object[key] : undefined;
-  if (typeof value === 'string') return value;
-  return numberText(value) ?? '';
-}
-
-export class SignupScreenState extends ScreenState implements NetworkResponse {
+/**
+ * The sign-up screen: the personal and the business form, typed and chosen here, with the lookup lists and
+ * the registration as parts; each part takes its own answers.
+ */
+export class SignupScreenState extends ScreenState implements SignupScreen {
   personalShown = true;
   /** Only colours the business button. */
   businessMarked = false;
@@ -70,15 +45,10 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
   /** Both flags are shared by the two forms. */
   passwordHidden = true;
   confirmPasswordHidden = true;
-  countries: readonly CountryListModel[] = [];
-  otherCountries: readonly OtherCountryListModel[] = [];
-  industries: readonly IndustryTypeModel[] = [];
-  referralSources: readonly AboutUsModel[] = [];
   appVersion = '';
-  /** The id the registration answer gave. */
-  userId = '';
-  private sharedPreferences: KeyValueStore | undefined;
-  private sendingRegistration = false;
+  sharedPreferences: KeyValueStore | undefined;
+  readonly lookups = new SignupLookups(this);
+  readonly registration = new SignupRegistration(this);
 
   private prompts(): PickerPrompts {
     const { translations } = this.context;
@@ -99,9 +69,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
   async initializeSharedPreference(): Promise<void> {
     this.sharedPreferences = await this.context.platform.keyValue.open();
     if (!this.mounted) return;
-    callIndustryTypeApi(this.context, this);
-    void this.getCountryDetails();
-    void this.getRefDetails();
+    this.lookups.load();
     void this.showAppVersion();
   }
 
@@ -217,7 +185,7 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
       form.didNotSee = ticked;
       if (ticked) form.country = { label: 'Select Country', chosen: undefined };
     });
-    if (ticked) this.callOtherCountryListApi();
+    if (ticked) this.lookups.callOtherCountryListApi();
     this.context.logger.line(kind === 'personal' ? 'isOtherCountry==>' : 'isBusinessOtherCountry==>', ticked);
   }
 
@@ -245,162 +213,11 @@ export class SignupScreenState extends ScreenState implements NetworkResponse {
     void this.context.navigator.pushReplacement(loginRoute({}));
   }
 
-  /** The sign-up button: the shown form's first failing check shows its message, else it registers. */
-  onSignupPressed(): void {
-    const registration: Registration = this.personalShown
-      ? { kind: 'individual', form: this.personal }
-      : { kind: 'business', form: this.business };
-    const failed =
-      registration.kind === 'individual'
-        ? personalFormProblem(registration.form, this.bvn)
-        : businessFormProblem(registration.form, this.bvn);
-    if (failed === otherCountryMissing) this.context.logger.line('country---->3');
-    if (failed !== undefined) {
-      WidgetsHelper.customToast(this.context, this.context.translations.t(failed));
-      return;
-    }
-    void this.callRegisterApi(registration);
-  }
-
-  async callRegisterApi(registration: Registration): Promise<void> {
-    // The loader covers the screen only once the request goes; until then a second tap waits its turn.
-    if (this.sendingRegistration) return;
-    this.sendingRegistration = true;
-    let deviceId = '';
-    try {
-      deviceId = await AuthFunctions.getUniqueDeviceId(this.context);
-    } catch (error) {
-      // Without device information the account can still be made.
-      this.context.logger.line('Device id unknown: ', error);
-    }
-    this.sendingRegistration = false;
-    if (!this.mounted) return;
-    void DioNetworkClass.fromNetworkClass(
-      'registration',
-      registrationBody(registration, this.bvn, deviceId),
-      this,
-      RequestCode.register,
-    ).callPostAuthWithTokenWithQueryParam(this.context, '');
-  }
-
-  callOtherCountryListApi(): void {
-    void DioNetworkClass.fromNetworkClass(
-      'get_other_countries_list',
-      {},
-      this,
-      RequestCode.getOtherCountryList,
-    ).callGetRequesterServiceWithToken(this.context, true, '');
-  }
-
-  async getCountryDetails(): Promise<void> {
-    const countries = await this.plainList('get_country_list', CountryListModel.fromJson);
-    if (!countries) return;
-    this.setState(() => {
-      this.countries = countries;
-    });
-    this.context.logger.line('countryList===Length=>', countries.length);
-  }
-
-  async getRefDetails(): Promise<void> {
-    const sources = await this.plainList('get_references_list', AboutUsModel.fromJson);
-    if (!sources) return;
-    this.setState(() => {
-      this.personal.referral.label = 'Select';
-      this.referralSources = sources;
-    });
-  }
-
   async showAppVersion(): Promise<void> {
     const version = await getAppVersion(this.context);
     if (version === undefined) return;
     this.setState(() => {
       this.appVersion = version;
     });
-  }
-
-  /** A lookup list by a plain GET of the utility service; undefined (the list kept) on any failure. */
-  private plainList<R>(path: string, fromJson: (json: JsonObject) => R): Promise<R[] | undefined> {
-    return plainUtilityList(this.context, path, fromJson);
-  }
-
-  onResponse(requestCode: number, body: string): void {
-    const { logger } = this.context;
-    const logError = (error: unknown) => {
-      logger.line('Lookup unreadable: ', error);
-    };
-    if (requestCode === RequestCode.getIndustryList) {
-      logger.line('success==IndustryType==>', body);
-      const industries = readListAnswer(body, IndustryTypeModel.fromJson, logError);
-      if (!industries) return;
-      this.setState(() => {
-        this.industries = industries;
-      });
-      logger.line('industryTypeModelList==length==>', industries.length);
-    } else if (requestCode === RequestCode.getOtherCountryList) {
-      logger.line('success==OtherCountryList==>', body);
-      const otherCountries = readListAnswer(body, OtherCountryListModel.fromJson, logError);
-      if (!otherCountries) return;
-      this.setState(() => {
-        this.otherCountries = otherCountries;
-      });
-      logger.line('otherCountryModelList==length==>', otherCountries.length);
-    } else if (requestCode === RequestCode.register) {
-      this.onRegisterAnswer(body);
-    }
-  }
-
-  onError(): void {
-    // The network class has already told the user; the form stays filled.
-  }
-
-  private onRegisterAnswer(body: string): void {
-    const { logger } = this.context;
-    let answer: JsonObject;
-    try {
-      answer = parseAnswer(body);
-    } catch (error) {
-      logger.line('Registration answer unreadable: ', error);
-      return;
-    }
-    const userId = textOf(answer, 'userId');
-    logger.addSecret(userId);
-    logger.line('success===Register==>', toJsonText(redactFields(answer) as JsonValue));
-    const success = successOf(answer);
-    if (success === 0) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      return;
-    }
-    if (success !== 1) return;
-    const resultValue = resultOf(answer);
-    // A success without a result object still made the account: its names are stored as "".
-    const result = isJsonObject(resultValue) ? resultValue : {};
-    const signupEmail = this.form(this.shownKind).email;
-    this.setState(() => {
-      this.userId = userId;
-      // The form stays under the login in the stack: it must not keep the passwords.
-      for (const form of [this.personal, this.business]) {
-        form.password = '';
-        form.confirmPassword = '';
-      }
-    });
-    void this.storeRegisteredUser(userId, result);
-    logger.line('profileID===>', userId);
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-    void this.context.navigator.push(loginRoute({ signupEmail }));
-  }
-
-  private async storeRegisteredUser(userId: string, result: JsonObject): Promise<void> {
-    const store = this.sharedPreferences ?? (await this.context.platform.keyValue.open());
-    try {
-      await Promise.all([
-        store.setString(signInKeys.userIdKey, userId),
-        store.setString(signInKeys.userFirstNameKey, textOf(result, 'UserFirstName')),
-        store.setString(signInKeys.userLastNameKey, textOf(result, 'UserLastName')),
-        store.setString(signInKeys.phoneNumberKey, textOf(result, 'PhoneNo')),
-        store.setString(signInKeys.countryCodeKey, textOf(result, 'CountryCode')),
-      ]);
-    } catch (error) {
-      this.context.logger.line('Registration keys not saved: ', error);
-    }
   }
 }

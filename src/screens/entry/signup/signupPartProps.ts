@@ -1,4 +1,5 @@
-import type { FormKind, SignupScreenState } from './SignupScreenState';
+import type { FormKind } from './signupScreen';
+import type { SignupScreenState } from './SignupScreenState';
 
 /** The sign-up's accent colour, on buttons, links and checked boxes. */
 export const brandBlue = '#40B9EA';

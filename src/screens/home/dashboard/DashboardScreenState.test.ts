@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationBadgeCount } from '../../../app/globals';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
 import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
@@ -62,7 +61,12 @@ function answersByOperation(bodies: Record<string, unknown>): Responder {
 }
 
 async function openDashboard(
-  options: { bodies?: Record<string, unknown>; translations?: FakeTranslations; names?: boolean } = {},
+  options: {
+    bodies?: Record<string, unknown>;
+    translations?: FakeTranslations;
+    names?: boolean;
+    unreadBefore?: number;
+  } = {},
 ) {
   server.respond = answersByOperation(options.bodies ?? {});
   const pushed: AppRoute[] = [];
@@ -74,6 +78,7 @@ async function openDashboard(
       translations: options.translations,
       userId: 'u-7',
       prepare: async (services, store) => {
+        if (options.unreadBefore !== undefined) services.notificationBadgeCount.set(options.unreadBefore);
         if (options.names !== false) {
           await store.setString(signInKeys.userFirstNameKey, 'Amara');
           await store.setString(signInKeys.userLastNameKey, 'Okafor');
@@ -94,10 +99,6 @@ const addressOf = (input: string | URL | Request) =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 const routeNames = (services: TestServices) => services.navigator.stack.map((route) => route.name);
-
-beforeEach(() => {
-  notificationBadgeCount.set(0);
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -170,7 +171,7 @@ describe('DashboardScreenState answers', () => {
   });
 
   it('shows the figures, the shipments, the recent requests and the unread count of the answer', async () => {
-    const { state } = await openDashboard();
+    const { state, services } = await openDashboard();
     expect(state).toMatchObject({
       totalRequests: 6,
       completedRequests: 2,
@@ -180,7 +181,7 @@ describe('DashboardScreenState answers', () => {
       isUpdate: true,
       header: { avatarUrl: 'https://cdn.example.com/me.png' },
     });
-    expect(notificationBadgeCount.value).toBe(4);
+    expect(services.notificationBadgeCount.value).toBe(4);
     expect(state.currentlyShipping).toEqual([
       {
         status: 'in transit',
@@ -207,9 +208,9 @@ describe('DashboardScreenState answers', () => {
   });
 
   it('reads absent counts as 0 and an absent unread count as no badge', async () => {
-    notificationBadgeCount.set(3);
-    const { state } = await openDashboard({
+    const { state, services } = await openDashboard({
       bodies: { dashboard: { total_requests: 5, currently_shipping: [], recent_requests: [] } },
+      unreadBefore: 3,
     });
     expect(state).toMatchObject({
       totalRequests: 5,
@@ -219,7 +220,7 @@ describe('DashboardScreenState answers', () => {
       countryImage: '',
       isUpdate: false,
     });
-    expect(notificationBadgeCount.value).toBe(0);
+    expect(services.notificationBadgeCount.value).toBe(0);
   });
 
   it.each([
@@ -239,11 +240,10 @@ describe('DashboardScreenState answers', () => {
       { ...fullDashboard, recent_requests: [{ ...fullDashboard.recent_requests[0], PackageNumber: 12 }] },
     ],
   ])('applies nothing of an answer %s', async (_case, dashboard) => {
-    notificationBadgeCount.set(9);
-    const { state } = await openDashboard({ bodies: { dashboard } });
+    const { state, services } = await openDashboard({ bodies: { dashboard }, unreadBefore: 9 });
     expect(state.totalRequests).toBeUndefined();
     expect(state.currentlyShipping).toEqual([]);
-    expect(notificationBadgeCount.value).toBe(9);
+    expect(services.notificationBadgeCount.value).toBe(9);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { notificationBadgeCount } from '../../../app/globals';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { anyText, JsonReader, parseAnswer } from '../../../helpers/json';
 import { languageChange } from '../../../helpers/commomMethod';
@@ -163,7 +162,7 @@ export class DashboardScreenState extends ScreenState implements NetworkResponse
     this.context.logger.line('Dashboard===Success==>', body);
     const figures = readDashboardFigures(parseAnswer(body));
     this.context.logger.line('appUpdateStatus==>', figures.appUpdateStatus);
-    notificationBadgeCount.set(figures.notificationsCount);
+    this.context.notificationBadgeCount.set(figures.notificationsCount);
     this.setState(() => {
       this.totalRequests = figures.totalRequests;
       this.completedRequests = figures.completedRequests;

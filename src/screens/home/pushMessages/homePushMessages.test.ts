@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { localNotificationsPlugin } from '../../../app/globals';
+import { describe, expect, it } from 'vitest';
 import { createTestContext, createTestServices } from '../../../testing/testKit';
 import { startHomePushMessages } from './homePushMessages';
 
@@ -7,17 +6,12 @@ const parcel = { data: { id: '7' }, notification: { title: 'Parcel arrived', bod
 
 function setUp() {
   const context = createTestContext(createTestServices());
-  localNotificationsPlugin.set(context.platform.localNotifications);
   const { push, localNotifications } = context.platform;
   const dialogs = () => context.navigator.stack.filter((route) => route.name === 'PushMessageDialog');
   return { context, push, shown: localNotifications.shown, dialogs };
 }
 
 describe('home push messages', () => {
-  beforeEach(() => {
-    localNotificationsPlugin.set(undefined);
-  });
-
   it('shows a foreground message once on the high-importance channel, also after the home screens have gone', () => {
     const { context, push, shown } = setUp();
     const stopFirst = startHomePushMessages(context);

@@ -1,4 +1,3 @@
-import { localNotificationsPlugin } from '../../../app/globals';
 import { overlay } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
 import { onHighImportanceChannel } from '../../../app/notificationChannel';
@@ -27,11 +26,13 @@ function nextNotificationId(context: Pick<ScreenContext, 'clock'>): number {
  * Android part, on the phone), so a data-only message has none and shows nothing.
  */
 
-function showAsLocalNotification(context: Pick<ScreenContext, 'clock' | 'logger'>, message: PushMessage) {
+function showAsLocalNotification(
+  context: Pick<ScreenContext, 'platform' | 'clock' | 'logger'>,
+  message: PushMessage,
+) {
   const { notification } = message;
-  const plugin = localNotificationsPlugin.value;
-  if (!notification || !plugin) return;
-  plugin
+  if (!notification) return;
+  context.platform.localNotifications
     .show(
       onHighImportanceChannel({
         id: nextNotificationId(context),

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushToken } from '../../../app/globals';
+import { describe, expect, it, vi } from 'vitest';
 import { multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { flipBody, switchPositions } from './notificationSwitches';
 import { NotificationScreenState } from './NotificationScreenState';
 
 const server = serverForThisFile();
-
-afterEach(() => {
-  pushToken.set(undefined);
-});
 
 describe('notification switches', () => {
   it.each([
@@ -58,7 +53,7 @@ describe('NotificationScreenState', () => {
     [{ success: 'yes', msg: 'Odd' }, []],
   ])('a flip answered %j moves the switch for good and toasts %j', async (answer, toasts) => {
     const { state, services } = await open(answer);
-    pushToken.set('token-9');
+    services.pushToken.set('token-9');
     state.flip('email', true);
     expect(state.switches).toEqual({ all: true, sms: false, email: true });
     await server.waitForRequests(2);

@@ -1,4 +1,3 @@
-import { pushToken } from '../../../app/globals';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
@@ -41,7 +40,7 @@ export class NotificationScreenState extends ScreenState implements NetworkRespo
     this.setState(() => (this.switches = { ...this.switches, [type]: on }));
     void DioNetworkClass.fromNetworkClass(
       'update_notification_status',
-      flipBody(type, on, pushToken.value),
+      flipBody(type, on, this.context.pushToken.value),
       this,
       RequestCode.updateNotificationStatus,
     ).callPostAuthWithTokenWithQueryParam(this.context, this.userId);
