@@ -13,6 +13,7 @@ import { useScreenState } from '../../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { NotificationListScreenState } from '../NotificationListScreenState';
 import { periodOptions } from './periodOptions';
+import { SheetHeader } from '../../../../widgets/SheetHeader';
 
 const blue = argb(brandColors.blue);
 const red = '#F44336';
@@ -126,7 +127,6 @@ export function NotificationFilterSheet({
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
-  const textColor = theme.textRoles.displayMedium;
   return (
     <Box
       data-sheet={sheetMarker}
@@ -151,21 +151,7 @@ export function NotificationFilterSheet({
           },
         }}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-        <ButtonBase
-          aria-label={t('close_label')}
-          onClick={() => {
-            close();
-          }}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          {/* The shared icon is a cross on a disc: tinted in one colour it would lose the cross. */}
-          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
-        </ButtonBase>
-        <Typography component="h2" sx={{ color: textColor, fontSize: '4.6cqw', fontWeight: 600 }}>
-          {t('filter_text')}
-        </Typography>
-      </Box>
+      <SheetHeader title={t('filter_text')} onClose={close} closeFirst />
       {state.isCustomRange ? <CustomRange state={state} /> : <PeriodOptions state={state} />}
       {state.showDateMessage && (
         <Typography role="alert" sx={{ color: red, textAlign: 'center', mt: 'auto', pt: 2 }}>

@@ -9,6 +9,7 @@ import { useScreenState } from '../../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { MyRequestsScreenState } from '../MyRequestsScreenState';
 import { requestKinds } from './requestKinds';
+import { SheetHeader } from '../../../../widgets/SheetHeader';
 
 const blue = argb(brandColors.blue);
 
@@ -26,20 +27,7 @@ export function RequestFilterSheet({
       data-testid="request-filter-sheet"
       sx={{ bgcolor: theme.roles.cardColor, height: 260, px: '5cqw', pt: 2, boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
-        <Typography component="h2" sx={{ color: textColor, fontSize: '4.6cqw', fontWeight: 600 }}>
-          {t('filter_text')}
-        </Typography>
-        <ButtonBase
-          aria-label="close"
-          onClick={() => {
-            close();
-          }}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
-        </ButtonBase>
-      </Box>
+      <SheetHeader title={t('filter_text')} onClose={close} />
       <Box role="radiogroup" aria-label={t('filter_text')}>
         {requestKinds.map((kind) => (
           <ButtonBase

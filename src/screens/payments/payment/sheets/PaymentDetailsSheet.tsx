@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -9,6 +8,7 @@ import type { OverlayViewProps } from '../../../../app/overlays/Overlays';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { PaymentHistory } from '../PaymentHistory';
 import type { PaymentScreenState } from '../PaymentScreenState';
+import { SheetHeader } from '../../../../widgets/SheetHeader';
 
 const blue = argb(brandColors.blue);
 const border = argb(brandColors.fieldBorder);
@@ -41,20 +41,7 @@ export function PaymentDetailsSheet({
       data-testid="payment-details-sheet"
       sx={{ bgcolor: theme.roles.cardColor, minHeight: '72cqw', px: '5cqw', py: 2, boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1.5 }}>
-        <Typography component="h2" sx={{ color: text, fontSize: '4.6cqw', fontWeight: 600 }}>
-          {t('payment_details_text')}
-        </Typography>
-        <ButtonBase
-          aria-label="close"
-          onClick={() => {
-            close();
-          }}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 24, height: 24 }} />
-        </ButtonBase>
-      </Box>
+      <SheetHeader title={t('payment_details_text')} onClose={close} />
       <Box component="dl" sx={{ m: 0 }}>
         {detailLines(payment, t).map((line) => (
           <Box key={line.label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.75 }}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -10,6 +9,7 @@ import { useScreenState } from '../../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../../app/theme/colors';
 import type { PaymentScreenState } from '../PaymentScreenState';
 import { periods } from '../periods';
+import { SheetHeader } from '../../../../widgets/SheetHeader';
 
 const blue = argb(brandColors.blue);
 
@@ -24,23 +24,7 @@ export function PaymentFilterSheet({ state, close }: { state: PaymentScreenState
       data-testid="payment-filter-sheet"
       sx={{ bgcolor: theme.roles.cardColor, height: '70cqw', px: '5cqw', pt: 2, boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
-        <ButtonBase
-          aria-label="close"
-          onClick={() => {
-            close();
-          }}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 22, height: 22 }} />
-        </ButtonBase>
-        <Typography
-          component="h2"
-          sx={{ color: theme.textRoles.displayMedium, fontSize: '4.6cqw', fontWeight: 600 }}
-        >
-          {t('filter_text')}
-        </Typography>
-      </Box>
+      <SheetHeader title={t('filter_text')} onClose={close} closeFirst />
       <Box role="radiogroup" aria-label={t('filter_text')}>
         {periods.map((period) => (
           <Box key={period.value} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
