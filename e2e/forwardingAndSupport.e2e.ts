@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
-import { onTop, openSignedIn, topPage } from './support/signIn';
-
-async function fromDrawer(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  // The newest drawer: one opened earlier may stay beneath the screens it pushed.
-  await page.getByRole('navigation', { name: 'menu' }).last().getByRole('button', { name: entry }).click();
-}
+import { fromDrawer, onTop, openSignedIn, topPage } from './support/signIn';
 
 /** A swipe in from the screen's left edge. */
 async function swipeFromLeftEdge(page: Page, screen: Locator) {
@@ -59,7 +53,8 @@ test('the forwarding addresses: a pick, copying, the stored choice and the how-i
   );
   await london.getByRole('button', { name: 'copy' }).nth(2).click();
   await expect(page.getByText('City copied')).toBeVisible();
-  expect(await clipboardText(page)).toBe('City: London');
+  // A single row copies its value alone, so that it pastes into a shop's field.
+  expect(await clipboardText(page)).toBe('London');
 
   await screen.getByRole('button', { name: 'information' }).click();
   const dialog = page.getByRole('dialog', { name: /How it works/ });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, failNext, setDemoState, test } from './support/demoService';
 import { screenshot } from './support/screenshot';
+import { openShipmentTracking } from './support/tracking';
 import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 const darkPage = 'rgb(48, 48, 49)';
@@ -102,11 +103,7 @@ test('the counters, a recent request and the pay button open their screens over 
 
 test('a shipment card opens its tracking as the only screen', async ({ page }) => {
   await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
-    .click();
-  await expect(onTop(page, 'TrackingItemScreen').getByText('Arrived at hub')).toBeVisible();
+  await expect((await openShipmentTracking(page)).getByText('Arrived at hub')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await screenshot(page, 'tracking');
 });

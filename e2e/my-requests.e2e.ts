@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
-import { demoRequests, expect, test } from './support/demoService';
+import type { Locator, Page } from '@playwright/test';
+import { demoRequests, expect, failNext, test } from './support/demoService';
 import { touchDrag } from './support/gestures';
 import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
+import { openShipmentTracking } from './support/tracking';
 import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 /** The list requests the demo service received, as "<operation>?<query>". */
@@ -16,6 +17,16 @@ const card = (page: Page, packageId: string) =>
   onTop(page, 'MyRequestsScreen')
     .getByTestId('request-card')
     .filter({ hasText: `PKG ID : ${packageId}` });
+
+/** Scrolls the list to its top and pulls it down, as a refresh. */
+async function pullDown(page: Page, scroller: Locator, whilePulled = () => Promise.resolve()) {
+  await scroller.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('The list has no box');
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 160, whilePulled);
+}
 
 async function chooseAction(page: Page, packageId: string, action: string) {
   await card(page, packageId).getByRole('button', { name: 'actions' }).click();
@@ -40,13 +51,7 @@ test('the request list pages, refreshes, filters and switches tabs', async ({ pa
   await screenshot(page, 'my-requests-next-page');
 
   // Pulling down at the top asks for page 1 again.
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
-  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('The list has no box');
-  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 160, () =>
-    screenshot(page, 'my-requests-pull'),
-  );
+  await pullDown(page, scroller, () => screenshot(page, 'my-requests-pull'));
   await expect.poll(() => listRequests(page)).toHaveLength(3);
   expect((await listRequests(page))[2]).toBe('get_requests?pageno=1&lang=false');
   await expect(list.getByTestId('request-card')).toHaveCount(5);
@@ -73,6 +78,30 @@ test('the request list pages, refreshes, filters and switches tabs', async ({ pa
   await screenshot(page, 'my-requests-completed');
 });
 
+test('a failed load says so and its retry loads the list; a failed refresh keeps the cards', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await failNext(page, { status: 500, operation: 'get_requests' });
+  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
+  const list = onTop(page, 'MyRequestsScreen');
+  const failure = list.getByRole('alert');
+  await expect(failure).toContainText('This could not be loaded');
+  await expect(list.getByText('Create your request')).toHaveCount(0);
+  await screenshot(page, 'my-requests-load-failed');
+
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+  await expect(failure).toHaveCount(0);
+
+  // (A dropped GET is sent again by the browser itself: a refused status fails for good.)
+  await failNext(page, { status: 503, operation: 'get_requests' });
+  await pullDown(page, list.getByTestId('paged-list'));
+  await expect.poll(async () => (await listRequests(page)).length).toBe(3);
+  await expect(list.getByTestId('request-card')).toHaveCount(5);
+});
+
 test('a card opens its details, and its menu deletes, pays and edits', async ({ page }) => {
   const list = await openMyRequests(page);
   await card(page, 'MV-240311-0042').getByText('PKG ID : MV-240311-0042').click();
@@ -92,7 +121,7 @@ test('a card opens its details, and its menu deletes, pays and edits', async ({ 
   await expect(list.getByTestId('request-card')).toHaveCount(1);
   await chooseAction(page, 'MV-240420-0150', 'Delete');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Do you want to delete this item?')).toBeVisible();
+  await expect(dialog.getByText('Do you want to delete this request?')).toBeVisible();
   await screenshot(page, 'my-requests-delete');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
@@ -138,11 +167,7 @@ test('a shipment opens its tracking timeline, whose back key leaves it under a d
   page,
 }) => {
   await openSignedIn(page);
-  await topPage(page)
-    .getByRole('button', { name: 'Package ID MV-240311-0042' })
-    .getByText('In transit')
-    .click();
-  const tracking = onTop(page, 'TrackingItemScreen');
+  const tracking = await openShipmentTracking(page);
   await expect(tracking.getByText('Your package reached Lagos')).toBeVisible();
   await expect(tracking.getByTestId('timeline-line')).toHaveCount(3);
   await screenshot(page, 'tracking-timeline');

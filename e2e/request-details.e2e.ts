@@ -34,9 +34,10 @@ test('copies the package id, pages the items and previews their pictures', async
   const details = await openDetails(page, 'MV-240402-0107');
   await details.getByRole('button', { name: 'Copy the package ID' }).click();
   await expect(page.getByText('Copied to the clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Package ID: MV-240402-0107');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MV-240402-0107');
 
   const cards = details.getByTestId('item-card');
+  await details.getByTestId('item-carousel').scrollIntoViewIfNeeded();
   await expect(cards.nth(0)).toBeInViewport({ ratio: 0.9 });
   await details.getByRole('button', { name: 'Next item' }).click();
   await expect(cards.nth(1)).toBeInViewport({ ratio: 0.9 });
@@ -56,7 +57,9 @@ test('copies the package id, pages the items and previews their pictures', async
   await expect(preview).toBeHidden();
 });
 
-test('an empty, a refused and the SAVE10 promo code', async ({ page }) => {
+test('an empty, a refused and the SAVE10 promo code, each message replacing the one before', async ({
+  page,
+}) => {
   await openMyRequests(page);
   const details = await openDetails(page, 'MV-240402-0107');
   const box = details.getByTestId('promo-box');
@@ -64,7 +67,9 @@ test('an empty, a refused and the SAVE10 promo code', async ({ page }) => {
   await expect(page.getByText('Please enter a promo code')).toBeVisible();
   await box.getByRole('textbox', { name: 'Promo code' }).fill('WRONG');
   await box.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByText('This promo code is not valid')).toBeVisible();
+  // The later message takes the earlier one's place at once, well within its 4 s.
+  await expect(page.getByText('This promo code is not valid')).toBeVisible({ timeout: 2000 });
+  await expect(page.getByText('Please enter a promo code')).toBeHidden();
   await box.getByRole('textbox', { name: 'Promo code' }).fill('SAVE10');
   await box.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Promo code applied')).toBeVisible();

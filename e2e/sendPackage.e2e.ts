@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
 import { openHub } from './support/createRequest';
+import { fillDoorToDoorPickUp, pick } from './support/dropDowns';
 import { screenshot } from './support/screenshot';
 import { onTop, topPage } from './support/signIn';
 
@@ -201,12 +202,7 @@ test('a door-to-door request to Nigeria goes on to the bank-transfer page', asyn
   await startRequest(page);
   const step = onTop(page, 'SapOrderInformationScreen').getByTestId('address-step');
   await expect(step.getByRole('group', { name: 'Shipping to', exact: true })).toContainText('Nigeria');
-  await step.getByRole('textbox', { name: 'Address line 1' }).first().fill('1 Main Street');
-  await pick(step, 'Pick-up address', '+1');
-  await step.getByRole('textbox', { name: 'Phone' }).first().fill('5550100');
-  await pick(step, 'Shipping from', 'United States');
-  await pick(step, 'Shipping from State / Region', 'Texas');
-  await pick(step, 'Shipping from City', 'Houston');
+  await fillDoorToDoorPickUp(step);
   await step.getByRole('button', { name: 'Continue' }).click();
 
   const cost = onTop(page, 'SapCalculationScreen');
@@ -216,12 +212,6 @@ test('a door-to-door request to Nigeria goes on to the bank-transfer page', asyn
   await expect(bankPage).toContainText('₦');
   await screenshot(page, 'send-package-placed-nigeria');
 });
-
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
-  await step.page().getByRole('option', { name: option, exact: true }).click();
-}
 
 /** The address step of an air request: every lookup, a failed check, the drop-off side changed to Ghana. */
 async function fillAddressStep(page: Page) {

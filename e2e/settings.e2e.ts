@@ -157,7 +157,7 @@ test('the password is changed and the new one logs in', async ({ page }) => {
   await topPage(page).getByLabel('New password').fill(newPassword);
   await topPage(page).getByLabel('Confirm password').fill(newPassword);
   await topPage(page).getByRole('button', { name: 'Change password' }).click();
-  await expect(page.getByText('The passwords do not match')).toBeVisible();
+  await expect(page.getByText('The current password is not correct')).toBeVisible();
   await topPage(page).getByLabel('Current password').fill(demoCustomer.password);
   await screenshot(page, 'change-password');
   await topPage(page).getByRole('button', { name: 'Change password' }).click();

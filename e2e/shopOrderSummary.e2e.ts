@@ -2,41 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, setDemoState, test } from './support/demoService';
 import { openMyRequests } from './support/myRequests';
 import { openCreateRequest, openHub } from './support/createRequest';
+import { pick } from './support/dropDowns';
 import { screenshot } from './support/screenshot';
-import { demoCustomer, onTop } from './support/signIn';
-
-/** Leaves an item of `requestType` waiting in a new request, as an earlier visit to the add form does. */
-async function pendingItem(page: Page, requestType: 'online' | 'buy_for_me', name: string) {
-  const operation = requestType === 'online' ? 'add_online_item' : 'add_bfm_item';
-  const response = await page.request.post(`/api/v9/${operation}`, {
-    headers: { apiKey: demoCustomer.userId },
-    multipart: {
-      request_id: '',
-      item_name: name,
-      item_price: '120',
-      quantity: '1',
-      travel_mode: 'air',
-      weight: '2',
-      purchase_from: 'https://shop.example/',
-      item_url: 'https://shop.example/item',
-      shipping_cost: '5',
-      insurance: 'yes',
-    },
-  });
-  expect(response.ok()).toBe(true);
-}
+import { pendingItem } from './support/pendingItems';
+import { onTop } from './support/signIn';
 
 async function openHubCard(page: Page, card: RegExp) {
   await (await openHub(page)).getByRole('button', { name: card }).click();
-}
-
-/** Picks `option` from the drop-down in the group named `group`. */
-async function pick(step: Locator, group: string, option: string | RegExp) {
-  await step.getByRole('group', { name: group, exact: true }).getByRole('combobox').click();
-  await step
-    .page()
-    .getByRole('option', { name: option, exact: typeof option === 'string' })
-    .click();
 }
 
 const summary = (page: Page) => onTop(page, 'OrderSummary');

@@ -1,25 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, setDemoState, test } from './support/demoService';
-import { textContrast } from './support/contrast';
+import { expectContrast, toDarkMode } from './support/readable';
 import { screenshot } from './support/screenshot';
-import { openSignedIn, topPage } from './support/signIn';
-
-async function fromDrawer(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: entry }).click();
-}
-
-/** Normal text needs a contrast of at least 4.5 to 1 to stay readable. */
-async function expectContrast(element: Locator) {
-  await expect(element).toBeVisible();
-  expect(await textContrast(element)).toBeGreaterThanOrEqual(4.5);
-}
-
-async function toDarkMode(page: Page) {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('switch', { name: 'dark mode' }).check();
-  await page.keyboard.press('Escape');
-}
+import { fromDrawer, openSignedIn, topPage } from './support/signIn';
 
 const tours = [
   { mode: 'dark', size: { width: 412, height: 915 } },

@@ -29,18 +29,31 @@ export function contrastRatio(text: Rgba, background: Rgba): number {
 }
 
 /**
- * The contrast of an element's text against what lies beneath it: the backgrounds of the element and its
- * ancestors, blended from the page upwards.
+ * The contrast of an element's own colour against what lies beneath it (the backgrounds of what holds
+ * it, blended from the page upwards): its text colour, or for a tinted picture (`TintedImage`, whose
+ * colour is its background and its shape a mask) its background.
  */
-export async function textContrast(element: Locator): Promise<number> {
-  const { text, backgrounds } = await element.evaluate((node) => {
+async function contrastOf(element: Locator, own: 'text' | 'tint'): Promise<number> {
+  const { colour, backgrounds } = await element.evaluate((node, part) => {
     const layers: string[] = [];
-    for (let at: Element | null = node; at; at = at.parentElement)
+    const first = part === 'tint' ? node.parentElement : node;
+    for (let at: Element | null = first; at; at = at.parentElement)
       layers.push(getComputedStyle(at).backgroundColor);
-    return { text: getComputedStyle(node).color, backgrounds: layers };
-  });
+    const style = getComputedStyle(node);
+    return { colour: part === 'tint' ? style.backgroundColor : style.color, backgrounds: layers };
+  }, own);
   const beneath = backgrounds
     .reverse()
     .reduce<Rgba>((below, layer) => over(parse(layer), below), [255, 255, 255, 1]);
-  return contrastRatio(over(parse(text), beneath), beneath);
+  return contrastRatio(over(parse(colour), beneath), beneath);
+}
+
+/** The contrast of an element's text against what lies beneath it. */
+export function textContrast(element: Locator): Promise<number> {
+  return contrastOf(element, 'text');
+}
+
+/** The contrast of a tinted picture against what lies beneath it. */
+export function tintContrast(element: Locator): Promise<number> {
+  return contrastOf(element, 'tint');
 }

@@ -17,6 +17,13 @@ export function topPage(page: Page) {
   return page.locator('[data-top-page="true"]');
 }
 
+/** Opens `entry` from the drawer of the header screen on top. */
+export async function fromDrawer(page: Page, entry: string) {
+  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  // The newest drawer: one opened earlier may stay beneath the screens it pushed.
+  await page.getByRole('navigation', { name: 'menu' }).last().getByRole('button', { name: entry }).click();
+}
+
 /** The route `name` as the page on top. */
 export function onTop(page: Page, name: string) {
   return page.locator(`[data-route="${name}"][data-top-page="true"]`);

@@ -62,6 +62,8 @@ function takesAnswers(value: unknown): value is object {
   );
 }
 
+type AnswerHandler = (requestCode: number, body: string) => unknown;
+
 /**
  * Counts the answers the network class hands `state` (its `onResponse` and `onError` calls), and those it
  * hands the parts the state is composed of (its fields that take answers of their own).
@@ -70,13 +72,14 @@ export function countHandledAnswers(state: object): () => number {
   let handled = 0;
   const parts = Object.values(state).filter(takesAnswers);
   for (const target of new Set([state, ...parts])) {
-    const receiver = target as Partial<NetworkResponse>;
+    // The handler's own result goes back: a screen's `onResponse` may say whether it took the answer.
+    const receiver = target as Partial<Record<keyof NetworkResponse, AnswerHandler>>;
     for (const key of ['onResponse', 'onError'] as const) {
       const handle = receiver[key];
       if (!handle) continue;
-      receiver[key] = (requestCode: number, body: string) => {
+      receiver[key] = (requestCode, body) => {
         try {
-          handle.call(target, requestCode, body);
+          return handle.call(target, requestCode, body);
         } finally {
           // A handler that throws has still had its answer.
           handled += 1;

@@ -1,9 +1,15 @@
 import type { AppServices } from '../app/screen/ScreenContext';
 
-/** Asks whether to delete, with the app's delete question; true once the user confirms. */
-export function confirmDeletion({ overlays, translations }: Pick<AppServices, 'overlays' | 'translations'>) {
+/** What is to be deleted: an item of an order, or a whole request. */
+const questionKeys = { item: 'delete_msg_text', request: 'delete_request_msg_text' } as const;
+
+/** Asks whether to delete `what`, with the app's delete question; true once the user confirms. */
+export function confirmDeletion(
+  { overlays, translations }: Pick<AppServices, 'overlays' | 'translations'>,
+  what: keyof typeof questionKeys,
+) {
   return overlays.confirm({
-    message: translations.t('delete_msg_text'),
+    message: translations.t(questionKeys[what]),
     cancelText: translations.t('dialog_box_cancel_text'),
     confirmText: translations.t('dialog_box_confirm_text'),
   });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { FailureNotice } from './FailureNotice';
 import { TitleBarWidget } from './TitleBarWidget';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
@@ -21,7 +20,7 @@ export function RouteFailure({
 }) {
   const { translations } = servicesOf(navigator);
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <TitleBarWidget
         context={{ navigator, translations }}
         title=""
@@ -29,14 +28,11 @@ export function RouteFailure({
           navigator.removeRoute(route);
         }}
       />
-      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{translations.t('something_went_wrong_text')}</Typography>
-        {onRetry && (
-          <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none' }}>
-            {translations.t('try_again_text')}
-          </Button>
-        )}
-      </Box>
+      <FailureNotice
+        message={translations.t('something_went_wrong_text')}
+        retryText={translations.t('try_again_text')}
+        onRetry={onRetry}
+      />
     </Box>
   );
 }

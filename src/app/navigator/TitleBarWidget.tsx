@@ -14,12 +14,10 @@ type TitleSource =
 export type TitleBarWidgetProps = TitleSource & {
   /** The screen's context (`state.context`): its navigator closes the screen, its table gives the title. */
   context: Pick<ScreenContext, 'navigator' | 'translations'>;
-  /** Without the arrow the title stands alone, centred. Default true. */
+  /** Without the arrow the title stands alone. Default true. */
   showArrow?: boolean;
   /** What the arrow does; by default it closes the screen. */
   onBack?: () => void;
-  /** Space between the arrow and the title. Default 27% of the screen width. */
-  gap?: string;
   /** Default 4.2% of the screen width. */
   fontSize?: string;
   /** Default 500. */
@@ -28,15 +26,18 @@ export type TitleBarWidgetProps = TitleSource & {
   color?: string;
 };
 
+/** The room kept for the arrow at each end of the bar, so that the title stays centred on the bar. */
+const arrowRoom = 'calc(3cqw + 48px)';
+
 /**
- * The blue bar at the top of a pushed screen: the back arrow, a gap and the title. It is the first item of
- * the screen's page, not a fixed app bar, so it scrolls away with the content.
+ * The blue bar at the top of a pushed screen: the back arrow at the start and the title centred on the
+ * bar, wrapping between the arrow's room at both ends. It is the first item of the screen's page, not a
+ * fixed app bar, so it scrolls away with the content.
  */
 export function TitleBarWidget({
   context,
   showArrow = true,
   onBack,
-  gap = '27cqw',
   fontSize = '4.2cqw',
   fontWeight = 500,
   color = '#FFFFFF',
@@ -62,16 +63,20 @@ export function TitleBarWidget({
         bgcolor: argb(brandColors.blue),
         display: 'flex',
         alignItems: 'center',
-        ...(showArrow ? { pl: '3cqw' } : { justifyContent: 'center' }),
+        position: 'relative',
+        boxSizing: 'border-box',
+        px: arrowRoom,
       }}
     >
       {showArrow && (
-        <>
+        <Box sx={{ position: 'absolute', left: '3cqw', top: '50%', transform: 'translateY(-50%)' }}>
           <BackArrowButton onBack={back} label={context.translations.t('back_label')} />
-          <Box sx={{ width: gap, flexShrink: 0 }} />
-        </>
+        </Box>
       )}
-      <Typography component="h1" sx={{ color, fontSize, fontWeight, textAlign: 'center', lineHeight: 1.2 }}>
+      <Typography
+        component="h1"
+        sx={{ flex: 1, minWidth: 0, color, fontSize, fontWeight, textAlign: 'center', lineHeight: 1.2 }}
+      >
         {title}
       </Typography>
     </Box>

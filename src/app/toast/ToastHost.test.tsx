@@ -38,4 +38,25 @@ describe('ToastHost', () => {
     expect(screen.queryByText('No Internet Connection!')).toBeNull();
     expect(screen.getByText('Sent')).toBeVisible();
   });
+
+  it("puts a later action's message in place of the one showing at once", async () => {
+    const queue = new ToastQueue();
+    render(<ToastHost queue={queue} displayMs={4000} />);
+    act(() => {
+      queue.show('Please enter a promo code');
+    });
+    expect(screen.getByText('Please enter a promo code')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(() => {
+      queue.show('This promo code is not valid');
+    });
+    expect(screen.queryByText('Please enter a promo code')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('This promo code is not valid')).toBeVisible();
+    // It keeps its own display time, and the queue is empty once it has left.
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('This promo code is not valid')).toBeNull();
+    expect(queue.current).toBeUndefined();
+  });
 });

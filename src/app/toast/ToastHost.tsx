@@ -5,20 +5,22 @@ import type { ToastQueue } from './ToastQueue';
 /**
  * Shows the queue's messages one at a time as snack bars at the bottom of the app. Like a phone's own
  * toast, a message never stops the user: it keeps its display time whatever the pointer does (the timer
- * is ours, not the snack bar's pausing one) and taps go through it to what lies beneath.
+ * is ours, not the snack bar's pausing one) and taps go through it to what lies beneath. A message that
+ * replaces the one showing takes its place at once, without waiting for it to leave.
  */
 export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; displayMs?: number }) {
   const pending = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
     () => queue.pending,
   );
-  const [closing, setClosing] = useState(false);
   const current = pending[0];
   const shown = queue.finishedCount;
+  /** The message (by its count) whose time is up and which is leaving. */
+  const [leaving, setLeaving] = useState<number>();
   useEffect(() => {
     if (current === undefined) return;
     const timer = setTimeout(() => {
-      setClosing(true);
+      setLeaving(shown);
     }, displayMs);
     return () => {
       clearTimeout(timer);
@@ -27,13 +29,13 @@ export function ToastHost({ queue, displayMs = 4000 }: { queue: ToastQueue; disp
   return (
     <Snackbar
       key={shown}
-      open={current !== undefined && !closing}
+      open={current !== undefined && leaving !== shown}
       message={current}
       slotProps={{
         transition: {
           onExited: () => {
-            setClosing(false);
-            queue.next();
+            // A message that was replaced while leaving is gone already.
+            if (queue.finishedCount === shown) queue.next();
           },
         },
       }}

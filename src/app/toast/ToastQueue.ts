@@ -1,11 +1,14 @@
 import { Emitter } from '../../helpers/Emitter';
 /**
- * The app's message queue: one message shows at a time, the next waits until it has gone, and messages
- * outlive the screen that asked for them.
+ * The app's messages: one shows at a time, and messages outlive the screen that asked for them. The
+ * newest action's message shows at once: it replaces the one on screen and any still waiting. Messages
+ * asked for in one go (a failure's two texts) are one action's, and show one after the other.
  */
 export class ToastQueue {
   private queue: string[] = [];
   private finished = 0;
+  /** True from a message that replaced the others until the end of the code that asked for it. */
+  private sameAction = false;
   private readonly listeners = new Emitter();
 
   /** The message showing now, if any. */
@@ -18,15 +21,28 @@ export class ToastQueue {
     return this.queue;
   }
 
-  /** How many messages have gone; names the current one. */
+  /** How many messages have gone or given way; names the current one. */
   get finishedCount(): number {
     return this.finished;
   }
 
-  /** Queues `text`, unless it is missing or the same text is already showing or waiting. */
+  /**
+   * Shows `text` in place of what is showing or waiting, or after the messages asked for in the same go.
+   * A missing text shows nothing; the text already showing stays, without starting again.
+   */
   show(text: string | undefined): void {
-    if (text === undefined || this.queue.includes(text)) return;
-    this.queue = [...this.queue, text];
+    if (text === undefined) return;
+    if (this.sameAction) {
+      if (this.queue.includes(text)) return;
+      this.queue = [...this.queue, text];
+    } else {
+      if (this.current !== text && this.current !== undefined) this.finished++;
+      this.queue = [text];
+      this.sameAction = true;
+      queueMicrotask(() => {
+        this.sameAction = false;
+      });
+    }
     this.changed();
   }
 

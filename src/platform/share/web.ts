@@ -1,4 +1,5 @@
 import type { ShareSheet } from './port';
+import { SharingUnavailable } from './sharingUnavailable';
 
 const typesByExtension: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
 
@@ -12,7 +13,7 @@ export const webShareSheet: ShareSheet = {
     const shared = new File([file.data], file.name, { type: typeOf(file.name) });
     const files = [shared];
     if (typeof navigator.share !== 'function' || !navigator.canShare({ files })) {
-      throw new Error('This browser cannot share files');
+      throw new SharingUnavailable();
     }
     await navigator.share({ files });
   },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SharingUnavailable } from './sharingUnavailable';
 import { webShareSheet } from './web';
 
 const quote = { uri: 'blob:quote', name: 'priceEstimated.png', data: new Blob(['png']) };
@@ -21,9 +22,9 @@ describe('sharing in a browser', () => {
   it.each([
     ['has no share sheet', {}],
     ['cannot share files', { share: () => Promise.resolve(), canShare: () => false }],
-  ])('fails when the browser %s', async (_case, browser) => {
+  ])('fails as unavailable when the browser %s', async (_case, browser) => {
     vi.stubGlobal('navigator', browser);
 
-    await expect(webShareSheet.shareFile(quote)).rejects.toThrow(/cannot share/);
+    await expect(webShareSheet.shareFile(quote)).rejects.toBeInstanceOf(SharingUnavailable);
   });
 });

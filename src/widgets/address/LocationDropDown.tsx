@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { onWhiteBoxText } from '../entryFieldSx';
 import { PickerSelect } from '../PickerSelect';
 import { TintedImage } from '../TintedImage';
 
@@ -14,7 +14,8 @@ export interface LocationEntry {
 
 /**
  * A country, state or city drop-down that shows the current name of its choice (grey and small while it is
- * still the placeholder) and lists the entries in blue; choosing reports the entry.
+ * still the placeholder) and lists the entries in blue; choosing reports the entry. Its box is white in
+ * both modes, so the name and the arrow are dark on it in both.
  */
 export function LocationDropDown({
   label,
@@ -30,7 +31,6 @@ export function LocationDropDown({
   entries: readonly LocationEntry[];
   onChoose: (entry: LocationEntry) => void;
 }) {
-  const theme = useTheme();
   const arrow = () => (
     <Box
       className="MuiSelect-icon"
@@ -38,7 +38,7 @@ export function LocationDropDown({
     >
       <TintedImage
         src="assets/logo/newarrow-down.png"
-        color={unchosen ? grey : theme.textRoles.displayMedium}
+        color={unchosen ? grey : onWhiteBoxText}
         width={14}
         height={14}
       />
@@ -51,11 +51,7 @@ export function LocationDropDown({
         shown={
           <Typography
             noWrap
-            sx={
-              unchosen
-                ? { color: grey, fontSize: 12 }
-                : { color: theme.textRoles.displayMedium, fontSize: 14 }
-            }
+            sx={unchosen ? { color: grey, fontSize: 12 } : { color: onWhiteBoxText, fontSize: 14 }}
           >
             {shown}
           </Typography>

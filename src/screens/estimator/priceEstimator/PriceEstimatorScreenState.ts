@@ -300,6 +300,9 @@ export class PriceEstimatorScreenState extends ScreenState implements NetworkRes
       platform: this.context.platform,
       logger: this.context.logger,
       now: () => this.context.clock.now(),
+      showMessage: (key) => {
+        WidgetsHelper.customToast(this.context, this.context.translations.t(key));
+      },
       capture: (pixelRatio, type) => {
         const card = this.quoteCaptureKey;
         return card

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../platform/fakePlatform';
+import { SharingUnavailable } from '../../../platform/share/sharingUnavailable';
 import { MemoryLogger } from '../../../testing/testKit';
 import {
   createFolderInInternalStorage,
@@ -14,10 +15,14 @@ function exportKit(capture?: QuoteCapture) {
   const platform = createFakePlatform();
   const captures: [number, string][] = [];
   const logger = new MemoryLogger();
+  const messages: string[] = [];
   const quote = {
     platform,
     logger,
     now: () => new Date(2026, 11, 22, 9, 5, 7, 40),
+    showMessage: (key: string) => {
+      messages.push(key);
+    },
     capture:
       capture ??
       ((ratio: number, type: 'png' | 'jpeg') => {
@@ -29,7 +34,7 @@ function exportKit(capture?: QuoteCapture) {
   const closeSheet = () => {
     sheetClosed++;
   };
-  return { quote, platform, captures, logger, closeSheet, closed: () => sheetClosed };
+  return { quote, platform, captures, logger, messages, closeSheet, closed: () => sheetClosed };
 }
 
 describe('sharing the quote', () => {
@@ -46,11 +51,17 @@ describe('sharing the quote', () => {
   });
 
   const tainted = () => Promise.reject(new Error('Tainted'));
-  it.each<[string, (kit: ReturnType<typeof exportKit>) => void, QuoteCapture | undefined]>([
-    ['the capture', () => undefined, tainted],
-    ['the write', (kit) => kit.platform.files.failingDirectories.add('Cache'), undefined],
-    ['the share sheet', (kit) => (kit.platform.share.failure = new Error('No app')), undefined],
-  ])('logs a failure of %s as "e==>" and the error, and shows nothing', async (_step, prepare, capture) => {
+  it.each<[string, (kit: ReturnType<typeof exportKit>) => void, QuoteCapture | undefined, string[]]>([
+    ['the capture', () => undefined, tainted, []],
+    ['the write', (kit) => kit.platform.files.failingDirectories.add('Cache'), undefined, []],
+    ['the share sheet', (kit) => (kit.platform.share.failure = new Error('No app')), undefined, []],
+    [
+      'a share sheet that cannot share files here',
+      (kit) => (kit.platform.share.failure = new SharingUnavailable()),
+      undefined,
+      ['share_unavailable_text'],
+    ],
+  ])('logs a failure of %s as "e==>" and the error', async (_step, prepare, capture, messages) => {
     const kit = exportKit(capture);
     prepare(kit);
 
@@ -58,6 +69,7 @@ describe('sharing the quote', () => {
 
     expect(kit.logger.lines.filter((line) => line.startsWith('e==>'))).toHaveLength(1);
     expect(kit.platform.share.shared).toEqual([]);
+    expect(kit.messages).toEqual(messages);
   });
 });
 

@@ -3,6 +3,7 @@ import type { AppLogger } from '../../../app/logger';
 import { onHighImportanceChannel } from '../../../app/notificationChannel';
 import { sharedQuoteFolder } from '../../../platform/files/sharedQuoteFolder';
 import type { Platform, WrittenFile } from '../../../platform/ports';
+import { SharingUnavailable } from '../../../platform/share/sharingUnavailable';
 
 /** Draws the quote card as a picture: PNG for the share sheet, JPEG on white for the download. */
 export type QuoteCapture = (pixelRatio: number, type: 'png' | 'jpeg') => Promise<Blob>;
@@ -12,6 +13,8 @@ export interface QuoteExport {
   logger: AppLogger;
   capture: QuoteCapture;
   now: () => Date;
+  /** Shows the translation of `key` as a toast. */
+  showMessage: (key: string) => void;
 }
 
 export const sharedQuoteName = `${sharedQuoteFolder}/priceEstimated.png`;
@@ -24,7 +27,10 @@ export function galleryName(now: Date): string {
   return `priceEstimated-${format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS")}`;
 }
 
-/** The quote at pixel ratio 1 to the share sheet; a failure is only logged. */
+/**
+ * The quote at pixel ratio 1 to the share sheet. A failure is logged; where files cannot be shared at
+ * all, the user is told so (the download still works there).
+ */
 export async function shareQuote(quote: QuoteExport): Promise<void> {
   try {
     const picture = await quote.capture(1, 'png');
@@ -32,6 +38,7 @@ export async function shareQuote(quote: QuoteExport): Promise<void> {
     await quote.platform.share.shareFile(file);
   } catch (error) {
     quote.logger.line('e==>', error);
+    if (error instanceof SharingUnavailable) quote.showMessage('share_unavailable_text');
   }
 }
 

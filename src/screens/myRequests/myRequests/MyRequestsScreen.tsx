@@ -11,6 +11,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { PageTitle } from '../../../widgets/header/PageTitle';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import { cardGap, cardHeightOfWidth, cardLooks } from './card/cardLook';
 import { RequestCard, RequestCardStyles } from './card/RequestCard';
@@ -57,10 +58,12 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
   const look = cardLooks[index];
   if (!tab || !control || !look) return null;
   const rowHeight = Math.round(state.context.screenWidth() * cardHeightOfWidth) + cardGap;
+  const rows = state.tabLists[index] ?? [];
+  const failed = state.failedTabs[index] === true;
   return (
     <PagedList
       control={control}
-      items={state.tabLists[index] ?? []}
+      items={rows}
       itemKey={(request, position) => `${position}-${request._id}`}
       rowHeight={rowHeight}
       background={theme.roles.pageBackground}
@@ -78,9 +81,19 @@ function TabList({ state, index }: { state: MyRequestsScreenState; index: number
           />
         </div>
       )}
-      empty={<EmptyTab state={state} emptyLineKey={tab.emptyLineKey} />}
+      empty={
+        failed ? (
+          <LoadFailure
+            onRetry={() => {
+              state.retry();
+            }}
+          />
+        ) : (
+          <EmptyTab state={state} emptyLineKey={tab.emptyLineKey} />
+        )
+      }
       renderFooter={(footer) =>
-        footer === 'ready' ? (
+        footer === 'ready' && !(failed && rows.length === 0) ? (
           <Typography sx={{ color: indicatorGrey, textAlign: 'center', fontSize: '3.4cqw', py: 2 }}>
             {t('end_of_page_text')}
           </Typography>

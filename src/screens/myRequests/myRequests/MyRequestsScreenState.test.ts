@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
-import { answerWith, serverForThisFile, type Responder } from '../../../network/testing/TestServer';
+import {
+  answerWith,
+  resetConnection,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
 import { ManualClock } from '../../../testing/ManualClock';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, type TestServices } from '../../../testing/testKit';
@@ -40,7 +45,10 @@ async function openList(
     get_requests: listAnswer(1, lists(['a-1'])),
     get_user_profile: profile,
   });
-  const translations = new FakeTranslations({ en_US: { delete_msg_text: 'Delete it?' } }, options.locale);
+  const translations = new FakeTranslations(
+    { en_US: { delete_request_msg_text: 'Delete it?' } },
+    options.locale,
+  );
   const loaders = new Set<AppRoute>();
   const screen = await openScreenOnServer(server, MyRequestsScreenState, props, {
     userId: 'u-7',
@@ -354,23 +362,55 @@ describe('MyRequestsScreenState: waits and paging', () => {
     expect(screen.ids(0)).toEqual(['a-2']);
   });
 
-  it('refreshes page 1 unfiltered after the wait and ends the indicator before the answer', async () => {
-    const { screen, clock } = await pagedTwice();
+  /** A refresh of the All tab after two load-mores and a filter, its answer held back. */
+  /** A refresh of the All tab, filtered and paged to page 3, its answer held back. */
+  async function refreshHeld() {
+    const clock = new ManualClock();
+    const screen = await openList({}, { clock });
     const { state } = screen;
+    server.respond = answerByOperation({ sort_requests: listAnswer(1, lists(['s-1'])) });
     state.sortByWidget();
     state.onKindChosen(requestKinds[0]);
-    await answered(screen.services, 4);
+    await answered(screen.services, 2);
+    for (const count of [3, 4]) {
+      state.onLoading(0);
+      clock.advance(1000);
+      await answered(screen.services, count);
+    }
+    const shown = screen.ids(0);
+    expect([shown.length > 0, state.failedTabs[0], state.pageNumbers[0]]).toEqual([true, false, 3]);
     const refreshing = state.listControls[0]?.beginRefresh();
     state.onRefresh(0);
     server.holdAnswers();
     clock.advance(1000);
-    expect(state.pageNumbers[0]).toBe(1);
-    expect(screen.ids(0)).toEqual([]);
     expect(state.listControls[0]?.isRefreshing).toBe(false);
     await refreshing;
     await server.waitForRequests(6);
     expect(screen.sent().at(-1)).toBe('GET get_requests?pageno=1&lang=false');
-    expect(state.onlineFilter).toBe(true);
+    // Until the answer, the rows and the page counter are those shown before.
+    expect([screen.ids(0), state.pageNumbers[0]]).toEqual([shown, 3]);
+    return { screen, shown };
+  }
+
+  it('refreshes page 1 unfiltered after the wait, ends the indicator at once, and the answer replaces the rows', async () => {
+    const { screen } = await refreshHeld();
+    server.release(0, answerAll(listAnswer(0, lists(['r-1']))));
+    await answered(screen.services, 5);
+    expect([screen.ids(0), screen.state.pageNumbers[0]]).toEqual([['r-1'], 1]);
+    expect(screen.state.onlineFilter).toBe(true);
+  });
+
+  it.each<[string, Responder]>([
+    ['a refused status', answerWith(500)],
+    ['a reset connection', resetConnection],
+    ['an answer without the tab', answerAll(listAnswer(1, { expected: [] }))],
+  ])('a refresh that ends in %s keeps the rows and the page counter', async (_case, respond) => {
+    const { screen, shown } = await refreshHeld();
+    server.release(0, respond);
+    await vi.waitFor(() => {
+      expect(screen.state.failedTabs[0]).toBe(true);
+    });
+    expect([screen.ids(0), screen.state.pageNumbers[0]]).toEqual([shown, 3]);
   });
 
   it('pages a filtered list in any tab with the word of the tab where the sheet was opened', async () => {

@@ -3,6 +3,7 @@ import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
@@ -35,9 +36,14 @@ const filterSheet = overlay<{ state: MyRequestsScreenState }>(
 /**
  * The user's requests in four tabs, each a paged list. Answers fill the tab that is active when they
  * arrive. A kind chosen in the filter sheet stays in force for every later load-more, in every tab;
- * refresh, tab changes and the reload after a delete always ask for the unfiltered list.
+ * refresh, tab changes and the reload after a delete always ask for the unfiltered list. A list request
+ * that ends without a list marks the active tab as failed: while it has no rows, it says so and offers
+ * a retry instead of its empty state; a refresh keeps the rows shown until its answer replaces them.
  */
-export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> implements NetworkResponse {
+export class MyRequestsScreenState
+  extends ScreenState<MyRequestsScreenProps>
+  implements NetworkResponse, AnswerTaker
+{
   readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
   /** The tab last handled by the tab-change rule; the tab bar shows it. */
   activeTabIndex = 0;
@@ -45,6 +51,8 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   tabLists: readonly (readonly InProgressModel[])[] = requestTabs.map(() => []);
   /** One page counter per tab, in tab order. */
   pageNumbers: readonly number[] = requestTabs.map(() => 1);
+  /** One flag per tab: its last list request ended without a list. */
+  failedTabs: readonly boolean[] = requestTabs.map(() => false);
   /** One list control per tab: its pull-down indicator and load-more footer. */
   readonly listControls: readonly PagedListControl[] = requestTabs.map(() => new PagedListControl());
   /** The word of the tab in which the filter sheet was last opened. */
@@ -87,23 +95,35 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     return requestKinds.find((kind) => this[kind.field]);
   }
 
-  callGetAllResultApi(page: number, showLoader: boolean): void {
+  /** One page of the list; `firstPage`: its answer starts the tab again from page 1 (refresh, retry). */
+  callGetAllResultApi(page: number, showLoader: boolean, firstPage = false): void {
     const lang = String(languageChange(this.context));
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('get_requests', { pageno: page, lang }),
-      {},
-      this,
-      RequestCode.getMyRequests,
-    ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId);
+    const taker: AnswerTaker = firstPage
+      ? { onResponse: (_code, body) => this.onListAnswer(body, () => 'replace', true) !== undefined }
+      : this;
+    this.failIfNotTaken(
+      answerTaken(taker, (responder) =>
+        DioNetworkClass.fromNetworkClass(
+          withQuery('get_requests', { pageno: page, lang }),
+          {},
+          responder,
+          RequestCode.getMyRequests,
+        ).callGetRequesterServiceWithToken(this.context, showLoader, this.header.userId),
+      ),
+    );
   }
 
   callSortRequestApi(status: TabWord, requestType: RequestKind['requestType'], page: number): void {
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('sort_requests', { pageno: page, status, request_type: requestType }),
-      {},
-      this,
-      RequestCode.sortRequests,
-    ).callGetRequesterServiceWithToken(this.context, true, this.header.userId);
+    this.failIfNotTaken(
+      answerTaken(this, (responder) =>
+        DioNetworkClass.fromNetworkClass(
+          withQuery('sort_requests', { pageno: page, status, request_type: requestType }),
+          {},
+          responder,
+          RequestCode.sortRequests,
+        ).callGetRequesterServiceWithToken(this.context, true, this.header.userId),
+      ),
+    );
   }
 
   callDeleteRequestApi(requestId: string): void {
@@ -124,16 +144,20 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     this.callGetAllResultApi(this.pageOf(index), true);
   }
 
-  /** A pull at the top of tab `index`: after the wait, page 1 again, unfiltered, without the loader. */
+  /**
+   * A pull at the top of tab `index`: after the wait, page 1 again, unfiltered, without the loader. The
+   * rows stay until the answer replaces them, so a refresh that fails keeps them.
+   */
   onRefresh(index: number): void {
     this.afterWait(() => {
-      this.setState(() => {
-        this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
-        this.tabLists = this.tabLists.map((list, tab) => (tab === index ? [] : list));
-      });
-      this.callGetAllResultApi(1, false);
+      this.callGetAllResultApi(1, false, true);
       this.listControls[index]?.refreshCompleted();
     });
+  }
+
+  /** The failure notice's retry: page 1 again, unfiltered, with the loader. */
+  retry(): void {
+    this.callGetAllResultApi(1, true, true);
   }
 
   /** A pull at the end of tab `index`: after the wait, its next page, filtered when a kind is chosen. */
@@ -211,7 +235,7 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
   }
 
   async showAcceptDeleteDialog(requestId: string): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'request');
     if (confirmed && this.mounted) this.callDeleteRequestApi(requestId);
   }
 
@@ -219,37 +243,44 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     return this.header.goBackToDashboard();
   }
 
-  onResponse(requestCode: number, body: string): void {
+  /** True when a list answer was applied to the active tab. */
+  onResponse(requestCode: number, body: string): boolean {
     switch (requestCode) {
       case RequestCode.getMyRequests:
-        this.onListAnswer(body, (answer) => (answer.success === 1 ? 'replace' : 'append'));
-        return;
+        return (
+          this.onListAnswer(body, (answer) => (answer.success === 1 ? 'replace' : 'append')) !== undefined
+        );
       case RequestCode.sortRequests:
-        this.onSortAnswer(body);
-        return;
+        return this.onSortAnswer(body);
       case RequestCode.deleteRequest:
         this.onDeleteAnswer(body);
-        return;
+        return false;
     }
+    return false;
   }
 
   onError(): void {
     // The network class has already told the user; lists, counters and footers stay as they were.
   }
 
-  private onSortAnswer(body: string): void {
+  private onSortAnswer(body: string): boolean {
     const answer = this.onListAnswer(body, () => 'replace');
     if (answer?.success === 1) {
       if (this.pageOf(this.activeTabIndex) === 1) this.closeFilterSheet();
     } else if (answer?.success === 0) {
       WidgetsHelper.customToast(this.context, answer.msg);
     }
+    return answer !== undefined;
   }
 
-  /** Applies a list answer to the active tab; returns it when it was applied. */
+  /**
+   * Applies a list answer to the active tab; returns it when it was applied. `firstPage`: the tab's
+   * page counter starts again at 1.
+   */
   private onListAnswer(
     body: string,
     mode: (answer: RequestListAnswer) => 'replace' | 'append',
+    firstPage = false,
   ): RequestListAnswer | undefined {
     this.context.logger.line('requests answer==>', body);
     const index = this.activeTabIndex;
@@ -257,6 +288,8 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     if (!answer) return undefined;
     const control = this.listControls[index];
     this.setState(() => {
+      this.failedTabs = this.failedTabs.map((failed, tab) => (tab === index ? false : failed));
+      if (firstPage) this.pageNumbers = this.pageNumbers.map((page, tab) => (tab === index ? 1 : page));
       if (control) control.setFooter(footerAfterAnswer(answer.entries, this.loadingMore, control.footer));
       this.tabLists = this.tabLists.map((list, tab) => {
         if (tab !== index) return list;
@@ -273,6 +306,17 @@ export class MyRequestsScreenState extends ScreenState<MyRequestsScreenProps> im
     const success = successOf(answer);
     if (success === 1) this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
     if (success === 1 || success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+  }
+
+  /** A list request that ended without a list marks the tab active at that moment. */
+  private failIfNotTaken(taken: Promise<boolean>): void {
+    void taken.then((ok) => {
+      if (ok || !this.mounted) return;
+      const index = this.activeTabIndex;
+      this.setState(() => {
+        this.failedTabs = this.failedTabs.map((failed, tab) => (tab === index ? true : failed));
+      });
+    });
   }
 
   private closeFilterSheet(): void {

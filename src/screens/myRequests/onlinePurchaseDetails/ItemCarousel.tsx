@@ -5,9 +5,12 @@ import { CarouselArrows } from './CarouselArrow';
 import type { DetailModel } from './DetailModel';
 import { ItemCard } from './ItemCard';
 
+/** The room at each side for an arrow (8% of the width) and its gap, so that no arrow covers the card. */
+const arrowRoom = '10cqw';
+
 /**
  * The request's items, one card per page at 16:9, swiped or paged with the arrows (shown from two items
- * on); it stops at both ends. Each page change is reported.
+ * on, beside the cards); it stops at both ends. Each page change is reported.
  */
 export function ItemCarousel({
   items,
@@ -32,8 +35,17 @@ export function ItemCarousel({
       carousel.off('select', selected);
     };
   }, [carousel, onPageChange]);
+  const arrows = items.length >= 2;
   return (
-    <Box data-testid="item-carousel" sx={{ position: 'relative', aspectRatio: '16 / 9' }}>
+    <Box
+      data-testid="item-carousel"
+      sx={{
+        position: 'relative',
+        aspectRatio: '16 / 9',
+        boxSizing: 'border-box',
+        px: arrows ? arrowRoom : 0,
+      }}
+    >
       <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, index) => (
@@ -53,7 +65,7 @@ export function ItemCarousel({
           ))}
         </Box>
       </Box>
-      {items.length >= 2 && (
+      {arrows && (
         <CarouselArrows
           look="blue"
           onPrevious={() => carousel?.scrollPrev(true)}

@@ -5,6 +5,7 @@ import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { BottomControls } from './BottomControls';
 import { CostSection } from './CostSection';
 import type { RequestDetails } from './detailAnswer';
@@ -64,12 +65,18 @@ function OnlinePurchaseDetailsScreenView({ state }: { state: OnlinePurchaseDetai
       <TitleBarWidget
         context={state.context}
         title={titleKey === undefined ? '' : t(titleKey)}
-        gap="14cqw"
         onBack={() => {
           state.goBack();
         }}
       />
       {details && <DetailsBody state={state} details={details} />}
+      {!details && state.loadFailed && (
+        <LoadFailure
+          onRetry={() => {
+            state.callOnlinePurchaseDetailsApi();
+          }}
+        />
+      )}
     </Box>
   );
 }

@@ -2,7 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { requestKeys } from '../../../models/requestKeys';
-import { multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
+import {
+  answerWith,
+  multipartTextFields,
+  resetConnection,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { FakeTranslations, startScreen } from '../../../testing/testKit';
 import {
@@ -51,9 +57,10 @@ const detailsAnswer = (result: Values = {}, top: Values = {}) => ({
 /** The details screen of request "r 7/x" for user "u-7", once its first answer is in; a screen lies below it. */
 async function openDetails(
   props: Partial<OnlinePurchaseDetailsScreenProps> = {},
-  answers: Values = { 'online-delivery-details': detailsAnswer() },
+  answers: Values | Responder = { 'online-delivery-details': detailsAnswer() },
+  startAnswers = 1,
 ) {
-  server.respond = answerByOperation(answers);
+  server.respond = typeof answers === 'function' ? answers : answerByOperation(answers);
   const screen = await openScreenOnServer(
     server,
     OnlinePurchaseDetailsScreenState,
@@ -61,7 +68,7 @@ async function openDetails(
     {
       userId: 'u-7',
       translations: new FakeTranslations({ en_US: english }),
-      startAnswers: 1,
+      startAnswers,
       prepare: async (services) => {
         await startScreen(class Opener extends ScreenState {}, {}, services);
       },
@@ -92,16 +99,34 @@ describe('OnlinePurchaseDetailsScreenState: the details', () => {
     });
   });
 
-  it.each([
-    ['the text "1"', { ...detailsAnswer(), success: '1' }],
-    ['success 0', { success: 0, msg: 'No such request' }],
-    ['pay_now "true"', detailsAnswer({ pay_now: 'true' })],
-    ['a text PaymentStatus', detailsAnswer({ PaymentStatus: 'pending' })],
-  ])('shows nothing, says nothing and remembers nothing for %s', async (_case, body) => {
-    const { state, toasts, store } = await openDetails({}, { 'online-delivery-details': body });
-    expect([state.isLoaded, state.details, toasts()]).toEqual([false, undefined, []]);
-    expect(store.containsKey(requestKeys.reqIdKey)).toBe(false);
+  const detailsAre = (body: Values) => ({ 'online-delivery-details': body });
+  it.each<[string, Values | Responder]>([
+    ['the text "1"', detailsAre({ ...detailsAnswer(), success: '1' })],
+    ['success 0', detailsAre({ success: 0, msg: 'No such request' })],
+    ['pay_now "true"', detailsAre(detailsAnswer({ pay_now: 'true' }))],
+    ['a text PaymentStatus', detailsAre(detailsAnswer({ PaymentStatus: 'pending' }))],
+    ['status 500', answerWith(500, JSON.stringify(detailsAnswer()))],
+    ['a reset connection', resetConnection],
+  ])('after %s says it could not load, remembers nothing, and its retry loads', async (_case, answers) => {
+    await failsToLoad(answers);
   });
+
+  async function failsToLoad(answers: Values | Responder) {
+    const { state, toasts, store } = await openDetails({}, answers, 0);
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(true);
+    });
+    expect([state.isLoaded, state.details]).toEqual([false, undefined]);
+    expect(toasts().filter((text) => text === 'No such request')).toEqual([]);
+    expect(store.containsKey(requestKeys.reqIdKey)).toBe(false);
+
+    server.respond = answerByOperation({ 'online-delivery-details': detailsAnswer() });
+    state.callOnlinePurchaseDetailsApi();
+    await vi.waitFor(() => {
+      expect(state.isLoaded).toBe(true);
+    });
+    expect(state.loadFailed).toBe(false);
+  }
 });
 
 describe('OnlinePurchaseDetailsScreenState: the promo code', () => {
@@ -326,15 +351,12 @@ describe('OnlinePurchaseDetailsScreenState: where the controls lead', () => {
     expect(routes()).toEqual(['Opener', 'OnlinePurchaseDetailsScreenState', 'PaySheet', 'PaymentOption']);
   });
 
-  it('copies the package id with its label, then says so', async () => {
-    const { state, services, toasts } = await openDetails(
-      {},
-      { 'online-delivery-details': detailsAnswer({ PackageNumber: null }) },
-    );
+  it('copies the package id alone, then says so', async () => {
+    const { state, services, toasts } = await openDetails();
     state.copyPackageNumber();
     await vi.waitFor(() => {
       expect(toasts()).toEqual(['Copied']);
     });
-    expect(services.platform.clipboard.written).toEqual(['Package ID:  ']);
+    expect(services.platform.clipboard.written).toEqual(['MV-7']);
   });
 });

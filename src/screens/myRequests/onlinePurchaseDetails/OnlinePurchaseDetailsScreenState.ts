@@ -4,6 +4,7 @@ import { convertFirstLetterToLowerCase, languageChange } from '../../../helpers/
 import { anyAsText, bool, JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { requestKeys } from '../../../models/requestKeys';
+import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
@@ -55,9 +56,14 @@ const picturePreview = overlay<PicturePreviewProps>(
 /** The details of one request of any kind: its items, costs, promo code, and the ways to pay or edit it. */
 export class OnlinePurchaseDetailsScreenState
   extends ScreenState<OnlinePurchaseDetailsScreenProps>
-  implements NetworkResponse
+  implements AnswerTaker, NetworkResponse
 {
   userId = '';
+  /**
+   * The last details request ended without details; before any have come, the screen says so and
+   * offers to try again (a failed reload after a promo code keeps the details shown).
+   */
+  loadFailed = false;
   private store: KeyValueStore | undefined;
   /** The last details answer applied; undefined until the first. */
   details: RequestDetails | undefined;
@@ -98,41 +104,49 @@ export class OnlinePurchaseDetailsScreenState
 
   callOnlinePurchaseDetailsApi(): void {
     const lang = String(languageChange(this.context));
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('online-delivery-details', { requestId: this.props.requestId, lang }),
-      {},
-      this,
-      RequestCode.getOnlinePurchaseDetails,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    void answerTaken(this, (responder) =>
+      DioNetworkClass.fromNetworkClass(
+        withQuery('online-delivery-details', { requestId: this.props.requestId, lang }),
+        {},
+        responder,
+        RequestCode.getOnlinePurchaseDetails,
+      ).callGetRequesterServiceWithToken(this.context, true, this.userId),
+    ).then((taken) => {
+      if (this.mounted) this.setState(() => (this.loadFailed = !taken));
+    });
   }
 
-  onResponse(requestCode: number, body: string): void {
+  /** True when the details were applied (the promo answer's own rules say what it shows). */
+  onResponse(requestCode: number, body: string): boolean {
     try {
-      if (requestCode === RequestCode.getOnlinePurchaseDetails) this.applyDetailAnswer(body);
+      if (requestCode === RequestCode.getOnlinePurchaseDetails) return this.applyDetailAnswer(body);
       if (requestCode === RequestCode.applyPromoCode) this.applyPromoAnswer(body);
     } catch (error) {
       // An answer that cannot be read changes nothing, and says nothing to the user.
       this.context.logger.line(`Request details answer ${String(requestCode)} dropped: `, error);
     }
+    return false;
   }
 
   onError(): void {
     // The network class has already told the user.
   }
 
-  private applyDetailAnswer(body: string): void {
+  private applyDetailAnswer(body: string): boolean {
     const details = readDetailAnswer(body);
-    if (!details) return;
+    if (!details) return false;
     this.setState(() => {
       this.details = details;
       this.promoCode = details.promoCode;
       this.promoCodeStatus = details.promoCodeStatus;
     });
     const store = this.store;
-    if (!store) return;
-    this.startWithoutWaiting('Saving the request id failed: ', () =>
-      store.setString(requestKeys.reqIdKey, this.props.requestId),
-    );
+    if (store) {
+      this.startWithoutWaiting('Saving the request id failed: ', () =>
+        store.setString(requestKeys.reqIdKey, this.props.requestId),
+      );
+    }
+    return true;
   }
 
   setPromoCode(text: string): void {
@@ -210,11 +224,11 @@ export class OnlinePurchaseDetailsScreenState
     );
   }
 
-  /** The package id row's copy icon. */
+  /** The package id row's copy icon: the id alone, so that it pastes into any field. */
   copyPackageNumber(): void {
     const packageNumber = this.details?.packageNumber ?? '';
     this.startWithoutWaiting('Copying the package id failed: ', async () => {
-      await this.context.platform.clipboard.writeText(`Package ID: ${packageNumber}`);
+      await this.context.platform.clipboard.writeText(packageNumber);
       if (this.mounted) WidgetsHelper.customToast(this.context, this.t('copied_text'));
     });
   }

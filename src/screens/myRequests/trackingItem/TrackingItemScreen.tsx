@@ -8,6 +8,7 @@ import { capitalize } from '../../../helpers/commomMethod';
 import { HeaderBarWidget } from '../../../widgets/header/HeaderBarWidget';
 import { ShipmentDeliveryBlock } from '../../../widgets/shipment/ShipmentParts';
 import { TrackingItemScreenState } from './TrackingItemScreenState';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { TrackingTimeline } from './TrackingTimeline';
 
 const white = '#FFFFFF';
@@ -89,7 +90,15 @@ function TrackingItemScreenView({ state }: { state: TrackingItemScreenState }) {
         >
           {t('detail_status_text')}
         </Typography>
-        <TrackingTimeline events={state.trackList} />
+        {state.loadFailed ? (
+          <LoadFailure
+            onRetry={() => {
+              state.retry();
+            }}
+          />
+        ) : (
+          <TrackingTimeline events={state.trackList} />
+        )}
       </Box>
     </Box>
   );

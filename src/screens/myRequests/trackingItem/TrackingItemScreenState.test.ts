@@ -29,15 +29,11 @@ async function openTracking(trackingAnswer: unknown, locale: 'en_US' | 'fr_US' =
     tracking_list: trackingAnswer,
     get_user_profile: { success: 1, result: { UserImage: 'https://pictures.test/me.png' } },
   });
-  const screen = await openScreenOnServer(server, TrackingItemScreenState, props, {
+  return openScreenOnServer(server, TrackingItemScreenState, props, {
     userId: 'u-7',
     translations: new FakeTranslations({}, locale),
     startAnswers: 2,
   });
-  await vi.waitFor(() => {
-    expect(screen.services.logger.lines.some((line) => line.startsWith('tracking answer==>'))).toBe(true);
-  });
-  return screen;
 }
 
 describe('TrackingItemScreenState', () => {
@@ -67,12 +63,31 @@ describe('TrackingItemScreenState', () => {
       [{ status: '', message: '', Date: '20240315', Time: '' }],
     ],
     ['an empty list as no rows', { success: 1, result: [] }, []],
-    ['success 0 as nothing', { success: 0, msg: 'No tracking found', result: [event] }, []],
-    ['a result that is no list as nothing', { success: 1, result: event }, []],
   ])('reads %s', async (_case, answer, expected) => {
     const { state, services } = await openTracking(answer);
     expect(state.trackList).toEqual(expected);
+    expect(state.loadFailed).toBe(false);
     expect(services.toasts.pending).toEqual([]);
+  });
+
+  it.each([
+    ['success 0', { success: 0, msg: 'No tracking found', result: [event] }],
+    ['a result that is no list', { success: 1, result: event }],
+    ['a page of HTML', '<html>Bad gateway</html>'],
+  ])('after %s shows that the timeline could not load, and its retry loads it', async (_case, answer) => {
+    const { state, services } = await openTracking(answer);
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(true);
+    });
+    expect(state.trackList).toEqual([]);
+    expect(services.toasts.pending).toEqual([]);
+
+    server.respond = answerByOperation({ tracking_list: { success: 1, result: [event] } });
+    state.retry();
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(false);
+    });
+    expect(state.trackList.map((one) => one.status)).toEqual(['Departed']);
   });
 
   it('answers the back key with a dashboard above it and stays below', async () => {

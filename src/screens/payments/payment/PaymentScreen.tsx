@@ -8,6 +8,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { argb, brandColors } from '../../../app/theme/colors';
 import { HeaderScreenLayout } from '../../../widgets/header/HeaderScreenLayout';
 import { PageTitle } from '../../../widgets/header/PageTitle';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PagedList } from '../../../widgets/pagedList/PagedList';
 import type { PagedListFooter } from '../../../widgets/pagedList/PagedListControl';
 import { RefreshDrop } from '../../../widgets/pagedList/RefreshDrop';
@@ -28,12 +29,15 @@ function HistoryFooter({ footer }: { footer: PagedListFooter }) {
 }
 
 const renderFooter = (footer: PagedListFooter) => <HistoryFooter footer={footer} />;
+/** Under the failure notice, no "end of page". */
+const renderNoFooter = () => null;
 
 function PaymentScreenView({ state }: { state: PaymentScreenState }) {
   useScreenState(state);
   const t = useT();
   const theme = useTheme();
   const rowHeight = Math.round(state.context.screenWidth() * rowHeightOfWidth) + rowGap;
+  const failedEmpty = state.loadFailed && state.paymentHistoryList.length === 0;
   return (
     <HeaderScreenLayout header={state.header} testId="payment-history">
       <PageTitle>{t('payment_history_text')}</PageTitle>
@@ -68,11 +72,19 @@ function PaymentScreenView({ state }: { state: PaymentScreenState }) {
             </div>
           )}
           empty={
-            <Typography sx={{ color: theme.textRoles.headlineMedium, textAlign: 'center', pt: 4 }}>
-              {t('record_not_found_text')}
-            </Typography>
+            state.loadFailed ? (
+              <LoadFailure
+                onRetry={() => {
+                  state.retry();
+                }}
+              />
+            ) : (
+              <Typography sx={{ color: theme.textRoles.headlineMedium, textAlign: 'center', pt: 4 }}>
+                {t('record_not_found_text')}
+              </Typography>
+            )
           }
-          renderFooter={renderFooter}
+          renderFooter={failedEmpty ? renderNoFooter : renderFooter}
           onRefresh={() => {
             state.onRefresh();
           }}

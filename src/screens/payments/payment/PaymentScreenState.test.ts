@@ -182,6 +182,59 @@ describe('PaymentScreenState: paging', () => {
     });
   });
 
+  const failures: [string, Responder][] = [
+    ['a refused status', answerWith(500, page(['x']))],
+    ['an answer it cannot read', answerWith(200, '<html>Bad gateway</html>', 'text/html')],
+    ['a reset connection', (_request, _response, raw) => raw.socket.destroy()],
+  ];
+
+  it.each(failures)(
+    'after %s the first page says it could not load, and its retry loads',
+    async (_name, failure) => {
+      server.respond = failure;
+      const screen = await openScreenOnServer(
+        server,
+        PaymentScreenState,
+        { forOneRequest: false },
+        {
+          userId: 'u-3',
+          overlays: new FakeOverlays(),
+        },
+      );
+      await vi.waitFor(() => {
+        expect(screen.state.loadFailed).toBe(true);
+      });
+      expect(screen.state.paymentHistoryList).toEqual([]);
+      server.respond = answerByOperation({ payment_history: page(['p1']) });
+      screen.state.retry();
+      await vi.waitFor(() => {
+        expect(screen.state.paymentHistoryList.map((one) => one.transactionId)).toEqual(['p1']);
+      });
+      expect(screen.state.loadFailed).toBe(false);
+    },
+  );
+
+  it.each(failures)('a refresh that ends in %s keeps the rows and the period', async (_name, failure) => {
+    const screen = await openHistory();
+    server.respond = answerWith(200, page(['m1']));
+    await nextRequest(screen, () => {
+      screen.state.onPeriodChosen('thismonth');
+    });
+    await vi.waitFor(() => {
+      expect(screen.ids()).toEqual(['m1']);
+    });
+    server.respond = failure;
+    await nextRequest(screen, screen.pullDown);
+    await vi.waitFor(() => {
+      expect(screen.state.loadFailed).toBe(true);
+    });
+    expect([screen.ids(), screen.state.filterValue, screen.state.pageNumber]).toEqual([
+      ['m1'],
+      'thismonth',
+      1,
+    ]);
+  });
+
   it('drops a page of the list that a refresh replaced', async () => {
     const screen = await openHistory();
     server.reset();
@@ -243,10 +296,11 @@ describe('PaymentScreenState: periods', () => {
     expect(await nextRequest(screen, screen.pullDown)).toBe(
       'payment_history?pageno=1&lang=false&request_id=',
     );
-    expect(screen.state.filterValue).toBeUndefined();
+    // The period goes with the refresh's answer, not before it.
     await vi.waitFor(() => {
       expect(screen.ids()).toEqual(['all']);
     });
+    expect(screen.state.filterValue).toBeUndefined();
   });
 
   it('starts each period at page 1 and drops the pages of the one before', async () => {

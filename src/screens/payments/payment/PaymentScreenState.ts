@@ -29,6 +29,8 @@ interface ListTicket {
   readonly generation: number;
   readonly page: number;
   readonly loadMore: boolean;
+  /** A refresh: its answer also clears the period. */
+  readonly refresh: boolean;
   answered: boolean;
 }
 
@@ -56,6 +58,8 @@ const detailsSheet = overlay<{ state: PaymentScreenState; payment: PaymentHistor
  * The payment history: every payment of the user, or those of one request, a page at a time, with a
  * period filter and each payment's receipt. A refresh or a period choice starts a new list: answers
  * to the requests of an earlier one are dropped, and a page counts as read only once it has arrived.
+ * The rows shown stay until a first page replaces them, so a refresh that fails keeps them; a list
+ * request that ends without rows says so while no rows show, with a retry.
  */
 export class PaymentScreenState extends ScreenState<PaymentScreenProps> implements NetworkResponse {
   readonly header = new HeaderBar(this, { avatar: 'plain', tinted: true, profileLoader: true });
@@ -68,6 +72,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   filterValue: Period | undefined;
   /** The receipt of the payment last tapped, once it has arrived; "" until then. */
   viewReceipt = '';
+  /** The last list request of the current list ended without an answer the screen could read. */
+  loadFailed = false;
   private generation = 0;
   private receiptSerial = 0;
   /** The request whose answer `onResponse` is handling. */
@@ -95,9 +101,9 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   }
 
   /** Asks a page of the history; settles once its answer or failure has been handled. */
-  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false): Promise<void> {
+  callPaymentHistoryApi(page: number, showLoader: boolean, loadMore = false, refresh = false): Promise<void> {
     const lang = String(languageChange(this.context));
-    const ticket = this.listTicket(page, loadMore);
+    const ticket = this.listTicket(page, loadMore, refresh);
     return this.whenEnded(
       ticket,
       DioNetworkClass.fromNetworkClass(
@@ -110,7 +116,7 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
   }
 
   paymentFilterApi(period: Period, page: number, loadMore = false): void {
-    const ticket = this.listTicket(page, loadMore);
+    const ticket = this.listTicket(page, loadMore, false);
     const userId = this.header.userId;
     void this.whenEnded(
       ticket,
@@ -135,18 +141,20 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     ).callPostAddPaymentWithTokenWithQueryParam(this.context, true, userId);
   }
 
-  /** A pull at the top: after the wait, page 1 of every period again. */
+  /** A pull at the top: after the wait, page 1 of every period again; the rows stay until it arrives. */
   onRefresh(): void {
     this.afterWait(() => {
       this.startNewList();
-      this.setState(() => {
-        this.pageNumber = 1;
-        this.filterValue = undefined;
-        this.paymentHistoryList = [];
-      });
-      void this.callPaymentHistoryApi(1, true);
+      void this.callPaymentHistoryApi(1, true, false, true);
       this.listControl.refreshCompleted();
     });
+  }
+
+  /** The failure notice's retry: the first page of what is chosen, as a new list. */
+  retry(): void {
+    this.startNewList();
+    if (this.filterValue) this.paymentFilterApi(this.filterValue, 1);
+    else void this.callPaymentHistoryApi(1, true);
   }
 
   /** A pull past the end: after the wait, the page after the last one that arrived. */
@@ -222,8 +230,11 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     const answer = readHistoryAnswer(body);
     if (!answer) return;
     ticket.answered = true;
-    const replaces = source === 'period' && ticket.page === 1;
+    // A first page starts the list again (the start, a refresh, a period, a retry).
+    const replaces = ticket.page === 1;
     this.setState(() => {
+      this.loadFailed = false;
+      if (ticket.refresh) this.filterValue = undefined;
       this.pageNumber = ticket.page;
       const { footer } = this.listControl;
       this.listControl.setFooter(
@@ -250,8 +261,8 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     if (this.listControl.footer === 'loading') this.listControl.setFooter('ready');
   }
 
-  private listTicket(page: number, loadMore: boolean): ListTicket {
-    return { kind: 'list', generation: this.generation, page, loadMore, answered: false };
+  private listTicket(page: number, loadMore: boolean, refresh: boolean): ListTicket {
+    return { kind: 'list', generation: this.generation, page, loadMore, refresh, answered: false };
   }
 
   /** The screen's answers, each marked with the request it belongs to. */
@@ -271,11 +282,17 @@ export class PaymentScreenState extends ScreenState<PaymentScreenProps> implemen
     };
   }
 
-  /** A load-more that ended without an answer leaves its page unread: the next pull asks it again. */
+  /**
+   * A list request of the current list that ended without an answer marks the load as failed; a
+   * load-more leaves its page unread, and the next pull asks it again.
+   */
   private whenEnded(ticket: ListTicket, sent: Promise<void>): Promise<void> {
     return sent.then(() => {
-      if (!ticket.loadMore || ticket.answered || ticket.generation !== this.generation) return;
-      if (this.mounted && this.listControl.footer === 'loading') this.listControl.setFooter('ready');
+      if (ticket.answered || ticket.generation !== this.generation || !this.mounted) return;
+      this.setState(() => {
+        this.loadFailed = true;
+      });
+      if (ticket.loadMore && this.listControl.footer === 'loading') this.listControl.setFooter('ready');
     });
   }
 

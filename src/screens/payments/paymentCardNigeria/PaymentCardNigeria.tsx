@@ -88,7 +88,6 @@ function PaymentCardNigeriaView({ state }: { state: PaymentCardNigeriaState }) {
       <TitleBarWidget
         context={state.context}
         titleKey="select_payment_method_text"
-        gap="10cqw"
         onBack={() => {
           state.leaveBy('backArrow');
         }}

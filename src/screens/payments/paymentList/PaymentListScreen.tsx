@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PaymentListScreenState } from './PaymentListScreenState';
 import { PendingPaymentCard } from './PendingPaymentCard';
 
@@ -12,17 +13,25 @@ function PaymentListScreenView({ state }: { state: PaymentListScreenState }) {
   return (
     <Box data-testid="payment-list" sx={{ minHeight: '100%', bgcolor: theme.roles.pageBackground }}>
       <TitleBarWidget context={state.context} titleKey="payment_backlog_text" />
-      <Box sx={{ p: '4cqw' }}>
-        {state.paymentModelList.map((card, index) => (
-          <PendingPaymentCard
-            key={`${index}-${card.id}`}
-            card={card}
-            onOpen={() => {
-              state.openDetails(card);
-            }}
-          />
-        ))}
-      </Box>
+      {state.loadFailed && state.paymentModelList.length === 0 ? (
+        <LoadFailure
+          onRetry={() => {
+            state.callPaymentListApi();
+          }}
+        />
+      ) : (
+        <Box sx={{ p: '4cqw' }}>
+          {state.paymentModelList.map((card, index) => (
+            <PendingPaymentCard
+              key={`${index}-${card.id}`}
+              card={card}
+              onOpen={() => {
+                state.openDetails(card);
+              }}
+            />
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -1,7 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenRoute } from '../../../app/navigator/ScreenRoute';
-import { answerWith, serverForThisFile } from '../../../network/testing/TestServer';
+import {
+  answerWith,
+  resetConnection,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
 import { openScreenOnServer } from '../../../testing/screenOnServer';
 import { PaymentListScreenState } from './PaymentListScreenState';
 
@@ -12,6 +17,16 @@ const card = { _id: 'req-7', PackageId: 'MV-7', TravelMode: 'air', ProductsCount
 async function openList(answer: unknown) {
   server.respond = answerWith(200, JSON.stringify(answer));
   return openScreenOnServer(server, PaymentListScreenState, {}, { userId: 'u-5', startAnswers: 1 });
+}
+
+/** The list once its first request has ended, however it ended. */
+async function openFailing(respond: Responder) {
+  server.respond = respond;
+  const screen = await openScreenOnServer(server, PaymentListScreenState, {}, { userId: 'u-5' });
+  await vi.waitFor(() => {
+    expect(screen.state.loadFailed).toBe(true);
+  });
+  return screen;
 }
 
 describe('PaymentListScreenState', () => {
@@ -29,16 +44,39 @@ describe('PaymentListScreenState', () => {
     ]);
   });
 
-  it.each([
-    ['success 0', { success: 0, msg: 'No requests', result: [card] }],
-    ['success as text', { success: '1', result: [card] }],
-    ['result an object', { success: 1, result: { card } }],
-    ['result missing', { success: 1 }],
-    ['a count that is no integer', { success: 1, result: [{ ...card, ProductsCount: '2' }] }],
-  ])('changes nothing and shows nothing for %s', async (_name, answer) => {
-    const { state, services } = await openList(answer);
+  it.each<[string, Responder]>([
+    ['success 0', answerWith(200, JSON.stringify({ success: 0, msg: 'No requests', result: [card] }))],
+    ['success as text', answerWith(200, JSON.stringify({ success: '1', result: [card] }))],
+    ['result an object', answerWith(200, JSON.stringify({ success: 1, result: { card } }))],
+    ['result missing', answerWith(200, JSON.stringify({ success: 1 }))],
+    [
+      'a count that is no integer',
+      answerWith(200, JSON.stringify({ success: 1, result: [{ ...card, ProductsCount: '2' }] })),
+    ],
+    ['a page of HTML', answerWith(200, '<html>Bad gateway</html>', 'text/html')],
+    ['status 500', answerWith(500, '{"success":1,"result":[]}')],
+    ['a reset connection', resetConnection],
+  ])('after %s shows that the list could not load, and its retry loads it', async (_name, respond) => {
+    const { state, services } = await openFailing(respond);
     expect(state.paymentModelList).toEqual([]);
-    expect(services.toasts.asked).toEqual([]);
+    expect(services.toasts.asked.filter((text) => text === 'No requests')).toEqual([]);
+
+    server.respond = answerWith(200, JSON.stringify({ success: 1, result: [card] }));
+    state.callPaymentListApi();
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(false);
+    });
+    expect(state.paymentModelList.map((one) => one.id)).toEqual(['req-7']);
+  });
+
+  it('after a failure, an empty list answered to the retry is "nothing here", not a failure', async () => {
+    const { state } = await openFailing(answerWith(503));
+    server.respond = answerWith(200, JSON.stringify({ success: 1, result: [] }));
+    state.callPaymentListApi();
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(false);
+    });
+    expect(state.paymentModelList).toEqual([]);
   });
 
   it('asks again when a payment ends well after its screen has gone, and stops listening once closed', async () => {

@@ -1,18 +1,23 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
 import { JsonFormatError, parseAnswer, resultRecords, successOf } from '../../../helpers/json';
+import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { signInKeys } from '../../../session/signInKeys';
 import { onlinePurchaseDetailsRoute } from '../../myRequests/onlinePurchaseDetails/route';
 import { PaymentListModel } from './PaymentListModel';
 import { withQuery } from '../../../network/query';
 
-/** The user's requests that still wait for a payment, loaded once; a card opens the request to pay it. */
-export class PaymentListScreenState extends ScreenState implements NetworkResponse {
+/**
+ * The user's requests that still wait for a payment, loaded once (again only by the retry of a failed
+ * load); a card opens the request to pay it.
+ */
+export class PaymentListScreenState extends ScreenState implements AnswerTaker {
   userId = '';
   paymentModelList: readonly PaymentListModel[] = [];
+  /** The last load ended without a list: the screen says so and offers to try again. */
+  loadFailed = false;
 
   override initState(): void {
     this.startWithoutWaiting('Pending payments start failed: ', () => this.initializeSharedPreference());
@@ -34,12 +39,16 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
 
   callPaymentListApi(): void {
     const lang = String(languageChange(this.context));
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('pending_payment_requests', { lang }),
-      {},
-      this,
-      RequestCode.getPendingPaymentRequests,
-    ).callGetRequesterServiceWithToken(this.context, true, this.userId);
+    void answerTaken(this, (responder) =>
+      DioNetworkClass.fromNetworkClass(
+        withQuery('pending_payment_requests', { lang }),
+        {},
+        responder,
+        RequestCode.getPendingPaymentRequests,
+      ).callGetRequesterServiceWithToken(this.context, true, this.userId),
+    ).then((taken) => {
+      if (this.mounted) this.setState(() => (this.loadFailed = !taken));
+    });
   }
 
   /** A card: the request's details, whose back returns here. */
@@ -53,20 +62,17 @@ export class PaymentListScreenState extends ScreenState implements NetworkRespon
     );
   }
 
-  onResponse(requestCode: number, body: string): void {
-    if (requestCode !== RequestCode.getPendingPaymentRequests) return;
+  onResponse(requestCode: number, body: string): boolean {
+    if (requestCode !== RequestCode.getPendingPaymentRequests) return false;
     const cards = this.readCards(body);
-    if (!cards) return;
+    if (!cards) return false;
     this.setState(() => {
       this.paymentModelList = cards;
     });
+    return true;
   }
 
-  onError(): void {
-    // Nothing to show: the list stays as it was.
-  }
-
-  /** The cards of a successful answer; undefined for any other (nothing changes, nothing shows). */
+  /** The cards of a successful answer; undefined for any other (the list stays, the load failed). */
   private readCards(body: string): PaymentListModel[] | undefined {
     try {
       const answer = parseAnswer(body);

@@ -16,6 +16,8 @@ const teal = argb(brandColors.darkTeal);
 
 function ButtonRow({ state }: { state: SapCalculationScreenState }) {
   const t = useT();
+  // The teal reads on the light page only (1.9:1 on the dark one), where the brand blue takes its place.
+  const backColour = useTheme().palette.mode === 'dark' ? blue : teal;
   const size = { width: 150, height: 48, textTransform: 'none', borderRadius: 2 } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mt: 3, mb: 3 }}>
@@ -24,7 +26,7 @@ function ButtonRow({ state }: { state: SapCalculationScreenState }) {
         onClick={() => {
           state.context.navigator.pop();
         }}
-        sx={{ ...size, color: teal, borderColor: teal }}
+        sx={{ ...size, color: backColour, borderColor: backColour }}
       >
         {t('back_button_text')}
       </Button>

@@ -60,7 +60,7 @@ export function SapItemCard({
       <Typography sx={{ fontSize: 14, mt: 1, color: theme.textRoles.headlineMedium }}>
         {t('des_inst_text')}
       </Typography>
-      <Typography sx={{ fontSize: 14, color: text }}>{item.description}</Typography>
+      <Typography sx={{ fontSize: 14, color: text, overflowWrap: 'anywhere' }}>{item.description}</Typography>
     </Box>
   );
 }

@@ -191,7 +191,7 @@ export class SapOrderInformationScreenState
 
   /** `itemCount` is the list's length at the tap: deleting the only item leads to the hub, once accepted. */
   async showAcceptDeleteDialog(storedItemId: string, itemCount: number): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'item');
     if (!confirmed || !this.mounted) return;
     this.itemsAtDeleteTap = itemCount;
     this.callDeleteSapItemApi(storedItemId);

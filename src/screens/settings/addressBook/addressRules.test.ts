@@ -68,8 +68,8 @@ describe('the add form', () => {
 describe('the change-password checks, in order and untrimmed', () => {
   it.each([
     [['', '', ''], 'please_enter_current_pass_text'],
-    [['  ', 'new', 'new'], 'password_does_not_match_text'],
-    [['Demo1234 ', 'new', 'new'], 'password_does_not_match_text'],
+    [['  ', 'new', 'new'], 'current_password_wrong_text'],
+    [['Demo1234 ', 'new', 'new'], 'current_password_wrong_text'],
     [['Demo1234', '', ''], 'please_enter_new_pass_text'],
     [['Demo1234', 'new', ''], 'please_enter_confirm_password_text'],
     [['Demo1234', 'new', 'new '], 'please_enter_correct_confirm_pass_text'],
@@ -80,7 +80,7 @@ describe('the change-password checks, in order and untrimmed', () => {
 
   it('refuses every current password when none was kept', () => {
     expect(passwordProblem({ current: 'x', next: 'y', confirmation: 'y' }, '')).toBe(
-      'password_does_not_match_text',
+      'current_password_wrong_text',
     );
   });
 });

@@ -1,16 +1,26 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useT } from '../../../app/i18n/useTranslations';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { DownArrow } from '../../../widgets/DownArrow';
 import { EdgeSwipeDrawer } from '../../../widgets/EdgeSwipeDrawer';
+import { onWhiteBoxHint } from '../../../widgets/entryFieldSx';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PickerSelect } from '../../../widgets/PickerSelect';
 import { AddressCard } from './AddressCard';
 import { MyMorvelloAddressState } from './MyMorvelloAddressState';
+
+/**
+ * The box face's hint colour: the theme's, but on the box's white also in the dark mode, whose own hint
+ * is white.
+ */
+function hintOnWhiteBox(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? onWhiteBoxHint : theme.roles.hint;
+}
 
 /** The face of the box before anything is chosen: a literal text. */
 const nothingChosen = 'Please select the destination country';
@@ -73,7 +83,7 @@ function DestinationBox({ state }: { state: MyMorvelloAddressState }) {
         labelId="destination-label"
         icon={DownArrow}
         shown={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: theme.roles.hint }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: hintOnWhiteBox(theme) }}>
             {chosen !== undefined && state.countryImage !== '' && (
               <Flag src={state.countryImage} size={20} radius="50%" />
             )}
@@ -126,7 +136,15 @@ function MyMorvelloAddressView({ state }: { state: MyMorvelloAddressState }) {
         <TitleRow state={state} />
         <Box sx={{ px: '5cqw', pt: 2.5 }}>
           <DestinationBox state={state} />
-          {state.showsAddressArea && <AddressArea state={state} />}
+          {state.loadFailed ? (
+            <LoadFailure
+              onRetry={() => {
+                state.retry();
+              }}
+            />
+          ) : (
+            state.showsAddressArea && <AddressArea state={state} />
+          )}
         </Box>
       </Box>
     </EdgeSwipeDrawer>

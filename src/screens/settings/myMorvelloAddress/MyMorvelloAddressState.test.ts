@@ -100,14 +100,45 @@ describe('MyMorvelloAddressState', () => {
     expect(state.countryImage).toBe('');
   });
 
-  it.each([
+  it.each<[string, unknown, string[]]>([
     ['a refused list', { success: 0, msg: 'Try later', result: [] }, ['Try later']],
     ['a list without its result', { success: 1 }, []],
-  ])('keeps the address area hidden after %s', async (_case, answer, toasts) => {
+    ['a page of HTML', '<html>Bad gateway</html>', []],
+  ])('after %s says the screen could not load, and its retry loads', async (_case, answer, toasts) => {
     const { state, services } = await open('Nigeria', houston, answer);
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(true);
+    });
     expect(state.isDestinationLoaded).toBe(false);
     expect(state.showsAddressArea).toBe(false);
     expect(services.toasts.pending).toEqual(toasts);
+
+    server.reset();
+    server.respond = answerByOperation({ morvello_address_destinations: destinations });
+    state.retry();
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(false);
+    });
+    // Only what failed is asked again.
+    expect(server.received.map((request) => request.url)).toEqual([
+      '/service/dev/authentication.php/morvello_address_destinations',
+    ]);
+    expect(state.showsAddressArea).toBe(true);
+  });
+
+  it('says the addresses could not load when none of the chosen destination are shown', async () => {
+    const { state } = await open('Nigeria', houston);
+    server.respond = answerWith(500);
+    state.chooseDestination(new MyAddressDestinationModel({ Name: 'Ghana', _id: '3', CountryFlag: '' }));
+    await vi.waitFor(() => {
+      expect(state.loadFailed).toBe(true);
+    });
+    server.respond = answerByOperation({ get_morvello_address: houston });
+    state.retry();
+    await vi.waitFor(() => {
+      expect(state.morvelloAddressList).toHaveLength(1);
+    });
+    expect(state.loadFailed).toBe(false);
   });
 
   it('copies a row’s text and shows its toast', async () => {

@@ -10,8 +10,8 @@ import {
   type JsonObject,
 } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
-import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
 import { webPageUrl } from '../../../network/serviceSettings';
 import type { KeyValueStore } from '../../../platform/ports';
@@ -34,7 +34,7 @@ function resultList<R extends { toJson(): JsonObject }>(answer: JsonObject, elem
 }
 
 /** The forwarding-address screen: the service's addresses for one destination, to copy into a web shop. */
-export class MyMorvelloAddressState extends ScreenState implements NetworkResponse {
+export class MyMorvelloAddressState extends ScreenState implements AnswerTaker {
   userId = '';
   /** The chosen destination's name; undefined while nothing is chosen. */
   selectDestinationCountry: string | undefined;
@@ -43,6 +43,9 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
   morvelloAddressList: readonly MyMorvelloDataModel[] = [];
   /** Set by the first destination list answered with success; the address area shows from then on. */
   isDestinationLoaded = false;
+  /** The last destination list, or the last address list, ended without a list. */
+  destinationsFailed = false;
+  addressesFailed = false;
   private store: KeyValueStore | undefined;
 
   override initState(): void {
@@ -60,17 +63,28 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
     });
     if (this.selectDestinationCountry !== undefined)
       this.callGetMorvelloAddress(this.selectDestinationCountry);
-    void DioNetworkClass.fromNetworkClass(
-      'morvello_address_destinations',
-      {},
-      this,
-      RequestCode.getMorvelloAddressDestinations,
-    ).callGetAuthenticationServiceWithToken(this.context, this.userId);
+    this.callGetDestinations();
   }
 
   /** Whether the address area is drawn: a destination is chosen and the destination list has come. */
   get showsAddressArea(): boolean {
     return this.isDestinationLoaded && this.selectDestinationCountry !== undefined;
+  }
+
+  /**
+   * Whether the screen says that it could not load, in place of the address area: the destination list
+   * failed, or the chosen destination's addresses did and no cards of it are shown.
+   */
+  get loadFailed(): boolean {
+    const noCards = this.selectDestinationCountry !== undefined && this.morvelloAddressList.length === 0;
+    return this.destinationsFailed || (this.addressesFailed && noCards);
+  }
+
+  /** The failure notice's retry: what failed is asked again. */
+  retry(): void {
+    if (this.destinationsFailed) this.callGetDestinations();
+    const chosen = this.selectDestinationCountry;
+    if (this.addressesFailed && chosen !== undefined) this.callGetMorvelloAddress(chosen);
   }
 
   chooseDestination(destination: MyAddressDestinationModel): void {
@@ -86,13 +100,30 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
     this.callGetMorvelloAddress(destination.Name);
   }
 
+  private callGetDestinations(): void {
+    void answerTaken(this, (responder) =>
+      DioNetworkClass.fromNetworkClass(
+        'morvello_address_destinations',
+        {},
+        responder,
+        RequestCode.getMorvelloAddressDestinations,
+      ).callGetAuthenticationServiceWithToken(this.context, this.userId),
+    ).then((taken) => {
+      if (this.mounted) this.setState(() => (this.destinationsFailed = !taken));
+    });
+  }
+
   private callGetMorvelloAddress(name: string): void {
-    void DioNetworkClass.fromNetworkClass(
-      withQuery('get_morvello_address', { country: name }),
-      {},
-      this,
-      RequestCode.getMorvelloAddress,
-    ).callGetServiceWithToken(this.context, true, this.userId);
+    void answerTaken(this, (responder) =>
+      DioNetworkClass.fromNetworkClass(
+        withQuery('get_morvello_address', { country: name }),
+        {},
+        responder,
+        RequestCode.getMorvelloAddress,
+      ).callGetServiceWithToken(this.context, true, this.userId),
+    ).then((taken) => {
+      if (this.mounted) this.setState(() => (this.addressesFailed = !taken));
+    });
   }
 
   /** A copy icon: the row's text goes to the clipboard, and its toast shows without waiting for it. */
@@ -127,20 +158,20 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
     });
   }
 
-  onResponse(requestCode: number, body: string): void {
+  /** True when the answer's list was kept. */
+  onResponse(requestCode: number, body: string): boolean {
     switch (requestCode) {
       case RequestCode.getMorvelloAddressDestinations:
-        this.onListAnswer(body, MyAddressDestinationModel, (destinations) => {
+        return this.onListAnswer(body, MyAddressDestinationModel, (destinations) => {
           this.destinationCountryList = destinations;
           this.isDestinationLoaded = true;
         });
-        break;
       case RequestCode.getMorvelloAddress:
-        this.onListAnswer(body, MyMorvelloDataModel, (addresses) => {
+        return this.onListAnswer(body, MyMorvelloDataModel, (addresses) => {
           this.morvelloAddressList = addresses;
         });
-        break;
     }
+    return false;
   }
 
   /** Both answers: a list kept on success 1, the message shown on success 0, nothing otherwise. */
@@ -148,19 +179,16 @@ export class MyMorvelloAddressState extends ScreenState implements NetworkRespon
     body: string,
     element: ElementRecord<R>,
     keep: (list: R[]) => void,
-  ): void {
+  ): boolean {
     const answer = parseAnswer(body);
     const list = resultList(answer, element);
     if (successOf(answer) === 1) {
       this.setState(() => {
         keep(list);
       });
-    } else if (successOf(answer) === 0) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
+      return true;
     }
-  }
-
-  onError(): void {
-    // The network class has already told the user.
+    if (successOf(answer) === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+    return false;
   }
 }

@@ -58,12 +58,12 @@ describe('an address card', () => {
       }),
       [
         ['your_name_text', 'whole'],
-        ['address_one_text', 'Address 1: One'],
-        ['address_two_text', 'Address 2: Two'],
-        ['city_text', 'City: C'],
-        ['state_text', 'State: S'],
-        ['zip_code_text', 'Zip Code: Z'],
-        ['phone_text', 'Phone Number: P'],
+        ['address_one_text', 'One'],
+        ['address_two_text', 'Two'],
+        ['city_text', 'C'],
+        ['state_text', 'S'],
+        ['zip_code_text', 'Z'],
+        ['phone_text', 'P'],
       ],
     ],
     [
@@ -71,7 +71,7 @@ describe('an address card', () => {
       address({ Name: 'A', Address_1: 'One' }),
       [
         ['your_name_text', 'whole'],
-        ['address_one_text', 'Address 1: One'],
+        ['address_one_text', 'One'],
       ],
     ],
     [
@@ -80,7 +80,7 @@ describe('an address card', () => {
       [
         ['your_name_text', undefined],
         ['address_one_text', undefined],
-        ['city_text', 'City: C'],
+        ['city_text', 'C'],
       ],
     ],
   ])('%s: rows and what their icons copy', (_case, card, expected) => {

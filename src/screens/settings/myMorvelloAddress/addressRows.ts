@@ -5,7 +5,7 @@ type AddressField = 'Name' | 'Address_1' | 'Address_2' | 'City' | 'State' | 'Zip
 interface RowSpec {
   field: AddressField;
   labelKey: string;
-  /** The English label copied with the value, whatever the interface language. */
+  /** The English label of this value in the whole address's text, whatever the interface language. */
   clipboardLabel: string;
   toastKey: string;
   /** Rows that are drawn even with an empty value. */
@@ -72,7 +72,10 @@ const rowSpecs: readonly RowSpec[] = [
 export interface AddressRow {
   labelKey: string;
   value: string;
-  /** What its copy icon puts on the clipboard; undefined when the row has no icon. */
+  /**
+   * What its copy icon puts on the clipboard: the value alone, so that it pastes into a shop's field (the
+   * name row: the whole address). Undefined when the row has no icon.
+   */
   copyText: string | undefined;
   toastKey: string;
   /** The name row copies the whole address, with a larger icon. */
@@ -98,8 +101,7 @@ export function addressRows(address: MyMorvelloDataModel): AddressRow[] {
       return {
         labelKey: spec.labelKey,
         value,
-        copyText:
-          value === '' ? undefined : copiesWholeAddress ? wholeAddressText(address) : pair(spec, address),
+        copyText: value === '' ? undefined : copiesWholeAddress ? wholeAddressText(address) : value,
         toastKey: spec.toastKey,
         copiesWholeAddress,
         wraps: spec.widthBeforeWrap !== undefined && value.length > spec.widthBeforeWrap,

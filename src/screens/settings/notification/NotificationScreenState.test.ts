@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { multipartTextFields, serverForThisFile } from '../../../network/testing/TestServer';
+import {
+  answerWith,
+  multipartTextFields,
+  resetConnection,
+  serverForThisFile,
+  type Responder,
+} from '../../../network/testing/TestServer';
 import { answerByOperation, openScreenOnServer } from '../../../testing/screenOnServer';
 import { flipBody, switchPositions } from './notificationSwitches';
 import { NotificationScreenState } from './NotificationScreenState';
@@ -48,10 +54,10 @@ describe('NotificationScreenState', () => {
   });
 
   it.each([
-    [{ success: 1, msg: 'Updated' }, ['Updated']],
-    [{ success: 0, msg: 'Refused' }, ['Refused']],
-    [{ success: 'yes', msg: 'Odd' }, []],
-  ])('a flip answered %j moves the switch for good and toasts %j', async (answer, toasts) => {
+    [{ success: 1, msg: 'Updated' }, ['Updated'], true],
+    [{ success: 0, msg: 'Refused' }, ['Refused'], false],
+    [{ success: 'yes', msg: 'Odd' }, [], false],
+  ])('a flip answered %j toasts %j, and the switch stays on: %s', async (answer, toasts, stays) => {
     const { state, services } = await open(answer);
     services.pushToken.set('token-9');
     state.flip('email', true);
@@ -64,7 +70,20 @@ describe('NotificationScreenState', () => {
     ]);
     await vi.waitFor(() => {
       expect(services.toasts.asked).toEqual(toasts);
+      expect(state.switches).toEqual({ all: true, sms: false, email: stays });
     });
-    expect(state.switches.email).toBe(true);
+  });
+
+  it.each<[string, Responder]>([
+    ['a refused status', answerWith(500, '{"success":1}')],
+    ['a reset connection', resetConnection],
+  ])('a flip whose save ends in %s goes back, and the others stay', async (_case, respond) => {
+    const { state } = await open({ success: 1 });
+    server.respond = respond;
+    state.flip('all', false);
+    expect(state.switches.all).toBe(false);
+    await vi.waitFor(() => {
+      expect(state.switches).toEqual({ all: true, sms: false, email: false });
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
@@ -14,7 +15,7 @@ import {
 } from './notificationSwitches';
 
 /** The notification preferences: the service keeps them; every flip is sent at once. */
-export class NotificationScreenState extends ScreenState implements NetworkResponse {
+export class NotificationScreenState extends ScreenState implements NetworkResponse, AnswerTaker {
   userId = '';
   switches: SwitchPositions = allOff;
 
@@ -35,18 +36,26 @@ export class NotificationScreenState extends ScreenState implements NetworkRespo
     ).callGetAuthenticationServiceWithToken(this.context, this.userId);
   }
 
-  /** The switch moves at once and stays put whatever the service answers. */
+  /**
+   * The switch moves at once; when the save fails (no answer, or the service did not take it), it goes
+   * back to where it was, so that it shows the choice the service holds.
+   */
   flip(type: NotificationType, on: boolean): void {
     this.setState(() => (this.switches = { ...this.switches, [type]: on }));
-    void DioNetworkClass.fromNetworkClass(
-      'update_notification_status',
-      flipBody(type, on, this.context.pushToken.value),
-      this,
-      RequestCode.updateNotificationStatus,
-    ).callPostAuthWithTokenWithQueryParam(this.context, this.userId);
+    void answerTaken(this, (responder) =>
+      DioNetworkClass.fromNetworkClass(
+        'update_notification_status',
+        flipBody(type, on, this.context.pushToken.value),
+        responder,
+        RequestCode.updateNotificationStatus,
+      ).callPostAuthWithTokenWithQueryParam(this.context, this.userId),
+    ).then((saved) => {
+      if (!saved && this.mounted) this.setState(() => (this.switches = { ...this.switches, [type]: !on }));
+    });
   }
 
-  onResponse(requestCode: number, body: string): void {
+  /** True for a status answer read, or a flip the service saved. */
+  onResponse(requestCode: number, body: string): boolean {
     const answer = parseAnswer(body);
     const success = successOf(answer);
     if (requestCode === RequestCode.getNotificationStatus) {
@@ -54,6 +63,7 @@ export class NotificationScreenState extends ScreenState implements NetworkRespo
     } else if (requestCode === RequestCode.updateNotificationStatus) {
       if (success !== undefined) WidgetsHelper.customToast(this.context, msgOf(answer));
     }
+    return success === 1;
   }
 
   onError(): void {

@@ -348,7 +348,7 @@ describe('OnlineCalculationScreenState', () => {
     state.showAcceptDeleteDialog('179.50', '60.00');
     await answersHandled(3);
     expect(state.promo.applied).toBe(false);
-    expect(services.toasts.pending).toEqual(['please_enter_promo_code_text', 'Promo applied', 'Removed']);
+    expect(services.toasts.asked).toEqual(['please_enter_promo_code_text', 'Promo applied', 'Removed']);
   });
 
   it.each<[Partial<OnlineCalculationScreenProps>, string, string]>([

@@ -38,7 +38,7 @@ function PickupCard({ state }: { state: OrderAddress }) {
   );
 }
 
-/** The drop-off address, the receiver and consolidation; the editing variant words two of them its own way. */
+/** The drop-off address, the receiver and consolidation; the editing variant words its button its own way. */
 function DeliverySection({ state }: { state: OrderAddress }) {
   const t = useT();
   const { fields } = state;
@@ -97,7 +97,7 @@ function DeliverySection({ state }: { state: OrderAddress }) {
       <TickBoxes
         ticks={[
           {
-            label: t(editing ? 'receiver_msg_text' : 'receiver_diff_req_text'),
+            label: t('receiver_diff_req_text'),
             ticked: fields.receiverIsDifferent,
             onChange: (ticked) => {
               state.edit((f) => (f.receiverIsDifferent = ticked));

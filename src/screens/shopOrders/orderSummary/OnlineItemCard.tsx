@@ -58,7 +58,9 @@ export function OnlineItemCard({
         </Box>
       ))}
       <Typography sx={{ fontSize: 14, mt: 1, color: label }}>{t('des_inst_text')}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: text }}>{item.description}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: text, overflowWrap: 'anywhere' }}>
+        {item.description}
+      </Typography>
     </Box>
   );
 }

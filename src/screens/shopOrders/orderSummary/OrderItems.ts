@@ -128,7 +128,7 @@ export class OrderItems implements NetworkResponse {
 
   /** The count is taken at the tap: deleting the only item leads to the hub once the service agrees. */
   async showAcceptDeleteDialog(itemId: string, requestType: string, itemCount: number): Promise<void> {
-    const confirmed = await confirmDeletion(this.context);
+    const confirmed = await confirmDeletion(this.context, 'item');
     if (!confirmed || !this.screen.mounted) return;
     this.callDeleteItemAddressApi(itemId, requestType, itemCount);
   }
