@@ -1,8 +1,8 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { HeaderBar } from '../../../widgets/header/HeaderBar';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
-import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { parseAnswer, type JsonObject } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { achievePercentageOf, milestoneFor, milestoneStep } from './milestone';
 import { countOf, countsOf, type StatisticsCounts } from './statisticsAnswer';
@@ -77,9 +77,7 @@ export class StatisticsScreenState extends ScreenState implements NetworkRespons
     const tabIndex = statisticsTabs.findIndex((tab) => tab.requestCode === requestCode);
     if (tabIndex < 0) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     try {
       this.applyCounts(tabIndex, answer);
     } catch (error) {

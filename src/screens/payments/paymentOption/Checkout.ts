@@ -1,4 +1,5 @@
 import { overlay } from '../../../app/overlays/Overlays';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -132,9 +133,7 @@ export class Checkout implements NetworkResponse {
   /** A payment's answer while the screen is up. */
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success === 1) this.paid(answer, requestCode);
+    if (answerSuccess(this.context, answer) === 1) this.paid(answer, requestCode);
   }
 
   onError(): void {

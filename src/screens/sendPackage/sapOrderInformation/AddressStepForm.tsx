@@ -19,7 +19,7 @@ import { textFilters } from '../../../widgets/textFilters';
 import { hasZipCode } from '../../../widgets/address/zipCode';
 import type { AddressStepFields } from './addressStepFields';
 import { timeSlotText } from './pickUpDate';
-import type { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
+import type { SapOrderAddress } from './SapOrderAddress';
 
 type TextKey = {
   [K in keyof AddressStepFields]: AddressStepFields[K] extends string ? K : never;
@@ -28,7 +28,7 @@ type TextKey = {
 const row = { display: 'flex', gap: 1, mt: 1, alignItems: 'center' } as const;
 
 /** The address step: pick-up side, drop-off side, the receiver and the continue button. */
-export function AddressStepForm({ state }: { state: SapOrderInformationScreenState }) {
+export function AddressStepForm({ state }: { state: SapOrderAddress }) {
   const t = useT();
   const fields = state.addressStep;
   const { placeholders } = fields;
@@ -224,7 +224,7 @@ export function AddressStepForm({ state }: { state: SapOrderInformationScreenSta
 }
 
 /** Read-only; only the calendar picture opens the picker. */
-function PickUpDate({ state }: { state: SapOrderInformationScreenState }) {
+function PickUpDate({ state }: { state: SapOrderAddress }) {
   const t = useT();
   return (
     <TextField
@@ -254,7 +254,7 @@ function PickUpDate({ state }: { state: SapOrderInformationScreenState }) {
   );
 }
 
-function TimeSlotDropDown({ state }: { state: SapOrderInformationScreenState }) {
+function TimeSlotDropDown({ state }: { state: SapOrderAddress }) {
   const fields = state.addressStep;
   const chosen = fields.selectedTimeSlot;
   return (

@@ -10,19 +10,20 @@ import { SapItemCard } from './SapItemCard';
 import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
 
 function OrderInformation({ state }: { state: SapOrderInformationScreenState }) {
-  const items = state.sapItemList;
+  const { items } = state;
+  const list = items.sapItemList;
   return (
     <OrderItemsStep
       testId="order-information"
       actions={state}
-      cards={items.map((item, index) => (
+      cards={list.map((item, index) => (
         <SapItemCard
           key={`${item.id}-${String(index)}`}
           item={item}
           onEdit={() => {
-            state.editItem(item);
+            items.editItem(item);
           }}
-          onDelete={() => void state.showAcceptDeleteDialog(item.id, items.length)}
+          onDelete={() => void items.showAcceptDeleteDialog(item.id, list.length)}
         />
       ))}
     />
@@ -39,7 +40,11 @@ function SapOrderInformationScreenView({ state }: { state: SapOrderInformationSc
       <Box sx={{ px: '4.4cqw', py: 2 }}>
         <OrderSteps onAddressStep={state.addressStepBool} />
         <Box sx={{ mt: 2 }}>
-          {state.addressStepBool ? <AddressStepForm state={state} /> : <OrderInformation state={state} />}
+          {state.addressStepBool ? (
+            <AddressStepForm state={state.address} />
+          ) : (
+            <OrderInformation state={state} />
+          )}
         </Box>
       </Box>
     </Box>

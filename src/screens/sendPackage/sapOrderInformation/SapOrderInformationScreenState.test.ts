@@ -5,10 +5,8 @@ import { FakeOverlays } from '../../../testing/FakeOverlays';
 import { countHandledAnswers, openScreenOnServer } from '../../../testing/screenOnServer';
 import { SapItemModel } from '../SapItemModel';
 import { sapItemCardRows } from './sapItemCard';
-import {
-  SapOrderInformationScreenState,
-  type SapOrderInformationScreenProps,
-} from './SapOrderInformationScreenState';
+import { SapOrderInformationScreenState } from './SapOrderInformationScreenState';
+import type { SapOrderInformationScreenProps } from './sapOrderScreen';
 
 const server = serverForThisFile();
 
@@ -63,7 +61,7 @@ describe('SapOrderInformationScreenState', () => {
       `/api/v9/get_items?${query}&user_id=u1&lang=false&request_type=delivery`,
       '/service/dev/requester.php/get_default_address',
     ]);
-    expect([state.timeSlots.length, state.addressStepBool]).toEqual([15, false]);
+    expect([state.address.timeSlots.length, state.addressStepBool]).toEqual([15, false]);
   });
 
   it('lists the answer, follows the last item, fills the saved address, and empties on success 0', async () => {
@@ -74,13 +72,21 @@ describe('SapOrderInformationScreenState', () => {
         address: { PickupCity: 'London', ReceiverName: 'Kofi' },
       },
     ]);
-    expect([state.productIds, state.lastItemIndex, state.newShippingMode]).toEqual([['a', 'b'], 1, 'ship']);
+    expect([state.items.productIds, state.items.lastItemIndex, state.items.newShippingMode]).toEqual([
+      ['a', 'b'],
+      1,
+      'ship',
+    ]);
     expect([state.addressStep.pickUpCityName, state.addressStep.receiverName]).toEqual(['London', 'Kofi']);
     expect(state.addressStep.pickUpCountryName).toBe('');
     server.respond = answering([{ success: 0, items: [] }]);
-    state.callGetSapItemApi('req-1107', false);
+    state.items.callGetSapItemApi('req-1107', false);
     await answersHandled(1);
-    expect([state.sapItemList, state.productIds, state.newShippingMode]).toEqual([[], [], 'ship']);
+    expect([state.items.sapItemList, state.items.productIds, state.items.newShippingMode]).toEqual([
+      [],
+      [],
+      'ship',
+    ]);
   });
 
   it.each([
@@ -91,9 +97,9 @@ describe('SapOrderInformationScreenState', () => {
       { success: 1, items: [item('a')] },
       answer,
     ]);
-    state.callGetSapItemApi('r1', false);
+    state.items.callGetSapItemApi('r1', false);
     await answersHandled(1);
-    expect(state.productIds).toEqual(['a']);
+    expect(state.items.productIds).toEqual(['a']);
     expect(state.addressStep.pickUpCityName).toBe('city_text');
   });
 
@@ -106,7 +112,7 @@ describe('SapOrderInformationScreenState', () => {
       ],
       { delete_item: { success: 1, msg: 'Item deleted successfully' } },
     );
-    const deleting = state.showAcceptDeleteDialog('a', state.sapItemList.length);
+    const deleting = state.items.showAcceptDeleteDialog('a', state.items.sapItemList.length);
     overlays.named('ConfirmationDialog').answer(true);
     await deleting;
     await answersHandled(2);
@@ -116,7 +122,7 @@ describe('SapOrderInformationScreenState', () => {
     );
     expect(server.received[2]?.body.toString()).toBe('{}');
     expect(server.received[3]?.url).toContain('request_id=r1&edit_request=false');
-    expect(state.productIds).toEqual(['b']);
+    expect(state.items.productIds).toEqual(['b']);
     expect(services.toasts.pending).toEqual(['Item deleted successfully']);
     expect(services.navigator.stack.at(-1)?.name).not.toBe('CreateRequest');
   });
@@ -130,7 +136,7 @@ describe('SapOrderInformationScreenState', () => {
       [{ success: 1, items: [item('a')] }],
       { delete_item: answer },
     );
-    const deleting = state.showAcceptDeleteDialog('a', 1);
+    const deleting = state.items.showAcceptDeleteDialog('a', 1);
     overlays.named('ConfirmationDialog').answer(true);
     await deleting;
     await answersHandled(1);
@@ -140,7 +146,7 @@ describe('SapOrderInformationScreenState', () => {
 
   it('sends nothing when the delete is cancelled', async () => {
     const { state, overlays } = await openOrder({ sapRequestBool: false, requestId: 'r1' });
-    const deleting = state.showAcceptDeleteDialog('a', 2);
+    const deleting = state.items.showAcceptDeleteDialog('a', 2);
     overlays.named('ConfirmationDialog').answer(false);
     await deleting;
     expect(server.received).toHaveLength(2);
@@ -160,9 +166,9 @@ describe('SapOrderInformationScreenState', () => {
   it('goes back from the address step to the items, keeping what was typed, then closes', async () => {
     const { state } = await openOrder({ sapRequestBool: false, requestId: 'r1' });
     state.onContinue();
-    state.edit((fields) => (fields.pickUpAddressLine1 = '5 Main St'));
+    state.address.edit((fields) => (fields.pickUpAddressLine1 = '5 Main St'));
     expect(state.onWillPop()).toBe(false);
-    expect([state.addressStepBool, state.sapItemList.length]).toEqual([false, 2]);
+    expect([state.addressStepBool, state.items.sapItemList.length]).toEqual([false, 2]);
     state.onContinue();
     expect([state.addressStepBool, state.addressStep.pickUpAddressLine1]).toEqual([true, '5 Main St']);
     state.onWillPop();
@@ -171,9 +177,9 @@ describe('SapOrderInformationScreenState', () => {
 
   it('hands an item to the edit form and reloads on its report of a save only', async () => {
     const { state, services, answersHandled } = await openOrder({ sapRequestBool: true, requestId: 'r1' });
-    const [first] = state.sapItemList;
+    const [first] = state.items.sapItemList;
     if (!first) throw new Error('no item');
-    state.editItem(first);
+    state.items.editItem(first);
     const edit = services.navigator.stack.at(-1);
     const props = (edit && 'props' in edit ? edit.props : {}) as { onUpdate: (updated: boolean) => void };
     expect(props).toMatchObject({
@@ -219,7 +225,7 @@ describe('item card rows', () => {
         undefined,
         { calculate_request_cost: priced },
       );
-      state.edit((fields) =>
+      state.address.edit((fields) =>
         Object.assign(fields, {
           receiverIsDifferent: true,
           consolidateItem: true,
@@ -227,7 +233,7 @@ describe('item card rows', () => {
           receiverDialCode: 'Code',
         }),
       );
-      state.callSapCalculationApi();
+      state.pricing.callSapCalculationApi();
       await answersHandled(1);
       await vi.waitFor(() => {
         expect(services.navigator.stack.at(-1)?.name).toBe(opened ?? 'SapOrderInformationScreenState');

@@ -1,4 +1,5 @@
 import { JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { CodeValue } from '../../../models/CodeValue';
 import { RequestCode } from '../../../network/requestCodes';
@@ -90,9 +91,7 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
   }
 
   private onAddAnswer(answer: ReturnType<typeof parseAnswer>): void {
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     WidgetsHelper.customToast(this.context, msgOf(answer));
     const reader = new JsonReader('add_sap_item', answer);
     this.answerRequestId = reader.textForm('request_id');

@@ -1,4 +1,5 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { msgOf, parseAnswer, resultRecords, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -214,9 +215,7 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
 
   /** Set-default and add: on 1 the list is read again and the success told; on 0 the service's words. */
   private afterChange(answer: JsonObject, onSuccess: () => string): void {
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     this.callGetAddressBookApi();
     WidgetsHelper.customToast(this.context, onSuccess());
   }
@@ -231,9 +230,7 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
   }
 
   private onPasswordChanged(answer: JsonObject): void {
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     const newPassword = this.passwords.next;
     this.storedPassword = newPassword;
     changeStoredPassword(this.context.platform, newPassword).catch((error: unknown) => {

@@ -1,11 +1,10 @@
 import { overlay } from '../../../app/overlays/Overlays';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import {
   JsonReader,
-  msgOf,
   parseAnswer,
   requiredListOf,
-  successOf,
   type ElementRecord,
   type JsonObject,
 } from '../../../helpers/json';
@@ -182,13 +181,12 @@ export class MyMorvelloAddressState extends ScreenState implements AnswerTaker {
   ): boolean {
     const answer = parseAnswer(body);
     const list = resultList(answer, element);
-    if (successOf(answer) === 1) {
+    if (answerSuccess(this.context, answer) === 1) {
       this.setState(() => {
         keep(list);
       });
       return true;
     }
-    if (successOf(answer) === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
     return false;
   }
 }

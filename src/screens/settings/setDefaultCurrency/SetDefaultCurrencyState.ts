@@ -1,16 +1,7 @@
 import { LanguageSwitch } from '../../../app/i18n/LanguageSwitch';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import {
-  asReceived,
-  msgOf,
-  parseAnswer,
-  record,
-  resultRecords,
-  successOf,
-  text,
-  type RecordOf,
-} from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { asReceived, parseAnswer, record, resultRecords, text, type RecordOf } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
@@ -82,9 +73,8 @@ export class SetDefaultCurrencyState extends ScreenState implements NetworkRespo
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.getCurrencyList) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success === 1) this.setState(() => (this.currencyList = resultRecords(answer, Currency.fromJson)));
+    if (answerSuccess(this.context, answer) === 1)
+      this.setState(() => (this.currencyList = resultRecords(answer, Currency.fromJson)));
   }
 
   onError(): void {

@@ -1,4 +1,5 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { resultRecords, msgOf, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -122,12 +123,10 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
     switch (requestCode) {
       case RequestCode.getContactLocationCountries: {
         const countries = resultRecords(answer, countryNameFromJson);
-        if (successOf(answer) === 1) {
+        if (answerSuccess(this.context, answer) === 1) {
           this.setState(() => {
             this.locationCountryList = countries;
           });
-        } else if (successOf(answer) === 0) {
-          WidgetsHelper.customToast(this.context, msgOf(answer));
         }
         break;
       }
@@ -156,13 +155,11 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> implemen
   }
 
   private onSendAnswer(answer: ReturnType<typeof parseAnswer>): void {
-    if (successOf(answer) === 1) {
+    if (answerSuccess(this.context, answer) === 1) {
       const { navigator } = this.context;
       navigator.pop();
       // Never the last route: with nothing beneath it the app would end.
       if (navigator.stack.length > 1) navigator.pop();
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-    } else if (successOf(answer) === 0) {
       WidgetsHelper.customToast(this.context, msgOf(answer));
     }
   }

@@ -9,14 +9,7 @@ export function ItemsStep({ state }: { state: OrderSummaryState }) {
   return (
     <OrderItemsStep
       testId="order-items-step"
-      actions={{
-        addItem: () => {
-          items.addItem();
-        },
-        onContinue: () => {
-          state.onContinue();
-        },
-      }}
+      actions={state}
       cards={list.map((item, index) => (
         <OnlineItemCard
           key={`${item.id}-${String(index)}`}

@@ -58,6 +58,11 @@ export class OrderSummaryState extends ScreenState<OrderSummaryProps> implements
     else this.items.loadOrderItems('', false);
   }
 
+  /** The items step's add button (the step's view takes the screen's add and continue). */
+  addItem(): void {
+    this.items.addItem();
+  }
+
   /** Step 2 from the next frame. */
   onContinue(): void {
     this.setState(() => {

@@ -1,5 +1,5 @@
-import { JsonReader, msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { JsonReader, parseAnswer, type JsonObject } from '../../../helpers/json';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import type { PackageCategoryResult } from '../../../models/packageCategories';
 import { requestKeys } from '../../../models/requestKeys';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -205,11 +205,9 @@ export abstract class ShopItemFormState<P> extends ItemFormState<P> {
   private onShopList(answer: JsonObject): void {
     const shops = new JsonReader('get_bfm_shopping_urls', answer).recordsOrNone('result', this.shopFromJson);
     if (shops === undefined) return;
-    const success = successOf(answer);
-    if (success === 1)
+    if (answerSuccess(this.context, answer) === 1)
       this.setState(() => {
         this.shops = shops;
       });
-    else if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
   }
 }
