@@ -97,6 +97,25 @@ export default tseslint.config(
               message:
                 "The framework takes no view from widgets: the navigator's and the overlays' own views live beside them.",
             },
+            {
+              target: './src/helpers',
+              from: ['./src/app/overlays', './src/app/theme', './src/widgets'],
+              message:
+                'Helpers open no dialog, show no view and read no theme: that belongs to the screen or the theme.',
+            },
+            {
+              // Test support is kept out of non-test code by no-restricted-imports.
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './helpers/json', './testing', './network/testing'],
+              message: 'Platform adapters import only the JSON reading: take the rest as arguments.',
+            },
+            {
+              target: './src/helpers/json',
+              from: './src',
+              except: ['./helpers/json'],
+              message: 'JSON reading is the bottom layer, usable everywhere: it imports no other app code.',
+            },
           ],
         },
       ],

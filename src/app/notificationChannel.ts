@@ -1,4 +1,4 @@
-import { brandColors } from './theme/colors';
+import { argb, brandColors } from './theme/colors';
 import type { LocalNotification, NotificationChannel } from '../platform/ports';
 
 export const highImportanceChannel: NotificationChannel = {
@@ -19,6 +19,6 @@ export function onHighImportanceChannel(
     ...notification,
     channelId: highImportanceChannel.id,
     channelName: highImportanceChannel.name,
-    color: brandColors.blue,
+    color: argb(brandColors.blue),
   };
 }

@@ -18,7 +18,7 @@ describe('local notifications on the phone', () => {
       body: '',
       channelId: 'high_importance_channel',
       channelName: 'High importance',
-      color: 0xff40b9ea,
+      color: '#40b9ea',
       priority,
     });
     expect(schedule).toHaveBeenCalledWith({

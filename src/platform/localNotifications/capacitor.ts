@@ -1,5 +1,4 @@
 import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
-import { argb } from '../../app/theme/colors';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -57,7 +56,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           body: notification.body,
           channelId: notification.channelId,
           smallIcon: this.smallIcon,
-          iconColor: argb(notification.color),
+          iconColor: notification.color,
           autoCancel: true,
           // On Android the plugin posts a foreground notice at high priority, as a heads-up notice.
           ...(notification.priority === 'high' ? { foreground: true } : {}),

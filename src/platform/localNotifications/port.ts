@@ -26,8 +26,8 @@ export interface LocalNotification {
   body: string;
   channelId: string;
   channelName: string;
-  /** ARGB accent colour, e.g. 0xFF40B9EA. */
-  color: number;
+  /** Accent colour as a CSS colour, e.g. "#40b9ea". */
+  color: string;
   priority: NotificationPriority;
   payload?: string;
 }

@@ -98,7 +98,7 @@ describe('downloading the quote', () => {
         body: '',
         channelId: 'high_importance_channel',
         channelName: expect.any(String) as string,
-        color: 0xff40b9ea,
+        color: '#40b9ea',
         priority: 'high',
       },
     ]);

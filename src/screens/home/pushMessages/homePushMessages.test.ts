@@ -26,7 +26,7 @@ describe('home push messages', () => {
         body: 'MV-1 is in Lagos',
         channelId: 'high_importance_channel',
         channelName: 'High Importance NotificationsThis channel is used for important notification',
-        color: 0xff40b9ea,
+        color: '#40b9ea',
         priority: 'default',
       }),
       expect.objectContaining({ title: '', body: '' }),

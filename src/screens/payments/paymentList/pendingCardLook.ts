@@ -1,5 +1,5 @@
 import { argb, withOpacity } from '../../../app/theme/colors';
-import { colorConvert } from '../../../helpers/commomMethod';
+import { colorConvert } from '../../../app/theme/serviceColor';
 import { itemCountText } from '../../../widgets/shipment/shipmentLook';
 import type { PaymentListModel } from './PaymentListModel';
 

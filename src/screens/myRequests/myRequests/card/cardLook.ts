@@ -1,4 +1,4 @@
-import { colorConvertCss } from '../../../../helpers/commomMethod';
+import { colorConvertCss } from '../../../../app/theme/serviceColor';
 
 export { itemCountText, travelIcon } from '../../../../widgets/shipment/shipmentLook';
 
