@@ -1,7 +1,7 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { parseAnswer } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { RequestCode } from '../../../network/requestCodes';
@@ -88,10 +88,7 @@ export class DeleteAccountScreenState extends ScreenState implements NetworkResp
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.deleteAccount) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === undefined) return;
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success === 0) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     void this.forgetAccount();
     void this.context.navigator.pushAndRemoveUntil(loginRoute({}), () => false);
   }

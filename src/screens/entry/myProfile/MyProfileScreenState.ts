@@ -1,8 +1,9 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { format } from 'date-fns';
 import type { AppLocale } from '../../../app/i18n/Translations';
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { anyText, JsonReader, msgOf, parseAnswer, resultOf, successOf } from '../../../helpers/json';
+import { anyText, JsonReader, parseAnswer, resultOf, successOf } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -176,12 +177,7 @@ export class MyProfileScreenState
 
   private onUpdateAnswer(body: string): void {
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      return;
-    }
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     this.context.navigator.pop();
     WidgetsHelper.customToast(this.context, 'Profile updated successfully');
     this.props.onUpdate?.(true);

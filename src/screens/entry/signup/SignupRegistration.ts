@@ -1,3 +1,4 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { AuthFunctions } from '../../../helpers/AuthFunctions';
 import {
   isJsonObject,
@@ -5,7 +6,6 @@ import {
   numberText,
   parseAnswer,
   resultOf,
-  successOf,
   toJsonText,
   type JsonObject,
   type JsonValue,
@@ -98,12 +98,7 @@ export class SignupRegistration implements NetworkResponse {
     const userId = textOf(answer, 'userId');
     logger.addSecret(userId);
     logger.line('success===Register==>', toJsonText(redactFields(answer) as JsonValue));
-    const success = successOf(answer);
-    if (success === 0) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      return;
-    }
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     const resultValue = resultOf(answer);
     // A success without a result object still made the account: its names are stored as "".
     const result = isJsonObject(resultValue) ? resultValue : {};

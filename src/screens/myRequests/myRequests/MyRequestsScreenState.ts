@@ -1,7 +1,8 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { languageChange } from '../../../helpers/commomMethod';
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { parseAnswer } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -303,9 +304,8 @@ export class MyRequestsScreenState
     const answer = parseAnswer(body);
     this.context.logger.line('delete answer==>', body);
     this.setState();
-    const success = successOf(answer);
-    if (success === 1) this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
-    if (success === 1 || success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
+    if (answerSuccessToasted(this.context, answer) === 1)
+      this.callGetAllResultApi(this.pageOf(this.activeTabIndex), false);
   }
 
   /** A list request that ended without a list marks the tab active at that moment. */

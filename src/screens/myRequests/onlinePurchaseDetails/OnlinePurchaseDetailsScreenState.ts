@@ -1,7 +1,8 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { overlay } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
 import { convertFirstLetterToLowerCase, languageChange } from '../../../helpers/commomMethod';
-import { anyAsText, bool, JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { anyAsText, bool, JsonReader, parseAnswer } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { requestKeys } from '../../../models/requestKeys';
 import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
@@ -190,20 +191,15 @@ export class OnlinePurchaseDetailsScreenState
 
   private applyPromoAnswer(body: string): void {
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 1) {
-      const reader = new JsonReader('get_discount', answer);
-      const promoTotal = reader.field('TotalCost', anyAsText);
-      const promoCodeStatus = reader.field('PromoCodeStatus', bool);
-      this.setState(() => {
-        this.promoTotal = promoTotal;
-        this.promoCodeStatus = promoCodeStatus;
-      });
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-      this.callOnlinePurchaseDetailsApi();
-    } else if (success === 0) {
-      WidgetsHelper.customToast(this.context, msgOf(answer));
-    }
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
+    const reader = new JsonReader('get_discount', answer);
+    const promoTotal = reader.field('TotalCost', anyAsText);
+    const promoCodeStatus = reader.field('PromoCodeStatus', bool);
+    this.setState(() => {
+      this.promoTotal = promoTotal;
+      this.promoCodeStatus = promoCodeStatus;
+    });
+    this.callOnlinePurchaseDetailsApi();
   }
 
   /** Bound, so that the carousel keeps one listener. */

@@ -1,5 +1,6 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
+import { parseAnswer } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -71,10 +72,7 @@ export class AddPaymentCardState extends ScreenState<AddPaymentCardProps> implem
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.addCard) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === undefined) return;
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success === 0) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     this.context.navigator.pop();
     this.props.onAdded(true);
   }

@@ -1,5 +1,5 @@
 import { overlay } from '../../../app/overlays/Overlays';
-import { answerSuccess } from '../../../app/screen/answerSuccess';
+import { answerSuccess, answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -126,8 +126,7 @@ export class Checkout implements NetworkResponse {
       this.onResponse(requestCode, body);
       return;
     }
-    if (success === 0 || success === 1) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success === 1) this.context.payments.paidLate.emit(requestId);
+    if (answerSuccessToasted(this.context, answer) === 1) this.context.payments.paidLate.emit(requestId);
   }
 
   /** A payment's answer while the screen is up. */

@@ -1,3 +1,4 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
 import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
@@ -71,16 +72,11 @@ export abstract class SavedMethods implements NetworkResponse {
 
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
-    const success = successOf(answer);
     if (requestCode === this.codes.list) {
-      this.listAnswered(answer, success);
+      this.listAnswered(answer, successOf(answer));
       return;
     }
-    if (success === 0) {
-      this.toast(answer);
-      return;
-    }
-    if (success === 1 && requestCode === this.codes.deleted) this.deleted(answer);
+    if (answerSuccess(this.context, answer) === 1 && requestCode === this.codes.deleted) this.deleted(answer);
   }
 
   onError(): void {

@@ -1,7 +1,8 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import type { OverlayHandle } from '../../../app/overlays/Overlays';
 import type { ScreenContext } from '../../../app/screen/ScreenContext';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, resultOf, successOf, valueText, type JsonObject } from '../../../helpers/json';
+import { msgOf, parseAnswer, resultOf, valueText, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -185,13 +186,9 @@ export class SapCalculationScreenState
   }
 
   onResponse(requestCode: number, body: string): void {
+    if (!ownRequests.includes(requestCode)) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) {
-      if (isOwnRequest(requestCode)) WidgetsHelper.customToast(this.context, msgOf(answer));
-      return;
-    }
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     if (requestCode === RequestCode.getSapDiscount) this.onDiscount(answer);
     else if (requestCode === RequestCode.removeDiscount) this.onRemoval(answer);
     else if (requestCode === RequestCode.changeSapCurrency) this.onConversion(answer);
@@ -273,4 +270,3 @@ const ownRequests: readonly number[] = [
   RequestCode.changeSapCurrency,
   RequestCode.createSendPackage,
 ];
-const isOwnRequest = (code: number) => ownRequests.includes(code);

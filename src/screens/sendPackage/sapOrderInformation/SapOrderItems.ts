@@ -1,13 +1,6 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { languageChange } from '../../../helpers/commomMethod';
-import {
-  isJsonObject,
-  JsonReader,
-  msgOf,
-  parseAnswer,
-  successOf,
-  type JsonObject,
-} from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { isJsonObject, JsonReader, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { withQuery } from '../../../network/query';
@@ -128,12 +121,9 @@ export class SapOrderItems implements NetworkResponse {
   }
 
   private onDeleteAnswer(answer: JsonObject): void {
-    const success = successOf(answer);
-    if (success === 0) WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     if (this.itemsAtDeleteTap === 1) void this.context.navigator.push(createRequestRoute({}));
     this.callGetSapItemApi(this.screen.props.requestId, false);
-    WidgetsHelper.customToast(this.context, msgOf(answer));
   }
 
   /** A refused answer still replaces the list (as a rule with none), silently; a saved address follows. */

@@ -1,6 +1,6 @@
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { answerSuccess } from '../../../app/screen/answerSuccess';
-import { msgOf, parseAnswer, resultRecords, successOf, type JsonObject } from '../../../helpers/json';
+import { answerSuccess, answerSuccessToasted } from '../../../app/screen/answerSuccess';
+import { parseAnswer, resultRecords, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -221,10 +221,7 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
   }
 
   private onDeleted(answer: JsonObject): void {
-    const success = successOf(answer);
-    if (success === undefined) return;
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     this.callGetAddressBookApi();
     if (this.lastAddressDeleting) void this.context.navigator.push(createRequestRoute({}));
   }

@@ -1,5 +1,6 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf, tryParseJson } from '../../../helpers/json';
+import { parseAnswer, tryParseJson } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -82,10 +83,7 @@ export class EditAddressBookScreenState
   onResponse(requestCode: number, body: string): void {
     if (requestCode !== RequestCode.editAddress) return;
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === undefined) return;
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-    if (success !== 1) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     this.context.navigator.pop();
     this.props.onUpdate(true);
   }

@@ -1,6 +1,6 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { parseAnswer, successOf } from '../../../helpers/json';
 import { answerTaken, type AnswerTaker } from '../../../network/answerTaken';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -57,12 +57,11 @@ export class NotificationScreenState extends ScreenState implements NetworkRespo
   /** True for a status answer read, or a flip the service saved. */
   onResponse(requestCode: number, body: string): boolean {
     const answer = parseAnswer(body);
+    if (requestCode === RequestCode.updateNotificationStatus)
+      return answerSuccessToasted(this.context, answer) === 1;
     const success = successOf(answer);
-    if (requestCode === RequestCode.getNotificationStatus) {
-      if (success === 1) this.setState(() => (this.switches = switchPositions(answer)));
-    } else if (requestCode === RequestCode.updateNotificationStatus) {
-      if (success !== undefined) WidgetsHelper.customToast(this.context, msgOf(answer));
-    }
+    if (requestCode === RequestCode.getNotificationStatus && success === 1)
+      this.setState(() => (this.switches = switchPositions(answer)));
     return success === 1;
   }
 

@@ -1,6 +1,7 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { overlay, type OverlayHandle } from '../../../app/overlays/Overlays';
 import { ScreenState } from '../../../app/screen/ScreenState';
-import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
+import { msgOf, parseAnswer, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { Currencies } from '../../../models/opCalculation';
 import { requestKeys } from '../../../models/requestKeys';
@@ -179,13 +180,7 @@ export class OnlineCalculationScreenState
 
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
-    const success = successOf(answer);
-    if (success === 0) {
-      const msg = msgOf(answer);
-      if (msg !== undefined) WidgetsHelper.customToast(this.context, msg);
-      return;
-    }
-    if (success !== 1) return;
+    if (answerSuccess(this.context, answer) !== 1) return;
     switch (requestCode) {
       case RequestCode.changeShopCurrency:
         this.onConverted(answer);

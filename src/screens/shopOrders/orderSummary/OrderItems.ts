@@ -1,5 +1,6 @@
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { languageChange } from '../../../helpers/commomMethod';
-import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
+import { parseAnswer, type JsonObject } from '../../../helpers/json';
 import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
 import type { AddOnlineItemModel } from '../../../models/AddOnlineItemModel';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
@@ -172,14 +173,10 @@ export class OrderItems implements NetworkResponse {
   }
 
   private onDeleteAnswer(answer: JsonObject): void {
-    const success = successOf(answer);
-    const msg = msgOf(answer);
-    if (success === 0 && msg !== undefined) WidgetsHelper.customToast(this.context, msg);
-    if (success !== 1) return;
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     if (this.itemsAtDeleteTap === 1) void this.context.navigator.push(createRequestRoute({}));
     const { requestId } = this.screen.props;
     if (requestId !== '') this.loadOrderItems(requestId, false);
     else this.loadOrderItems('', this.screen.requestBool);
-    if (msg !== undefined) WidgetsHelper.customToast(this.context, msg);
   }
 }
