@@ -9,7 +9,7 @@ export function FormCloseRow({ onClose }: { onClose: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('payment_method_text')}</Typography>
-      <ButtonBase aria-label="close" onClick={onClose}>
+      <ButtonBase aria-label={t('close_label')} onClick={onClose}>
         <Box component="img" src="assets/logo/close_icon.png" alt="" sx={{ width: 32, height: 32 }} />
       </ButtonBase>
     </Box>

@@ -32,7 +32,7 @@ function ProfilePicture({ state }: { state: MyProfileScreenState }) {
           <Box
             component="img"
             src={src}
-            alt="profile picture"
+            alt={t('profile_picture_label')}
             sx={{ width: '100%', height: '100%', objectFit: picked ? 'cover' : 'fill', display: 'block' }}
           />
         )}

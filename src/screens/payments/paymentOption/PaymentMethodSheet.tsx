@@ -77,7 +77,7 @@ export function PaymentMethodSheet({ state }: { state: MethodSheet } & OverlayVi
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 17 }}>{t('payment_method_text')}</Typography>
         <ButtonBase
-          aria-label="close"
+          aria-label={t('close_label')}
           onClick={() => {
             state.closeMethodSheet();
           }}

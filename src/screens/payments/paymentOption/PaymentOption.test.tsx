@@ -45,7 +45,7 @@ describe('PaymentOption', () => {
 
   it('leaves by the sheet’s close icon, which takes the payment screen along', async () => {
     const { navigator, below, sheet } = await openOverBelow(false);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'close' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'close_label' }));
     await expect.poll(() => navigator.stack).toEqual([below]);
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useT } from '../../../app/i18n/useTranslations';
 import { isWebAddress } from '../../../platform/externalLinks/linkPolicy';
 import type { ShopEntry } from './ShopItemFormState';
 
@@ -16,10 +17,11 @@ export function ShopLogoStrip({
   onOpen: (url: string) => void;
 }) {
   const theme = useTheme();
+  const t = useT();
   return (
     <Box
       component="ul"
-      aria-label="shops"
+      aria-label={t('shops_label')}
       sx={{
         display: 'flex',
         gap: 1,
