@@ -55,25 +55,25 @@ describe('the screens that other areas open', () => {
     expect(navigator.stack).toEqual([below]);
   });
 
-  it.each<[string, OpenedRoute, string]>([
+  it.each<[string, string, OpenedRoute]>([
     [
       'SapOrderInformationScreen',
-      sapOrderInformationRoute({ sapRequestBool: true, requestId: 'r2', shippingMode: 'air' }),
       'door_to_door_text',
+      sapOrderInformationRoute({ sapRequestBool: true, requestId: 'r2', shippingMode: 'air' }),
     ],
     [
       'OrderSummary',
-      orderSummaryRoute({ logoList: [], requestId: 'r3', requestType: 'online' }),
       'online_heading_text',
+      orderSummaryRoute({ logoList: [], requestId: 'r3', requestType: 'online' }),
     ],
     [
       'OrderSummary',
-      orderSummaryRoute({ logoList: [], requestId: '', requestType: 'buy_for_me', requestBool: false }),
       'buy_for_me_text',
+      orderSummaryRoute({ logoList: [], requestId: '', requestType: 'buy_for_me', requestBool: false }),
     ],
   ])(
     '%s opens under its title %s without a back arrow, and the back key closes it',
-    async (name, route, key) => {
+    async (name, key, route) => {
       const { navigator, below, title } = await open(route);
       expect(route.name).toBe(name);
       expect(title).toHaveTextContent(key);
