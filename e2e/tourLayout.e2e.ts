@@ -98,9 +98,10 @@ test('a long press on the avatar shows the picture enlarged over the screen', as
   await page.setViewportSize(narrowScreen);
   await openSignedIn(page);
   const avatar = topPage(page).getByRole('button', { name: 'profile' });
+  // Hovering waits for the header row to stop moving as its answers arrive, then rests on the avatar.
+  await avatar.hover();
   const box = await avatar.boundingBox();
   if (!box) throw new Error('The avatar has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.clock.runFor(600);
   const enlarged = page.getByTestId('zoom-overlay').locator('img');
