@@ -62,9 +62,9 @@ export class ${state} extends ScreenState {
       [`${screenName}.tsx`]: `import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { defineScreen } from '../../../app/navigator/ScreenRoute';
+import { TitleBarWidget } from '../../../app/navigator/TitleBarWidget';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { ScreenBody } from '../../../widgets/ScreenBody';
-import { TitleBarWidget } from '../../../widgets/TitleBarWidget';
 import { ${state} } from './${state}';
 
 function ${screenName}View({ state }: { state: ${state} }) {

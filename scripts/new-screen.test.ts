@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -59,6 +67,26 @@ describe('npm run new-screen', () => {
     expect(readFileSync(path.join(folder, 'CardListScreen.tsx'), 'utf8')).toContain(
       'export default defineScreen(CardListScreenState, CardListScreenView);',
     );
+  });
+
+  it("imports only modules this project has, so a moved framework file breaks the script's test", () => {
+    const { root, status } = newScreen('payments', 'CardListScreen');
+    expect(status).toBe(0);
+    const written = path.join(root, 'src/screens/payments/cardList');
+    const project = path.join(import.meta.dirname, '..', 'src/screens/payments/cardList');
+    const missing = readdirSync(written).flatMap((file) =>
+      [...readFileSync(path.join(written, file), 'utf8').matchAll(/from '(\.[^']+)'/g)]
+        .map(([, target = '']) => target)
+        .filter((target) => {
+          const candidates = ['.ts', '.tsx'].flatMap((ending) => [
+            path.join(written, target + ending),
+            path.join(project, target + ending),
+          ]);
+          return !candidates.some((candidate) => existsSync(candidate));
+        })
+        .map((target) => `${file}: ${target}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it("adds the screen's fuzz entry to its area's table, and its title key to both tables", () => {
