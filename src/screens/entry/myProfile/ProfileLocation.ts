@@ -4,6 +4,7 @@ import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { cityListPath, stateListPath } from '../../../network/locationLists';
 import { RequestCode } from '../../../network/requestCodes';
+import { sendAddressLookup } from '../../../widgets/address/addressLookup';
 import { listOf } from './listAnswer';
 import type { ProfileScreen } from './profileScreen';
 
@@ -77,21 +78,21 @@ export class ProfileLocation implements NetworkResponse {
   }
 
   callStateAddressApi(countryId: string): void {
-    void DioNetworkClass.fromNetworkClass(
-      stateListPath({ countryId }),
-      {},
+    sendAddressLookup(
+      { code: RequestCode.getStateList, path: stateListPath({ countryId }) },
       this,
-      RequestCode.getStateList,
-    ).callUtilityGetServiceWithApiKey(this.context, true, this.screen.userId);
+      this.context,
+      this.screen.userId,
+    );
   }
 
   callCityAddressApi(stateId: string): void {
-    void DioNetworkClass.fromNetworkClass(
-      cityListPath({ stateId }),
-      {},
+    sendAddressLookup(
+      { code: RequestCode.getCityList, path: cityListPath({ stateId }) },
       this,
-      RequestCode.getCityList,
-    ).callUtilityGetServiceWithApiKey(this.context, true, this.screen.userId);
+      this.context,
+      this.screen.userId,
+    );
   }
 
   onResponse(requestCode: number, body: string): void {

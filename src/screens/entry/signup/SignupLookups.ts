@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../../helpers/json';
 import { CountryListModel } from '../../../models/countries';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
@@ -38,7 +37,7 @@ export class SignupLookups implements NetworkResponse {
   }
 
   async getCountryDetails(): Promise<void> {
-    const countries = await this.plainList('get_country_list', CountryListModel.fromJson);
+    const countries = await plainUtilityList(this.context, 'get_country_list', CountryListModel.fromJson);
     if (!countries) return;
     this.screen.setState(() => {
       this.countries = countries;
@@ -47,17 +46,12 @@ export class SignupLookups implements NetworkResponse {
   }
 
   async getRefDetails(): Promise<void> {
-    const sources = await this.plainList('get_references_list', AboutUsModel.fromJson);
+    const sources = await plainUtilityList(this.context, 'get_references_list', AboutUsModel.fromJson);
     if (!sources) return;
     this.screen.setState(() => {
       this.screen.personal.referral.label = 'Select';
       this.referralSources = sources;
     });
-  }
-
-  /** A lookup list by a plain GET of the utility service; undefined (the list kept) on any failure. */
-  private plainList<R>(path: string, fromJson: (json: JsonObject) => R): Promise<R[] | undefined> {
-    return plainUtilityList(this.context, path, fromJson);
   }
 
   onResponse(requestCode: number, body: string): void {

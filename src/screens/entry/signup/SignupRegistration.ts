@@ -30,8 +30,6 @@ function textOf(object: JsonObject, key: string): string {
 
 /** The sign-up button: the shown form's checks, the registration, and the new account's keys and login. */
 export class SignupRegistration implements NetworkResponse {
-  /** The id the registration answer gave. */
-  userId = '';
   private sendingRegistration = false;
 
   constructor(private readonly screen: SignupScreen) {}
@@ -104,7 +102,6 @@ export class SignupRegistration implements NetworkResponse {
     const result = isJsonObject(resultValue) ? resultValue : {};
     const signupEmail = this.screen.form(this.screen.shownKind).email;
     this.screen.setState(() => {
-      this.userId = userId;
       // The form stays under the login in the stack: it must not keep the passwords.
       for (const form of [this.screen.personal, this.screen.business]) {
         form.password = '';

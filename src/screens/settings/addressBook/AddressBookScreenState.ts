@@ -8,6 +8,7 @@ import { RequestCode } from '../../../network/requestCodes';
 import type { KeyValueStore } from '../../../platform/ports';
 import { changeStoredPassword } from '../../../session/changeStoredPassword';
 import { protectedSignInKeys, signInKeys } from '../../../session/signInKeys';
+import { confirmDeletion } from '../../../widgets/confirmDeletion';
 import { textFilters } from '../../../widgets/textFilters';
 import { createRequestRoute } from '../../sendPackage/createRequest/route';
 import { editAddressBookRoute } from '../editAddressBook/route';
@@ -83,13 +84,8 @@ export class AddressBookScreenState extends ScreenState<AddressBookScreenProps> 
 
   /** Asks first; the last address's deletion opens the create-request hub once the service confirms it. */
   async deleteAddress(address: MyAddress): Promise<void> {
-    const { translations } = this.context;
     const wasLast = this.myAddressList.length === 1;
-    const confirmed = await this.context.overlays.confirm({
-      message: translations.t('delete_address_msg_text'),
-      cancelText: translations.t('dialog_box_cancel_text'),
-      confirmText: translations.t('dialog_box_confirm_text'),
-    });
+    const confirmed = await confirmDeletion(this.context, 'address');
     if (!confirmed || !this.mounted) return;
     this.lastAddressDeleting = wasLast;
     void DioNetworkClass.fromNetworkClass(
