@@ -1,5 +1,7 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
+import { blobToBase64 } from '../platform/files/blobBase64';
+
 /*
  * On the phone, requests go to the native HTTP stack directly rather than through the web view's patched
  * `fetch`, which passes it no time-outs: the connection is then given up natively, after
@@ -11,16 +13,6 @@ type NativeFormField =
   | { key: string; value: string; type: 'string' }
   | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string };
 
-async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  const chunk = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
 async function nativeFormFields(form: FormData): Promise<NativeFormField[]> {
   const fields: NativeFormField[] = [];
   for (const [key, value] of form.entries()) {
@@ -30,7 +22,7 @@ async function nativeFormFields(form: FormData): Promise<NativeFormField[]> {
       const contentType = value.type || 'application/octet-stream';
       fields.push({
         key,
-        value: await base64Of(value),
+        value: await blobToBase64(value),
         type: 'base64File',
         contentType,
         fileName: value.name,

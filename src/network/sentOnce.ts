@@ -4,7 +4,8 @@ import { RequestCode } from './requestCodes';
 /**
  * The requests that create, change or pay something. A screen sends each of them once at a time: a second
  * activation before the first one's answer or failure has been handled (two clicks in one frame, two
- * Enter presses before the loader has drawn) sends nothing.
+ * Enter presses before the loader has drawn) sends nothing. Payments are not here: each is sent with a
+ * responder of its own, so the app's `PaymentBook` guards them by the request they pay.
  */
 export const sentOnceCodes: ReadonlySet<number> = new Set<number>([
   // Saved cards and mobile-money numbers.
@@ -12,12 +13,6 @@ export const sentOnceCodes: ReadonlySet<number> = new Set<number>([
   RequestCode.deleteCard,
   RequestCode.addMobileNumber,
   RequestCode.deleteMobileNumber,
-  // Payments and the voucher.
-  RequestCode.buyForMeCardPayment,
-  RequestCode.doorToDoorCardPayment,
-  RequestCode.onlinePurchaseCardPayment,
-  RequestCode.mobileMtnPayment,
-  RequestCode.mobileVoucherPayment,
   // Requests, orders and their items.
   RequestCode.createSendPackage,
   RequestCode.placeShopOrder,
@@ -49,7 +44,7 @@ export const sentOnceCodes: ReadonlySet<number> = new Set<number>([
 ]);
 
 /** The sent-once requests under way, by the screen that sent them and their code. */
-export class RequestsUnderWay {
+class RequestsUnderWay {
   private readonly underWay = new WeakMap<NetworkResponse, Set<number>>();
 
   /** Takes the request, or answers false when the same screen has the same request under way. */

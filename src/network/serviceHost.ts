@@ -10,7 +10,7 @@ export class OffServiceHostError extends Error {
 }
 
 /** The one origin requests may go to: the service host's (the page's own when none was configured). */
-export function serviceOrigin(urls: Pick<ServiceUrls, 'authenticationBaseUrl'>): string {
+function serviceOrigin(urls: Pick<ServiceUrls, 'authenticationBaseUrl'>): string {
   return new URL(urls.authenticationBaseUrl).origin;
 }
 

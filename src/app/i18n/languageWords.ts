@@ -1,7 +1,3 @@
 /** The two languages the entry screens' pickers offer, by the words they show. */
 export const languageWords = ['English', 'French'] as const;
 export type LanguageWord = (typeof languageWords)[number];
-
-export function isLanguageWord(value: string): value is LanguageWord {
-  return (languageWords as readonly string[]).includes(value);
-}

@@ -2,8 +2,9 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Modal from '@mui/material/Modal';
 import { BusyLayer } from './BusyLayer';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Translations } from '../i18n/Translations';
+import { useLocale } from '../i18n/useTranslations';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { servicesOf } from './navigatorServices';
@@ -34,10 +35,7 @@ function closeHandler(route: AppRoute, navigator: Navigator) {
 
 /** The overlay's accessible name in the active language; it follows a change of language while open. */
 function useAccessibleName(route: AppRoute, translations: Translations): string | undefined {
-  useSyncExternalStore(
-    (listener) => translations.subscribe(listener),
-    () => translations.locale,
-  );
+  useLocale(translations);
   const label = route instanceof OverlayRoute ? route.label : undefined;
   if (!label) return undefined;
   return 'key' in label ? translations.t(label.key) : label.text;

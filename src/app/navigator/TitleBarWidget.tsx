@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
+import { useLocale } from '../i18n/useTranslations';
 import type { ScreenContext } from '../screen/ScreenContext';
 import { argb, brandColors } from '../theme/colors';
 import { BackArrowButton } from './BackArrowButton';
@@ -44,10 +44,7 @@ export function TitleBarWidget({
   ...source
 }: TitleBarWidgetProps) {
   const { translations, navigator } = context;
-  useSyncExternalStore(
-    (listener) => translations.subscribe(listener),
-    () => translations.locale,
-  );
+  useLocale(translations);
   const title = source.titleKey === undefined ? source.title : translations.t(source.titleKey);
   const back =
     onBack ??

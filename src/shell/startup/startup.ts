@@ -81,7 +81,6 @@ export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
     deviceLanguageTag: await platform.device.getLanguageTag(),
     loadTable: deps.loadTable,
   });
-  const preferences = await platform.keyValue.open();
 
   const status = await platform.push.requestPermission({
     alert: true,
@@ -116,5 +115,5 @@ export async function startApp(deps: StartupDependencies): Promise<StartedApp> {
   const pushToken = new ValueHolder<string | undefined>(undefined);
   notAwaited(logger, 'Push token failed: ', getToken(platform, logger, pushToken));
 
-  return { translations, preferences, pushToken };
+  return { translations, preferences: store, pushToken };
 }

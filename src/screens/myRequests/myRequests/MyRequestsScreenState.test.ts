@@ -362,7 +362,6 @@ describe('MyRequestsScreenState: waits and paging', () => {
     expect(screen.ids(0)).toEqual(['a-2']);
   });
 
-  /** A refresh of the All tab after two load-mores and a filter, its answer held back. */
   /** A refresh of the All tab, filtered and paged to page 3, its answer held back. */
   async function refreshHeld() {
     const clock = new ManualClock();

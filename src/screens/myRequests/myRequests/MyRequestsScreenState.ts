@@ -311,7 +311,7 @@ export class MyRequestsScreenState
   /** A list request that ended without a list marks the tab active at that moment. */
   private failIfNotTaken(taken: Promise<boolean>): void {
     void taken.then((ok) => {
-      if (ok || !this.mounted) return;
+      if (ok) return;
       const index = this.activeTabIndex;
       this.setState(() => {
         this.failedTabs = this.failedTabs.map((failed, tab) => (tab === index ? true : failed));

@@ -114,7 +114,7 @@ export class OnlinePurchaseDetailsScreenState
         RequestCode.getOnlinePurchaseDetails,
       ).callGetRequesterServiceWithToken(this.context, true, this.userId),
     ).then((taken) => {
-      if (this.mounted) this.setState(() => (this.loadFailed = !taken));
+      this.setState(() => (this.loadFailed = !taken));
     });
   }
 

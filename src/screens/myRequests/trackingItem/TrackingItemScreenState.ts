@@ -46,7 +46,7 @@ export class TrackingItemScreenState extends ScreenState<TrackingItemScreenProps
         RequestCode.getTrackingList,
       ).callGetRequesterServiceWithToken(this.context, true, this.header.userId),
     ).then((taken) => {
-      if (this.mounted) this.setState(() => (this.loadFailed = !taken));
+      this.setState(() => (this.loadFailed = !taken));
     });
   }
 

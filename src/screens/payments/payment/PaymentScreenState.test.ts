@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   answerWith,
   multipartTextFields,
+  resetConnection,
   serverForThisFile,
   type ReceivedRequest,
   type Responder,
@@ -164,7 +165,7 @@ describe('PaymentScreenState: paging', () => {
   it.each<[string, Responder]>([
     ['a refused status', answerWith(500, '{}')],
     ['an answer it cannot read', answerWith(200, '{"success":"1","result":[]}')],
-    ['a reset connection', (_request, _response, raw) => raw.socket.destroy()],
+    ['a reset connection', resetConnection],
   ])('asks the same page again after %s', async (_name, failure) => {
     const screen = await openHistory();
     server.respond = failure;
@@ -185,7 +186,7 @@ describe('PaymentScreenState: paging', () => {
   const failures: [string, Responder][] = [
     ['a refused status', answerWith(500, page(['x']))],
     ['an answer it cannot read', answerWith(200, '<html>Bad gateway</html>', 'text/html')],
-    ['a reset connection', (_request, _response, raw) => raw.socket.destroy()],
+    ['a reset connection', resetConnection],
   ];
 
   it.each(failures)(

@@ -47,7 +47,7 @@ export class PaymentListScreenState extends ScreenState implements AnswerTaker {
         RequestCode.getPendingPaymentRequests,
       ).callGetRequesterServiceWithToken(this.context, true, this.userId),
     ).then((taken) => {
-      if (this.mounted) this.setState(() => (this.loadFailed = !taken));
+      this.setState(() => (this.loadFailed = !taken));
     });
   }
 

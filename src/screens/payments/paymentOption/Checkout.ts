@@ -45,7 +45,7 @@ export interface PaymentRequest {
  * Paying the screen's request, whatever the method: one payment at a time and none once paid (the app's
  * `PaymentBook`), the answers, the success dialogs and the request's details they lead to.
  */
-export class Checkout implements NetworkResponse {
+export class Checkout {
   /** What a method does once its payment succeeded, before the success dialog shows. */
   private readonly paidSteps = new Map<number, () => void>();
 
@@ -123,20 +123,18 @@ export class Checkout implements NetworkResponse {
     const success = successOf(answer);
     if (success === 1) this.context.payments.succeeded(requestId, requestCode);
     if (this.screen.mounted) {
-      this.onResponse(requestCode, body);
+      this.onResponse(requestCode, answer);
       return;
     }
     if (answerSuccessToasted(this.context, answer) === 1) this.context.payments.paidLate.emit(requestId);
   }
 
-  /** A payment's answer while the screen is up. */
-  onResponse(requestCode: number, body: string): void {
-    const answer = parseAnswer(body);
+  /**
+   * A payment's answer while the screen is up. Its name lets the tests' `countHandledAnswers` count it
+   * like the answers of the screen's other parts.
+   */
+  private onResponse(requestCode: number, answer: JsonObject): void {
     if (answerSuccess(this.context, answer) === 1) this.paid(answer, requestCode);
-  }
-
-  onError(): void {
-    // The network class has shown what there is to show.
   }
 
   private paid(answer: JsonObject, requestCode: number): void {

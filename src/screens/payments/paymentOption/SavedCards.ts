@@ -1,3 +1,4 @@
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import type { JsonObject } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { RequestCode } from '../../../network/requestCodes';
@@ -73,20 +74,17 @@ export class SavedCards extends SavedMethods {
     super.onResponse(requestCode, body);
   }
 
-  protected listAnswered(answer: JsonObject, success: 0 | 1 | undefined): void {
+  protected listAnswered(answer: JsonObject): void {
     const cards = cardsOf(answer);
-    if (success === 1) {
+    if (answerSuccess(this.context, answer) === 1) {
       this.screen.setState(() => {
         this.cardList = cards;
       });
-    } else if (success === 0) {
-      this.toast(answer);
     }
   }
 
-  protected deleted(answer: JsonObject): void {
+  protected deleted(): void {
     this.clearCardSelection();
     this.load();
-    this.toast(answer);
   }
 }

@@ -1,7 +1,6 @@
-import { answerSuccess } from '../../../app/screen/answerSuccess';
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import type { AppRoute } from '../../../app/navigator/AppRoute';
-import { msgOf, parseAnswer, successOf, type JsonObject } from '../../../helpers/json';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { parseAnswer, type JsonObject } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import type { NetworkResponse } from '../../../network/NetworkResponse';
 import { withQuery } from '../../../network/query';
@@ -33,10 +32,10 @@ export abstract class SavedMethods implements NetworkResponse {
   abstract load(): void;
 
   /** A list answer, whatever its `success`. */
-  protected abstract listAnswered(answer: JsonObject, success: 0 | 1 | undefined): void;
+  protected abstract listAnswered(answer: JsonObject): void;
 
-  /** The service has deleted an entry. */
-  protected abstract deleted(answer: JsonObject): void;
+  /** The service has deleted an entry (its message has been shown). */
+  protected abstract deleted(): void;
 
   protected sendListRequest(path: string, withLoader: boolean): void {
     const { userId } = this.screen;
@@ -66,17 +65,15 @@ export abstract class SavedMethods implements NetworkResponse {
     return true;
   }
 
-  protected toast(answer: JsonObject): void {
-    WidgetsHelper.customToast(this.context, msgOf(answer));
-  }
-
   onResponse(requestCode: number, body: string): void {
     const answer = parseAnswer(body);
     if (requestCode === this.codes.list) {
-      this.listAnswered(answer, successOf(answer));
+      this.listAnswered(answer);
       return;
     }
-    if (answerSuccess(this.context, answer) === 1 && requestCode === this.codes.deleted) this.deleted(answer);
+    // The service words a deletion either way: deleted, or why not.
+    if (requestCode === this.codes.deleted && answerSuccessToasted(this.context, answer) === 1)
+      this.deleted();
   }
 
   onError(): void {

@@ -1,4 +1,5 @@
 import type { OverlayHandle } from '../../../app/overlays/Overlays';
+import { answerSuccess } from '../../../app/screen/answerSuccess';
 import { resultRecords, type JsonObject } from '../../../helpers/json';
 import { DioNetworkClass } from '../../../network/DioNetworkClass';
 import { withQuery } from '../../../network/query';
@@ -72,20 +73,17 @@ export class SavedNumbers extends SavedMethods {
     });
   }
 
-  protected listAnswered(answer: JsonObject, success: 0 | 1 | undefined): void {
+  protected listAnswered(answer: JsonObject): void {
     const numbers = resultRecords(answer, MobileMoney.fromJson);
-    if (success === 1) {
+    if (answerSuccess(this.context, answer) === 1) {
       this.screen.setState(() => {
         this.mobileMoneyList = numbers;
         this.selectedNumber = undefined;
       });
-    } else if (success === 0) {
-      this.toast(answer);
     }
   }
 
-  protected deleted(answer: JsonObject): void {
-    this.toast(answer);
+  protected deleted(): void {
     this.load();
   }
 }

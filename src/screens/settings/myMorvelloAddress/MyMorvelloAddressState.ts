@@ -108,7 +108,7 @@ export class MyMorvelloAddressState extends ScreenState implements AnswerTaker {
         RequestCode.getMorvelloAddressDestinations,
       ).callGetAuthenticationServiceWithToken(this.context, this.userId),
     ).then((taken) => {
-      if (this.mounted) this.setState(() => (this.destinationsFailed = !taken));
+      this.setState(() => (this.destinationsFailed = !taken));
     });
   }
 
@@ -121,7 +121,7 @@ export class MyMorvelloAddressState extends ScreenState implements AnswerTaker {
         RequestCode.getMorvelloAddress,
       ).callGetServiceWithToken(this.context, true, this.userId),
     ).then((taken) => {
-      if (this.mounted) this.setState(() => (this.addressesFailed = !taken));
+      this.setState(() => (this.addressesFailed = !taken));
     });
   }
 

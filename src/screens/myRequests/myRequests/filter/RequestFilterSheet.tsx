@@ -26,7 +26,7 @@ export function RequestFilterSheet({
       <RadioChoices
         label={t('filter_text')}
         choices={requestKinds.map((kind) => ({ value: kind.field, label: t(kind.labelKey) }))}
-        checked={requestKinds.find((kind) => state[kind.field])?.field}
+        checked={state.chosenKind?.field}
         onChoose={(field) => {
           const kind = requestKinds.find((candidate) => candidate.field === field);
           if (kind) state.onKindChosen(kind);
