@@ -6,7 +6,15 @@
 //   - the layout shift from the splash's end until a second after the answer was drawn (goal: 0).
 // The functions handed to page.evaluate run in the browser, with its globals:
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { median, ms, newPhonePage, origin, runsOr, withServedApp } from './support/benchApp.mjs';
+import {
+  median,
+  ms,
+  newPhonePage,
+  origin,
+  rememberDemoCustomer,
+  runsOr,
+  withServedApp,
+} from './support/benchApp.mjs';
 
 const runs = runsOr(7);
 const settleMs = 1_000;
@@ -50,12 +58,7 @@ function recordStart() {
 async function launch(browser) {
   const { context, page } = await newPhonePage(browser);
   await page.goto(`${origin}/bench-empty.html`);
-  await page.evaluate(() => {
-    const keep = (key, kind, value) =>
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind, value }));
-    keep('isLoginRememberKey', 'bool', true);
-    keep('userIdKey', 'string', 'demo-user-1');
-  });
+  await rememberDemoCustomer(page);
   await page.addInitScript(recordStart);
   await page.goto(origin);
   await page.waitForFunction(() => (window.__bench.answered ?? 0) > 0, undefined, { timeout: 30_000 });

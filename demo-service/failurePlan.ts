@@ -11,7 +11,7 @@ export type FailureKind =
   | { readonly delayMs: number };
 
 /** The longest planned delay: well past the app's own time-out. */
-export const maxDelayMs = 120_000;
+const maxDelayMs = 120_000;
 
 /** A failure for the next service request, or for the next request of `operation` only. */
 export type FailSpec = FailureKind & { readonly operation?: string };

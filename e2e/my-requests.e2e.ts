@@ -4,7 +4,7 @@ import { touchDrag } from './support/gestures';
 import { openMyRequests } from './support/myRequests';
 import { screenshot } from './support/screenshot';
 import { openShipmentTracking } from './support/tracking';
-import { onTop, openSignedIn, passSplash, topPage } from './support/signIn';
+import { fromDrawer, onTop, openSignedIn, passSplash, topPage } from './support/signIn';
 
 /** The list requests the demo service received, as "<operation>?<query>". */
 async function listRequests(page: Page) {
@@ -83,8 +83,7 @@ test('a failed load says so and its retry loads the list; a failed refresh keeps
 }) => {
   await openSignedIn(page);
   await failNext(page, { status: 500, operation: 'get_requests' });
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'My requests' }).click();
+  await fromDrawer(page, 'My requests');
   const list = onTop(page, 'MyRequestsScreen');
   const failure = list.getByRole('alert');
   await expect(failure).toContainText('This could not be loaded');

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { openPaymentOptions } from './support/paymentOptions';
 import { screenshot } from './support/screenshot';
 import { openSignedIn, topPage } from './support/signIn';
-
-/** The payment options of the settings hub: the saved methods, with nothing to pay. */
-async function openPaymentOptions(page: Page) {
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await topPage(page).getByText('Payment options').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'PaymentOption');
-  const sheet = page.getByTestId('payment-method-sheet');
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
 
 const rows = (page: Page) => topPage(page).getByTestId('payment-method-row');
 

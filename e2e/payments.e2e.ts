@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, test } from './support/demoService';
+import { fillCardForm } from './support/myRequests';
 import { screenshot } from './support/screenshot';
 import { onTop, openSignedIn, topPage } from './support/signIn';
 
@@ -41,12 +42,14 @@ test('a request is paid with a card added on the way, and the details lead back 
   await openMethod(page, /Pay by card/);
   await expect(rows(page)).toHaveCount(2);
   await topPage(page).getByRole('button', { name: 'Add new payment method' }).click();
-  await topPage(page).getByRole('textbox', { name: 'Card holder name' }).fill('Amara Okafor');
-  await topPage(page).getByRole('textbox', { name: 'Card number' }).fill('4000 0566 5566 5556');
-  await topPage(page).getByLabel('CVV').fill('321');
-  await topPage(page).getByRole('textbox', { name: 'Month' }).fill('11');
-  await topPage(page).getByRole('textbox', { name: 'Year' }).fill('2029');
-  await topPage(page).getByRole('button', { name: 'Add', exact: true }).click();
+  const add = await fillCardForm(page, {
+    holder: 'Amara Okafor',
+    number: '4000 0566 5566 5556',
+    securityCode: '321',
+    month: '11',
+    year: '2029',
+  });
+  await add.click();
 
   await expect(rows(page)).toHaveCount(3);
   const pay = topPage(page).getByRole('button', { name: 'Pay now' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, failNext, test } from './support/demoService';
 import { fillCardForm, openDetails, openMyRequests } from './support/myRequests';
+import { openPaymentOptions } from './support/paymentOptions';
 import { onTop, openSignedIn, topPage } from './support/signIn';
 
 /** The Ghana door-to-door request with an amount due. */
@@ -17,13 +18,8 @@ async function sent(page: Page, operation: string): Promise<number> {
 /** The add-card form over the settings' payment options, filled in with a card the service takes. */
 async function openFilledAddCard(page: Page) {
   await openSignedIn(page);
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await topPage(page).getByText('Payment options').click();
-  await page
-    .getByTestId('payment-method-sheet')
-    .getByRole('button', { name: /Pay by card/ })
-    .click();
+  const sheet = await openPaymentOptions(page);
+  await sheet.getByRole('button', { name: /Pay by card/ }).click();
   await expect(rows(page)).toHaveCount(2);
   await topPage(page).getByRole('button', { name: 'Add new payment method' }).click();
   return fillCardForm(page, {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/demoService';
 import { openCreateRequest } from './support/createRequest';
-import { openMyRequests } from './support/myRequests';
+import { openDetails, openMyRequests } from './support/myRequests';
 import { pendingDoorToDoorItem } from './support/pendingItems';
 import { screenshot } from './support/screenshot';
 import { onTop, openSignedIn, topPage } from './support/signIn';
@@ -38,8 +38,7 @@ test('at 360 px the titles of pushed screens stand centred on their bars', async
   await page.goBack();
 
   await openMyRequests(page);
-  await onTop(page, 'MyRequestsScreen').getByText('PKG ID : MV-240402-0107').click();
-  const details = onTop(page, 'OnlinePurchaseDetailsScreen');
+  const details = await openDetails(page, 'MV-240402-0107');
   expect(await offCentre(details.getByRole('heading', { name: 'Door to door details' }))).toBeLessThan(2);
   await screenshot(page, 'request-details-title-360');
 });
@@ -48,8 +47,7 @@ test("at 360 px the details carousel's arrows stand beside the item card, not ov
   page,
 }) => {
   await openMyRequests(page);
-  await onTop(page, 'MyRequestsScreen').getByText('PKG ID : MV-240402-0107').click();
-  const details = onTop(page, 'OnlinePurchaseDetailsScreen');
+  const details = await openDetails(page, 'MV-240402-0107');
   const card = details.getByTestId('item-card').first();
   await card.scrollIntoViewIfNeeded();
   const cardBox = await card.boundingBox();

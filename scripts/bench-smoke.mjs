@@ -20,9 +20,12 @@ function run(command, args, env = process.env) {
 }
 
 const chromium = await chromiumOrExit('Benchmarks');
-const vite = path.join(root, 'node_modules', '.bin', 'vite');
-if (run(vite, ['build', '--mode', 'e2e', '--outDir', built, '--emptyOutDir', '--logLevel', 'warn']) !== 0)
-  process.exit(1);
+// `--built`: `npm test` has just built dist-e2e for the browser tests, the same way.
+if (!process.argv.includes('--built')) {
+  const vite = path.join(root, 'node_modules', '.bin', 'vite');
+  if (run(vite, ['build', '--mode', 'e2e', '--outDir', built, '--emptyOutDir', '--logLevel', 'warn']) !== 0)
+    process.exit(1);
+}
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, BENCH_BUILT: built, BENCH_RUNS: '1' };
 const benchmarks = readdirSync(path.join(root, 'bench'))

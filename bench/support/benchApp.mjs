@@ -89,15 +89,20 @@ export async function newPhonePage(browser) {
   return { context, page, cdp };
 }
 
-/** Opens the app signed in as the demo customer; resolves once the dashboard shows. */
-export async function openSignedIn(page) {
-  await page.goto(origin);
+/** Keeps the demo customer signed in, as a login does, in the storage of the origin `page` shows. */
+export async function rememberDemoCustomer(page) {
   await page.evaluate(() => {
     const keep = (key, kind, value) =>
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind, value }));
     keep('isLoginRememberKey', 'bool', true);
     keep('userIdKey', 'string', 'demo-user-1');
   });
+}
+
+/** Opens the app signed in as the demo customer; resolves once the dashboard shows. */
+export async function openSignedIn(page) {
+  await page.goto(origin);
+  await rememberDemoCustomer(page);
   await page.reload();
   await page.locator('[data-route="DashboardScreen"][data-top-page="true"]').waitFor({ timeout: 20_000 });
 }

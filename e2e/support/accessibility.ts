@@ -15,7 +15,7 @@ const failingImpacts = new Set(['serious', 'critical']);
  * Text and background pairs the design fixes to the colour, left out of the contrast rule. Any other pair, the
  * dark mode's own colours among them, is checked.
  */
-export const fixedColourPairs: readonly (readonly [text: string, background: string])[] = [
+const fixedColourPairs: readonly (readonly [text: string, background: string])[] = [
   // The brand blue: white on its bars, tabs and buttons; as text on white, on the page and on a selected row.
   ['#ffffff', '#40b9ea'],
   ['#40b9ea', '#ffffff'],

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The phone widths every screen must fit: the test viewport's and a small phone's. */
-export const guardedWidths = [412, 360] as const;
+const guardedWidths = [412, 360] as const;
 
 /**
  * Runs in the page: what does not fit the app's column. Nothing may reach past the column's right edge

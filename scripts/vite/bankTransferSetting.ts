@@ -23,7 +23,7 @@ export const demoBankTransfer = {
 /** The modes that are not a release: they fall back on the demo values. */
 const demoModes = new Set(['development', 'e2e', 'test']);
 
-export const missingSettingWarning = `${bankTransferSettingName} is not set: the bank-transfer page of this build shows no account details and asks the customer to contact support.`;
+const missingSettingWarning = `${bankTransferSettingName} is not set: the bank-transfer page of this build shows no account details and asks the customer to contact support.`;
 
 /**
  * What a build takes for VITE_BANK_TRANSFER: the setting as given when it reads (a setting of another

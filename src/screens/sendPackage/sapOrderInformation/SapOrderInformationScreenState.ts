@@ -40,8 +40,7 @@ export class SapOrderInformationScreenState
       this.userId = store.getString(signInKeys.userIdKey) ?? '';
     });
     const { sapRequestBool, requestId } = this.props;
-    if (sapRequestBool || requestId !== '') this.items.callGetSapItemApi(requestId, sapRequestBool);
-    else this.items.callGetSapItemApi('', false);
+    this.items.callGetSapItemApi(requestId, sapRequestBool);
     this.address.callSetDefaultAddressApi();
   }
 

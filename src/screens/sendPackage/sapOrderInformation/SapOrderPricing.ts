@@ -12,9 +12,6 @@ import type { SapOrderScreen } from './sapOrderScreen';
 
 /** The request priced from its items and addresses, then the cost screen. */
 export class SapOrderPricing implements NetworkResponse {
-  /** The last accepted pricing answer. */
-  pricing: SapPricing | undefined;
-
   constructor(
     private readonly screen: SapOrderScreen,
     private readonly addressStep: AddressStepFields,
@@ -41,14 +38,13 @@ export class SapOrderPricing implements NetworkResponse {
     ).callPostCreateRequestWithTokenWithQueryParam(this.context, true, userId);
   }
 
-  /** Keeps the figures, stores the nine cost values (not awaited), then opens the cost screen. */
+  /** Stores the nine cost values (not awaited), then opens the cost screen. */
   onResponse(_requestCode: number, body: string): void {
     const read = readPricingAnswer(parseAnswer(body));
     if ('refusal' in read) {
       if (read.refusal !== undefined) WidgetsHelper.customToast(this.context, read.refusal);
       return;
     }
-    this.pricing = read;
     this.screen.startWithoutWaiting('Storing the priced costs failed: ', async () => {
       const store = await this.context.platform.keyValue.open();
       for (const [key, value] of storedPricing(read)) void store.setString(key, value);

@@ -1,6 +1,5 @@
-import { JsonReader, msgOf, parseAnswer, successOf } from '../../../helpers/json';
-import { answerSuccess } from '../../../app/screen/answerSuccess';
-import { WidgetsHelper } from '../../../helpers/WidgetsHelper';
+import { JsonReader, parseAnswer, successOf } from '../../../helpers/json';
+import { answerSuccessToasted } from '../../../app/screen/answerSuccess';
 import { CodeValue } from '../../../models/CodeValue';
 import { RequestCode } from '../../../network/requestCodes';
 import { itemFilters } from '../../../widgets/itemForm/itemFilters';
@@ -91,8 +90,7 @@ export class SendAPackageState extends SapItemFormState<SendAPackageProps> {
   }
 
   private onAddAnswer(answer: ReturnType<typeof parseAnswer>): void {
-    if (answerSuccess(this.context, answer) !== 1) return;
-    WidgetsHelper.customToast(this.context, msgOf(answer));
+    if (answerSuccessToasted(this.context, answer) !== 1) return;
     const reader = new JsonReader('add_sap_item', answer);
     this.answerRequestId = reader.textForm('request_id');
     this.answerEditFlag = reader.boolOrNone('edit_request') ?? false;
